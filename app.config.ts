@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+
+import settingDefaults from './src/config/defaults.json';
+
+type SettingName = keyof typeof settingDefaults;
+
+// Every build setting comes from its EXPO_PUBLIC_* variable, or its default.
+const settings = Object.fromEntries(
+  (Object.keys(settingDefaults) as SettingName[]).map((name) => [
+    name,
+    process.env[name] ?? settingDefaults[name],
+  ]),
+) as Record<SettingName, string>;
+
+const config: ExpoConfig = {
+  name: 'Zelvio',
+  slug: 'zelvio',
+  scheme: 'zelvio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'ng.zelvio.app' },
+  android: {
+    package: 'ng.zelvio.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: { settings },
+};
+
+export default config;
