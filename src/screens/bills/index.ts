@@ -1,0 +1,20 @@
+import { Home } from '@/screens/onboarding/Home';
+
+// Shown as the placeholder page until this flow's screens are built.
+export const BillPayments = Home;
+export const CablePayments = Home;
+export const InternetSubs = Home;
+export const PowerBills = Home;
+export const EducationBills = Home;
+export const SelectBeneficiarySmartCard = Home;
+export const SelectBeneficiaryMeter = Home;
+export const SelectDataProvider = Home;
+export const SelectInternetPlan = Home;
+export const SelectCableProvider = Home;
+export const SelectCablePlan = Home;
+export const SelectEduBiller = Home;
+export const SelectEduBundle = Home;
+export const SelectPowerProvider = Home;
+export const InternetSubPins = Home;
+export const PowerToken = Home;
+export const EducationPins = Home;

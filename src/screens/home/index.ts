@@ -1,0 +1,5 @@
+import { Home } from '@/screens/onboarding/Home';
+
+// Shown as the placeholder page until this flow's screens are built.
+export const Dashboard = Home;
+export const Notifications = Home;
