@@ -1,0 +1,86 @@
+import {
+  biometricLoginBody,
+  passwordLoginBody,
+  pushTokenRecord,
+  scanPrompt,
+  sensorWord,
+  switchDeviceOtpBody,
+} from '../loginBodies';
+import { overlayUser } from '../userRecord';
+
+describe('pushTokenRecord', () => {
+  it.each([
+    ['android', { token: 'push-1' }, { android: 'push-1' }],
+    ['ios', { token: 'push-2', os: 'ios' }, { ios: 'push-2' }],
+    ['android', null, { android: '' }],
+    ['android', 'not-a-record', { android: '' }],
+    ['ios', { token: 42 }, { ios: '' }],
+  ] as const)('%s with %p', (platform, stored, expected) => {
+    expect(pushTokenRecord(platform, stored)).toEqual(expected);
+  });
+});
+
+describe('sign-in bodies', () => {
+  it('password body carries the address as typed and no other field', () => {
+    expect(
+      passwordLoginBody({ email: 'Ada@X.com', password: 'secret1' }, 'board', { android: 'p' }),
+    ).toEqual({
+      email: 'Ada@X.com',
+      password: 'secret1',
+      deviceId: 'board',
+      type: 'password',
+      firebaseToken: { android: 'p' },
+    });
+  });
+
+  it('biometric body never carries a password', () => {
+    const body = biometricLoginBody('ada@x.com', 'board', { ios: '' });
+    expect(body).toEqual({
+      email: 'ada@x.com',
+      firebaseToken: { ios: '' },
+      deviceId: 'board',
+      type: 'biometric',
+    });
+    expect(body).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['001234', 1234],
+    ['123456', 123456],
+    ['000000', 0],
+  ])('device-switch code %s is sent as the number %d', (otp, number) => {
+    expect(switchDeviceOtpBody('a@b.co', otp, 'board')).toEqual({
+      email: 'a@b.co',
+      otp: number,
+      deviceId: 'board',
+    });
+  });
+});
+
+describe('sensor texts', () => {
+  it.each([
+    ['android', 'FaceID', 'Fingerprint'],
+    ['ios', 'FaceID', 'FaceID'],
+    ['web', 'Fingerprint', 'Fingerprint'],
+  ] as const)('%s with sensor %s shows %s', (platform, kind, word) => {
+    expect(sensorWord(platform, kind)).toBe(word);
+  });
+
+  it('builds the prompt description', () => {
+    expect(scanPrompt('Fingerprint')).toBe(
+      'Scan your Fingerprint on the device scanner to continue',
+    );
+  });
+});
+
+describe('overlayUser', () => {
+  it('takes the reply fields and keeps the current token and the fields the reply lacks', () => {
+    const current = { token: 'keep', _id: 'u1', name: 'Ada', hasPin: false };
+    expect(overlayUser(current as never, { hasPin: true, token: 'other' })).toEqual({
+      token: 'keep',
+      _id: 'u1',
+      name: 'Ada',
+      hasPin: true,
+    });
+  });
+});

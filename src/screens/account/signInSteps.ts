@@ -1,0 +1,79 @@
+import type { UserRecord } from '@/core/types';
+
+/** The reply envelope of a password sign-in, as far as the login screen reads it. */
+export interface AppLoginReply {
+  success?: unknown;
+  token?: unknown;
+  data?: Record<string, unknown> | null;
+  registerDevice?: unknown;
+  switchDevice?: unknown;
+  message?: unknown;
+}
+
+export interface SwitchDeviceParams {
+  msg?: string;
+  email: string;
+  isRegisterDevice?: boolean;
+  isSwitchedDevice?: boolean;
+}
+
+/** One thing the login screen does after a reply; the screen performs them in order. */
+export type SignInStep =
+  | { kind: 'rememberEmail'; email: string }
+  | { kind: 'rememberToken'; token: string }
+  | { kind: 'signIn'; user: UserRecord }
+  | { kind: 'twoFactor'; otpRecord: Record<string, unknown> }
+  | { kind: 'verifyEmail'; token: string }
+  | { kind: 'switchDevice'; params: SwitchDeviceParams }
+  | { kind: 'toast'; text: string };
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * A completed sign-in: the token is remembered for later biometric sign-ins only here, once the
+ * account is verified and every factor has been passed.
+ */
+export function completedSignIn(
+  user: Record<string, unknown> | null | undefined,
+  token: unknown,
+): SignInStep[] {
+  const bearer = text(token);
+  const steps: SignInStep[] = [];
+  if (bearer) steps.push({ kind: 'rememberToken', token: bearer });
+  steps.push({ kind: 'signIn', user: { ...(user ?? {}), token: bearer } as UserRecord });
+  return steps;
+}
+
+/** What a password sign-in leads to, from the gateway's result and the address as typed. */
+export function passwordSignInSteps(
+  result: { error?: string | null; res?: AppLoginReply | null },
+  email: string,
+): SignInStep[] {
+  const reply = result.res ?? {};
+  if (reply.success === true) {
+    const user = reply.data ?? undefined;
+    const steps: SignInStep[] = [{ kind: 'rememberEmail', email }];
+    if (user?.verified === true && user.twoFactorAuth === true) {
+      const { token: _token, ...otpRecord } = user;
+      steps.push({ kind: 'twoFactor', otpRecord });
+    } else if (user?.verified === true) {
+      steps.push(...completedSignIn(user, reply.token));
+    } else {
+      steps.push({ kind: 'verifyEmail', token: text(reply.token) ?? '' });
+    }
+    return steps;
+  }
+
+  // Each of these is checked on its own: a refusal may carry several.
+  const steps: SignInStep[] = [];
+  const msg = text(reply.message);
+  if (reply.registerDevice === true) {
+    steps.push({ kind: 'switchDevice', params: { msg, email, isRegisterDevice: true } });
+  }
+  if (reply.switchDevice === true) {
+    steps.push({ kind: 'switchDevice', params: { msg, email, isSwitchedDevice: true } });
+  }
+  if (result.error) steps.push({ kind: 'toast', text: result.error });
+  return steps;
+}
