@@ -13,3 +13,5 @@ export const ConfirmSwitchDeviceOtp = Home;
 export const UpdateApp = Home;
 export const Suspended = Home;
 export const CreatePin = Home;
+
+export { compareVersions, isNewerVersion } from './versionCompare';
