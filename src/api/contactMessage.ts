@@ -1,0 +1,2 @@
+// The backend keeps this family for support messages; the app sends none.
+export const ContactMessage = {};
