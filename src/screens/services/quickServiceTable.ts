@@ -1,0 +1,59 @@
+import { ServiceName } from '@/core/enums';
+import type { ServiceRecord } from '@/core/types';
+
+/** The service screens a quick tile can open, by their route key in the services stack. */
+export type QuickServiceRoute =
+  | 'ConvertAirtimeMenu'
+  | 'AirtimePurchase'
+  | 'CablePayments'
+  | 'DataPurchase'
+  | 'EducationBills'
+  | 'WithdrawFunds'
+  | 'InternetSubs'
+  | 'PowerBills';
+
+export type QuickServiceIcon =
+  'transfer' | 'phone' | 'tv' | 'wifi' | 'academy' | 'withdrawal' | 'router' | 'plug';
+
+export interface QuickServiceEntry {
+  route: QuickServiceRoute;
+  icon: QuickServiceIcon;
+}
+
+// Funds transfer has no quick tile: it is reached through the wallet operations.
+const quickServiceTable: Partial<Record<string, QuickServiceEntry>> = {
+  [ServiceName.AirtimeConversion]: { route: 'ConvertAirtimeMenu', icon: 'transfer' },
+  [ServiceName.AirtimePurchase]: { route: 'AirtimePurchase', icon: 'phone' },
+  [ServiceName.CablePayments]: { route: 'CablePayments', icon: 'tv' },
+  [ServiceName.DataPurchase]: { route: 'DataPurchase', icon: 'wifi' },
+  [ServiceName.EducationBills]: { route: 'EducationBills', icon: 'academy' },
+  [ServiceName.FundWithdrawal]: { route: 'WithdrawFunds', icon: 'withdrawal' },
+  [ServiceName.InternetSubscriptions]: { route: 'InternetSubs', icon: 'router' },
+  [ServiceName.PowerBills]: { route: 'PowerBills', icon: 'plug' },
+};
+
+/** The tile of a service, or null for a service that has none. */
+export function quickServiceEntry(name: unknown): QuickServiceEntry | null {
+  return (
+    (typeof name === 'string' &&
+      Object.hasOwn(quickServiceTable, name) &&
+      quickServiceTable[name]) ||
+    null
+  );
+}
+
+/** The list with the record at `index` moved to the front, the others keeping their order. */
+export function moveToFront(services: readonly ServiceRecord[], index: number): ServiceRecord[] {
+  if (index < 0 || index >= services.length) return [...services];
+  return [services[index], ...services.slice(0, index), ...services.slice(index + 1)];
+}
+
+/** The stored list when it is a usable list of service records, else null. */
+export function storedServices(value: unknown): ServiceRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every(
+    (record) => typeof record === 'object' && record !== null && typeof record.name === 'string',
+  )
+    ? (value as ServiceRecord[])
+    : null;
+}
