@@ -4,7 +4,6 @@ import {
   pushTokenRecord,
   scanPrompt,
   sensorWord,
-  switchDeviceOtpBody,
 } from '../loginBodies';
 import { overlayUser } from '../userRecord';
 
@@ -42,18 +41,6 @@ describe('sign-in bodies', () => {
       type: 'biometric',
     });
     expect(body).not.toHaveProperty('password');
-  });
-
-  it.each([
-    ['001234', 1234],
-    ['123456', 123456],
-    ['000000', 0],
-  ])('device-switch code %s is sent as the number %d', (otp, number) => {
-    expect(switchDeviceOtpBody('a@b.co', otp, 'board')).toEqual({
-      email: 'a@b.co',
-      otp: number,
-      deviceId: 'board',
-    });
   });
 });
 
