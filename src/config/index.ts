@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+import settingDefaults from './defaults.json';
+import { parseSettings } from './schema';
+
+export type { Settings } from './schema';
+
+// app.config.ts places the resolved EXPO_PUBLIC_* values in extra.settings; the defaults cover a
+// run without that manifest (unit tests).
+const built = (Constants.expoConfig?.extra?.settings ?? {}) as Record<string, unknown>;
+
+export const settings = Object.freeze(parseSettings({ ...settingDefaults, ...built }));

@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { rootReducer } from './reducers';
+
+export type { TransactionsState } from './reducers';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** A fresh store; the app uses the single `store` below, tests make their own. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+// One hook per slice, so a screen re-renders only when the slice it draws changes.
+export const useUser = () => useAppSelector((state) => state.user);
+export const useWallet = () => useAppSelector((state) => state.wallet);
+export const useTransactionStats = () => useAppSelector((state) => state.transactionStats);
+export const useTransactions = () => useAppSelector((state) => state.transactions);
+export const useServices = () => useAppSelector((state) => state.services);
+export const useBiometric = () => useAppSelector((state) => state.biometric);
+export const useOnBoarding = () => useAppSelector((state) => state.onBoarding);
+export const useLoading = () => useAppSelector((state) => state.loading);
