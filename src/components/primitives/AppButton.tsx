@@ -1,0 +1,72 @@
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppStyles } from '../theme/appStyles';
+import { AppTheme, palette } from '../theme/appTheme';
+import { Spinner } from './Spinner';
+import { Touchable } from './Touchable';
+
+export type AppButtonProps = {
+  label: string;
+  onPress?: () => void;
+  /** primary: full accent button; secondary: small pale one; link: accent text only */
+  variant?: 'primary' | 'secondary' | 'link';
+  disabled?: boolean;
+  /** a white spinner replaces the caption */
+  busy?: boolean;
+  small?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function AppButton({
+  label,
+  onPress,
+  variant = 'primary',
+  disabled,
+  busy,
+  small,
+  accessibilityLabel,
+  style,
+}: AppButtonProps) {
+  const off = disabled || busy;
+  if (variant === 'link') {
+    return (
+      <Touchable
+        accessibilityLabel={accessibilityLabel ?? label}
+        onPress={onPress}
+        disabled={off}
+        style={style}
+      >
+        <Text style={[AppStyles.textPrimary, { fontFamily: AppTheme.btnFontFamily }]}>{label}</Text>
+      </Touchable>
+    );
+  }
+  const primary = variant === 'primary';
+  return (
+    <Touchable
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: !!off, busy: !!busy }}
+      onPress={onPress}
+      disabled={off}
+      style={[
+        primary ? AppStyles.button : AppStyles.secondaryButton,
+        primary && small && { minHeight: 34, alignSelf: 'center' },
+        primary && off && { backgroundColor: AppTheme.btnDisabledBg },
+        style,
+      ]}
+    >
+      {busy ? (
+        <Spinner color={palette.white} />
+      ) : (
+        <Text
+          style={[
+            primary ? AppStyles.buttonText : AppStyles.secondaryButtonText,
+            primary && small && { fontSize: 13, lineHeight: 30 },
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+    </Touchable>
+  );
+}

@@ -1,0 +1,4 @@
+export { AppTheme, palette, type AppThemeValues, type PaletteColor } from './appTheme';
+export { AppStyles, type AppStyleName } from './appStyles';
+export { KitTheme, type KitThemeValues } from './kitTheme';
+export { KitThemeProvider, ThemeProvider, useKitTheme } from './ThemeProvider';
