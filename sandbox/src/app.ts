@@ -1,0 +1,189 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { Ctx, SandboxSettings } from './context';
+import { openDatabase, wipe, type DB } from './db';
+import { Refusal } from './refusal';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerBankRoutes } from './routes/bank';
+import { registerFileRoutes, registerUploadServing } from './routes/files';
+import { registerOperatorRoutes } from './routes/operator';
+import { registerServiceRoutes } from './routes/services';
+import { registerSettingsRoutes } from './routes/settings';
+import { registerTransactionRoutes } from './routes/transactions';
+import { registerWalletRoutes } from './routes/wallet';
+import { seed } from './seed';
+
+export interface SandboxOptions {
+  // Database file, or ":memory:" for a database that lives as long as the process.
+  dbFile?: string;
+  // Port to listen on; 0 picks a free one. Without `listen: false` the sandbox listens at once.
+  port?: number;
+  listen?: boolean;
+  uploadsDir?: string;
+  tokenTtlMinutes?: number;
+  appVersion?: string;
+  // scrypt cost (N) for new password and PIN hashes.
+  hashCost?: number;
+  publicKey?: string;
+  demo?: Partial<SandboxSettings['demo']>;
+  seed?: boolean;
+  now?: () => number;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  db: DB;
+  ctx: Ctx;
+  // The origin the app uses (scheme, host and port; the API is below "/v1").
+  origin: string;
+  settings: SandboxSettings;
+  reset: () => Promise<void>;
+  close: () => Promise<void>;
+}
+
+export const defaultDemo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+
+const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const dbFile = options.dbFile ?? path.join('.sandbox', 'sandbox.db');
+  const inMemory = dbFile === ':memory:';
+  const uploadsDir =
+    options.uploadsDir ??
+    (inMemory
+      ? fs.mkdtempSync(path.join(os.tmpdir(), 'zelvio-sandbox-'))
+      : path.join(path.dirname(path.resolve(dbFile)), 'uploads'));
+  const settings: SandboxSettings = {
+    tokenTtlMinutes: options.tokenTtlMinutes ?? 24 * 60,
+    appVersion: options.appVersion ?? '1.0.0',
+    hashCost: options.hashCost ?? 16384,
+    uploadsDir,
+    publicKey: options.publicKey ?? 'pk_test_zelvio_sandbox',
+    demo: { ...defaultDemo, ...options.demo },
+  };
+  const db = openDatabase(dbFile);
+  const ctx: Ctx = {
+    db,
+    settings,
+    now: options.now ?? Date.now,
+    sendMail: (mail) => {
+      db.prepare(
+        'INSERT INTO mails (to_address, subject, body, link, code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(
+        mail.to,
+        mail.subject,
+        mail.body,
+        mail.link ?? null,
+        mail.code ?? null,
+        new Date(ctx.now()).toISOString(),
+      );
+    },
+  };
+
+  const reseed = () => seed(ctx);
+  const reset = async () => {
+    wipe(db);
+    fs.rmSync(uploadsDir, { recursive: true, force: true });
+    await reseed();
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || localOrigin.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
+
+  // The app sends "Content-Type: application/json" on bodiless PUT/DELETE requests too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
+    const content = String(raw);
+    if (content.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(content));
+    } catch {
+      done(new Refusal(400, 'The request body is not valid JSON'), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, raw, done) => done(null, Object.fromEntries(new URLSearchParams(String(raw)))),
+  );
+
+  app.setErrorHandler((error: FastifyError | Refusal, _req, reply) => {
+    if (error instanceof Refusal) {
+      return reply.code(error.status).send({
+        success: false,
+        message: error.message,
+        ...(error.errorValue === undefined ? {} : { error: error.errorValue }),
+        ...error.extra,
+      });
+    }
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    const message = status === 500 ? 'Something went wrong. Please try again.' : error.message;
+    return reply.code(status).send({ success: false, message, error: message });
+  });
+  app.setNotFoundHandler((req, reply) =>
+    reply
+      .code(404)
+      .send({
+        success: false,
+        message: 'Not found',
+        error: `No route for ${req.method} ${req.url}`,
+      }),
+  );
+
+  await app.register(
+    async (v1) => {
+      registerAccountRoutes(v1, ctx);
+      registerSettingsRoutes(v1, ctx);
+      registerFileRoutes(v1, ctx);
+      registerServiceRoutes(v1, ctx);
+      registerWalletRoutes(v1, ctx);
+      registerBankRoutes(v1, ctx);
+      registerTransactionRoutes(v1, ctx);
+    },
+    { prefix: '/v1' },
+  );
+  registerUploadServing(app, ctx);
+  await app.register(
+    async (operator) => registerOperatorRoutes(operator, ctx, { reset, seed: reseed }),
+    {
+      prefix: '/sandbox',
+    },
+  );
+  app.get('/', async (_req, reply) => reply.redirect('/sandbox/'));
+
+  if (options.seed !== false) await reseed();
+
+  let origin = '';
+  if (options.listen !== false) {
+    const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 4000 });
+    origin = address.replace('localhost', '127.0.0.1');
+  }
+
+  return {
+    app,
+    db,
+    ctx,
+    origin,
+    settings,
+    reset,
+    close: async () => {
+      await app.close();
+      db.close();
+      if (inMemory && !options.uploadsDir) fs.rmSync(uploadsDir, { recursive: true, force: true });
+    },
+  };
+}

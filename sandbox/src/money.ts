@@ -1,0 +1,92 @@
+import type { DB } from './db';
+import { newId, newDigits } from './security';
+import { refuse } from './refusal';
+
+// Amounts arrive as typed text ("1500", "150.50") or as a JSON number (150.5); they become whole kobo
+// without passing through floating-point arithmetic.
+export function toKobo(value: unknown, field = 'amount'): number {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
+  if (typeof text !== 'string') throw refuse(`Enter a valid ${field}`);
+  const match = /^\s*(\d{1,12})(?:\.(\d{1,2}))?\s*$/.exec(text);
+  if (!match) throw refuse(`Enter a valid ${field}`);
+  const kobo = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  if (kobo <= 0) throw refuse(`The ${field} must be greater than zero`);
+  return kobo;
+}
+
+export const toNaira = (kobo: number) => kobo / 100;
+
+export function formatNaira(kobo: number): string {
+  const naira = Math.floor(kobo / 100).toLocaleString('en-NG');
+  return `NGN ${naira}.${String(kobo % 100).padStart(2, '0')}`;
+}
+
+export function newReference(prefix: string): string {
+  return `ZLV-${prefix}-${Date.now().toString(36).toUpperCase()}-${newDigits(6)}`;
+}
+
+export interface MovementInput {
+  userId: string;
+  type: string;
+  status?: 'completed' | 'pending' | 'failed' | 'declined';
+  amountKobo: number;
+  description?: string;
+  reference?: string;
+  conversion?: unknown;
+  extras?: unknown;
+  createdAt?: string;
+}
+
+export function balanceOf(db: DB, userId: string): number {
+  const row = db.prepare('SELECT balance_kobo FROM wallets WHERE user_id = ?').get(userId) as
+    { balance_kobo: number } | undefined;
+  return row?.balance_kobo ?? 0;
+}
+
+export function recordTransaction(db: DB, input: MovementInput): string {
+  const id = newId();
+  const now = input.createdAt ?? new Date().toISOString();
+  db.prepare(
+    `INSERT INTO transactions (id, user_id, type, status, amount_kobo, reference, description,
+       conversion, extras, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    input.userId,
+    input.type,
+    input.status ?? 'completed',
+    input.amountKobo,
+    input.reference ?? newReference(input.type.slice(0, 4).toUpperCase()),
+    input.description ?? '',
+    input.conversion === undefined ? null : JSON.stringify(input.conversion),
+    input.extras === undefined ? null : JSON.stringify(input.extras),
+    now,
+    now,
+  );
+  return id;
+}
+
+// Must run inside a database transaction together with the transaction row it pays for.
+export function debit(db: DB, userId: string, amountKobo: number): void {
+  const result = db
+    .prepare(
+      'UPDATE wallets SET balance_kobo = balance_kobo - ? WHERE user_id = ? AND balance_kobo >= ?',
+    )
+    .run(amountKobo, userId, amountKobo);
+  if (result.changes !== 1) throw refuse('Insufficient wallet balance');
+}
+
+export function credit(db: DB, userId: string, amountKobo: number): void {
+  const result = db
+    .prepare('UPDATE wallets SET balance_kobo = balance_kobo + ? WHERE user_id = ?')
+    .run(amountKobo, userId);
+  if (result.changes !== 1) throw refuse('Wallet not found', 404);
+}
+
+// A debit and its completed transaction row, all or nothing.
+export function pay(db: DB, input: MovementInput): string {
+  return db.transaction(() => {
+    debit(db, input.userId, input.amountKobo);
+    return recordTransaction(db, { ...input, status: 'completed' });
+  })();
+}

@@ -1,0 +1,78 @@
+const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const style = `body{font-family:system-ui,sans-serif;max-width:60rem;margin:1.5rem auto;padding:0 1rem;color:#222}
+h1{color:#F7931A}section{margin:1.5rem 0}table{border-collapse:collapse;width:100%}
+td,th{border-bottom:1px solid #ddd;padding:.35rem;text-align:left;vertical-align:top;font-size:.9rem}
+button{margin:0 .2rem .2rem 0}code{background:#f4f4f4;padding:0 .2rem}.muted{color:#777}`;
+
+// One page for a person trying the app: the mailbox, pending conversions, users and a reset.
+export const operatorPage = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width"><title>Zelvio sandbox</title><style>${style}</style></head>
+<body><h1>Zelvio sandbox</h1>
+<p id="demo" class="muted"></p>
+<section><h2>Mailbox</h2>
+<form id="mailForm"><input id="address" placeholder="e-mail address (empty: all)" size="32">
+<button>Show mail</button></form><table id="mail"></table></section>
+<section><h2>Pending airtime conversions</h2><table id="conversions"></table></section>
+<section><h2>Users</h2><table id="users"></table></section>
+<section><h2>Database</h2><button id="reset">Reset and seed again</button></section>
+<script>
+const esc = (v) => String(v ?? '').replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';');
+const get = (path) => fetch('/sandbox' + path).then((r) => r.json());
+const post = (path, body) => fetch('/sandbox' + path, { method: 'POST',
+  headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body || {}) }).then((r) => r.json());
+async function mail() {
+  const address = document.getElementById('address').value.trim();
+  const { data } = await get('/mail' + (address ? '?address=' + encodeURIComponent(address) : ''));
+  document.getElementById('mail').innerHTML = '<tr><th>To</th><th>Subject</th><th>Message</th><th>When</th></tr>' +
+    data.map((m) => '<tr><td>' + esc(m.to) + '</td><td>' + esc(m.subject) + '</td><td>' + esc(m.body) +
+      (m.code ? '<br>Code: <code>' + esc(m.code) + '</code>' : '') +
+      (m.link ? '<br><a href="' + esc(m.link) + '" target="_blank">Open link</a>' : '') +
+      '</td><td class="muted">' + esc(m.createdAt) + '</td></tr>').join('');
+}
+async function conversions() {
+  const { data } = await get('/conversions');
+  document.getElementById('conversions').innerHTML = data.length === 0 ? '<tr><td class="muted">None pending</td></tr>' :
+    '<tr><th>User</th><th>Network</th><th>From</th><th>Airtime</th><th></th></tr>' + data.map((t) => {
+      const c = (t.conversion || [])[0] || {};
+      return '<tr><td>' + esc(t.username) + '</td><td>' + esc(c.network_name) + '</td><td>' + esc(c.number) +
+        '</td><td>NGN ' + esc(t.amount) + '</td><td><button data-approve="' + esc(t._id) + '">Approve</button>' +
+        '<button data-decline="' + esc(t._id) + '">Decline</button></td></tr>';
+    }).join('');
+}
+async function users() {
+  const { data } = await get('/users');
+  document.getElementById('users').innerHTML = '<tr><th>Username</th><th>E-mail</th><th>Balance</th><th>State</th><th></th></tr>' +
+    data.map((u) => '<tr><td>' + esc(u.username) + '</td><td>' + esc(u.email) + '</td><td>NGN ' + esc(u.balance) +
+      '</td><td>' + (u.verified ? 'verified' : 'unverified') + (u.suspended ? ', suspended' : '') +
+      '</td><td><button data-suspend="' + esc(u.username) + '" data-value="' + (!u.suspended) + '">' +
+      (u.suspended ? 'Lift suspension' : 'Suspend') + '</button>' +
+      (u.verified ? '' : '<button data-verify="' + esc(u.username) + '">Verify</button>') + '</td></tr>').join('');
+}
+const refresh = () => Promise.all([mail(), conversions(), users()]);
+document.getElementById('mailForm').addEventListener('submit', (e) => { e.preventDefault(); mail(); });
+document.getElementById('reset').addEventListener('click', async () => { await post('/reset'); refresh(); });
+document.body.addEventListener('click', async (e) => {
+  const d = e.target.dataset || {};
+  if (d.approve) await post('/conversions/' + d.approve + '/approve');
+  else if (d.decline) await post('/conversions/' + d.decline + '/decline');
+  else if (d.suspend) await post('/users/' + encodeURIComponent(d.suspend) + '/suspend', { value: d.value === 'true' });
+  else if (d.verify) await post('/users/' + encodeURIComponent(d.verify) + '/verify');
+  else return;
+  refresh();
+});
+get('/demo').then(({ data }) => { document.getElementById('demo').textContent =
+  'Demo account: ' + data.email + ' / ' + data.password + ', PIN ' + data.pin; });
+refresh();
+</script></body></html>`;
+
+export function resetPasswordPage(token: string, notice: string): string {
+  const form = token
+    ? `<form method="post" action="/sandbox/reset-password"><input type="hidden" name="token" value="${escape(token)}">
+<label>New password <input type="password" name="password" minlength="6" required></label>
+<button>Save password</button></form>`
+    : '';
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Reset your Zelvio password</title><style>${style}</style></head><body>
+<h1>Reset your password</h1>${notice ? `<p>${escape(notice)}</p>` : ''}${form}</body></html>`;
+}

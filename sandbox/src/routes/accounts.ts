@@ -1,0 +1,374 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { consumeByValue, consumeForUser, issueLinkToken, issueSixDigitCode } from '../codes';
+import {
+  authenticate,
+  bearerOf,
+  body,
+  findUser,
+  findUserByEmail,
+  liveSession,
+  ok,
+  originOf,
+  publicUser,
+  text,
+  touchUser,
+  type Ctx,
+  type SessionRow,
+  type UserRow,
+} from '../context';
+import { balanceOf, toNaira } from '../money';
+import { Refusal, refuse } from '../refusal';
+import { digest, hashSecret, newId, newToken, verifySecret } from '../security';
+import { isEmail, isPhone, isUsername, required } from '../validate';
+
+const registerDeviceMessage =
+  'This account has no registered device yet. Register this device to continue.';
+const switchDeviceMessage =
+  'This account is registered on another device. Switch to this device to continue.';
+
+export function openSession(
+  ctx: Ctx,
+  user: UserRow,
+  deviceId: string | null,
+  stage: SessionRow['stage'],
+): { token: string; tokenHash: string } {
+  const token = newToken();
+  const tokenHash = digest(token);
+  const now = ctx.now();
+  ctx.db
+    .prepare(
+      `INSERT INTO sessions (token_hash, user_id, device_id, stage, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    )
+    .run(tokenHash, user.id, deviceId, stage, now, now + ctx.settings.tokenTtlMinutes * 60_000);
+  return { token, tokenHash };
+}
+
+export function sendVerificationLink(ctx: Ctx, req: FastifyRequest, user: UserRow): void {
+  const token = issueLinkToken(ctx, user.id, 'email');
+  const link = `${originOf(req)}/v1/auth/accounts/confirm-email/${token}`;
+  ctx.sendMail({
+    to: user.email,
+    subject: 'Confirm your Zelvio e-mail address',
+    body: `Hello ${user.name}, open this link to confirm your e-mail address: ${link}`,
+    link,
+  });
+}
+
+function pushTokenOf(value: unknown): string | null {
+  if (!value || typeof value !== 'object') return null;
+  const token = Object.values(value as Record<string, unknown>).find(
+    (entry) => typeof entry === 'string' && entry !== '',
+  );
+  return typeof token === 'string' ? token : null;
+}
+
+const htmlPage = (title: string, message: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="font-family:sans-serif;max-width:32rem;margin:3rem auto">
+<h1>${title}</h1><p>${message}</p></body></html>`;
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const reload = (user: UserRow) => findUser(ctx, user.id) as UserRow;
+
+  app.post('/auth/accounts/register', async (req) => {
+    const b = body(req);
+    const name = required(text(b.name).replace(/\s+/g, ' '), 'Full name is required');
+    const username = required(text(b.username), 'Username is required');
+    const phone = required(text(b.phone), 'Phone number is required');
+    const email = required(text(b.email), 'Email address is required');
+    const password = typeof b.password === 'string' ? b.password : '';
+    if (!isUsername(username)) {
+      throw refuse('Usernames have 3 to 30 letters, digits, dots or underscores');
+    }
+    if (!isPhone(phone)) throw refuse('Enter a valid Nigerian phone number');
+    if (!isEmail(email)) throw refuse('Enter a valid email address');
+    if (password.length < 6) throw refuse('Passwords have at least 6 characters');
+    if (b.accept !== true) throw refuse('You must accept the terms and conditions');
+    if (findUserByEmail(ctx, email)) throw refuse('An account with this email already exists', 409);
+    if (ctx.db.prepare('SELECT 1 FROM users WHERE username = ?').get(username)) {
+      throw refuse('This username is taken', 409);
+    }
+    const id = newId();
+    const now = new Date(ctx.now()).toISOString();
+    const passwordHash = await hashSecret(password, ctx.settings.hashCost);
+    ctx.db.transaction(() => {
+      ctx.db
+        .prepare(
+          `INSERT INTO users (id, name, username, email, phone, password_hash, created_at, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(id, name, username, email, phone, passwordHash, now, now);
+      ctx.db.prepare('INSERT INTO wallets (user_id, balance_kobo) VALUES (?, 0)').run(id);
+    })();
+    const user = findUser(ctx, id) as UserRow;
+    sendVerificationLink(ctx, req, user);
+    return ok(publicUser(req, user), 'Registration successful. Check your e-mail to verify it.');
+  });
+
+  app.get<{ Params: { token: string } }>(
+    '/auth/accounts/confirm-email/:token',
+    async (req, reply) => {
+      const code = consumeByValue(ctx, 'email', req.params.token);
+      reply.type('text/html');
+      if (!code) {
+        reply.code(400);
+        return htmlPage('Link expired', 'This confirmation link is invalid or has expired.');
+      }
+      touchUser(ctx, code.user_id, { verified: 1 });
+      return htmlPage(
+        'E-mail confirmed',
+        'Your e-mail address is confirmed. You can now log in to Zelvio.',
+      );
+    },
+  );
+
+  app.put('/auth/accounts/get-email-confirmation-token', async (req) => {
+    const { user } = authenticate(ctx, req, { stages: ['unverified'] });
+    if (user.verified === 1) return ok(null, 'Your e-mail address is already verified');
+    sendVerificationLink(ctx, req, user);
+    return ok(null, 'A new confirmation link has been sent to your e-mail address');
+  });
+
+  app.post('/auth/accounts/forgot-password', async (req) => {
+    const email = text(body(req).email);
+    if (!isEmail(email)) throw refuse('Enter a valid email address');
+    const user = findUserByEmail(ctx, email);
+    if (user && user.deleted === 0) {
+      const token = issueLinkToken(ctx, user.id, 'password');
+      const link = `${originOf(req)}/sandbox/reset-password?token=${token}`;
+      ctx.sendMail({
+        to: user.email,
+        subject: 'Reset your Zelvio password',
+        body: `Open this link within an hour to choose a new password: ${link}`,
+        link,
+      });
+    }
+    // The same answer whether or not the address has an account.
+    const message = 'If the address has an account, password reset instructions are on their way.';
+    return ok(message, message);
+  });
+
+  const signIn = async (req: FastifyRequest) => {
+    const b = body(req);
+    const type = b.type === 'biometric' ? 'biometric' : 'password';
+    const deviceId = text(b.deviceId);
+    if (!deviceId) throw refuse('Device identifier missing');
+    const user = findUserByEmail(ctx, b.email);
+    const pushToken = pushTokenOf(b.firebaseToken);
+
+    if (type === 'biometric') {
+      // Only a live session of this account, taken on its bound device, vouches for the sensor.
+      const session = liveSession(ctx, bearerOf(req));
+      const refused = 'Biometric sign-in is not available. Log in with your password.';
+      if (!user || !session || session.user_id !== user.id || session.stage !== 'full') {
+        throw refuse(refused);
+      }
+      if (user.biometric !== 1) throw refuse('Biometric sign-in is not enabled for this account');
+      if (user.device_id !== deviceId || session.device_id !== deviceId) throw refuse(refused);
+      if (pushToken) touchUser(ctx, user.id, { push_token: pushToken });
+      return ok(publicUser(req, reload(user)), 'Login successful');
+    }
+
+    const password = typeof b.password === 'string' ? b.password : '';
+    if (!user || !(await verifySecret(password, user.password_hash))) {
+      throw refuse('Incorrect email or password');
+    }
+    if (pushToken) touchUser(ctx, user.id, { push_token: pushToken });
+    if (user.suspended === 1 || user.deleted === 1) {
+      // The app shows its suspension notice from these flags and logs the session out.
+      const { token } = openSession(ctx, user, deviceId, 'full');
+      return ok(publicUser(req, user), 'Your account has been suspended', { token });
+    }
+    if (user.verified !== 1) {
+      const { token } = openSession(ctx, user, deviceId, 'unverified');
+      return ok(publicUser(req, user), 'Your e-mail address is not verified yet', { token });
+    }
+    if (user.device_id === null) {
+      if (user.bind_on_first_sign_in !== 1) {
+        throw new Refusal(403, registerDeviceMessage, { registerDevice: true }, undefined);
+      }
+      touchUser(ctx, user.id, { device_id: deviceId, bind_on_first_sign_in: 0 });
+    } else if (user.device_id !== deviceId) {
+      throw new Refusal(403, switchDeviceMessage, { switchDevice: true }, undefined);
+    }
+    const fresh = reload(user);
+    const stage = fresh.two_factor === 1 ? 'otp' : 'full';
+    const { token } = openSession(ctx, fresh, deviceId, stage);
+    const message = stage === 'otp' ? 'Enter the code sent to your e-mail' : 'Login successful';
+    return ok(publicUser(req, fresh), message, { token });
+  };
+
+  app.post('/auth/accounts/app-login', signIn);
+  app.post('/auth/accounts/login', signIn);
+  app.post('/auth/accounts/biometric-login', async (req) => {
+    req.body = { ...body(req), type: 'biometric' };
+    return signIn(req);
+  });
+
+  app.get<{ Params: { id: string } }>('/auth/accounts/get-otp-code/:id', async (req) => {
+    const user = findUser(ctx, req.params.id);
+    const pending =
+      user &&
+      (ctx.db
+        .prepare(
+          `SELECT token_hash FROM sessions WHERE user_id = ? AND stage = 'otp' AND revoked_at IS NULL
+             AND expires_at > ? ORDER BY created_at DESC LIMIT 1`,
+        )
+        .get(user.id, ctx.now()) as { token_hash: string } | undefined);
+    if (!user || !pending) throw refuse('Log in with your password first');
+    const code = issueSixDigitCode(ctx, user.id, 'two_factor', pending.token_hash);
+    ctx.sendMail({
+      to: user.email,
+      subject: 'Your Zelvio login code',
+      body: `Your login code is ${code}. It expires in 10 minutes.`,
+      code,
+    });
+    return ok('A login code has been sent to your e-mail address');
+  });
+
+  app.post('/auth/accounts/verify-otp', async (req) => {
+    const code = text(body(req).otpcode);
+    if (!/^\d{6}$/.test(code)) throw refuse('Enter the 6-digit code sent to your e-mail');
+    const row = consumeByValue(ctx, 'two_factor', code);
+    const pending = row?.session_token_hash
+      ? (ctx.db
+          .prepare('SELECT * FROM sessions WHERE token_hash = ?')
+          .get(row.session_token_hash) as SessionRow | undefined)
+      : undefined;
+    if (!row || !pending || pending.revoked_at !== null || pending.expires_at <= ctx.now()) {
+      throw refuse('Invalid or expired code');
+    }
+    const user = findUser(ctx, row.user_id) as UserRow;
+    // The password step's session becomes whole too: the phone keeps its token for biometric sign-in.
+    ctx.db
+      .prepare("UPDATE sessions SET stage = 'full' WHERE token_hash = ?")
+      .run(pending.token_hash);
+    const { token } = openSession(ctx, user, pending.device_id, 'full');
+    return ok(publicUser(req, user), 'Login successful', { token });
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/auth/accounts/device-otp', async (req) => {
+    const email = text(req.query.email);
+    if (!isEmail(email)) throw refuse('Enter a valid email address');
+    const user = findUserByEmail(ctx, email);
+    if (user && user.verified === 1 && user.deleted === 0) {
+      const code = issueSixDigitCode(ctx, user.id, 'device');
+      ctx.sendMail({
+        to: user.email,
+        subject: 'Your Zelvio device code',
+        body: `Use ${code} to make this phone your Zelvio device. It expires in 10 minutes.`,
+        code,
+      });
+    }
+    return ok(null, 'A verification code has been sent to your e-mail address');
+  });
+
+  app.post<{ Querystring: { email?: string } }>('/auth/accounts/switch-device', async (req) => {
+    const b = body(req);
+    const deviceId = text(b.deviceId);
+    if (!deviceId) throw refuse('Device identifier missing');
+    const otp = b.otp;
+    const digits =
+      typeof otp === 'number' && Number.isInteger(otp) && otp >= 0 && otp < 1_000_000
+        ? String(otp)
+        : typeof otp === 'string' && /^\d{1,6}$/.test(otp)
+          ? otp
+          : null;
+    if (digits === null) throw refuse('Enter the 6-digit code sent to your e-mail');
+    const user = findUserByEmail(ctx, req.query.email);
+    if (!user) throw refuse('Invalid or expired code');
+    // The code travels as a number, so a code that begins with zeros arrives without them.
+    const outcome = consumeForUser(ctx, user.id, 'device', digits.padStart(6, '0'));
+    if (outcome === 'exhausted') throw refuse('Too many wrong codes. Request a new code.');
+    if (outcome !== 'ok') throw refuse('Invalid or expired code');
+    const hadDevice = user.device_id !== null;
+    ctx.db.transaction(() => {
+      touchUser(ctx, user.id, { device_id: deviceId, bind_on_first_sign_in: 0 });
+      ctx.db
+        .prepare(
+          `UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL
+             AND (device_id IS NULL OR device_id <> ?)`,
+        )
+        .run(ctx.now(), user.id, deviceId);
+    })();
+    const message = hadDevice
+      ? 'Device switched successfully. Log in to continue.'
+      : 'Device registered successfully. Log in to continue.';
+    return ok(null, message);
+  });
+
+  app.get('/auth/accounts/logout', async (req) => {
+    const { session } = authenticate(ctx, req, {
+      stages: ['otp', 'unverified'],
+      allowBlocked: true,
+    });
+    ctx.db
+      .prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ?')
+      .run(ctx.now(), session.token_hash);
+    return ok(null, 'Logged out');
+  });
+
+  app.get('/auth/accounts/dashboard', async (req) => {
+    const { user } = authenticate(ctx, req);
+    const counts = ctx.db
+      .prepare('SELECT status, COUNT(*) AS n FROM transactions WHERE user_id = ? GROUP BY status')
+      .all(user.id) as { status: string; n: number }[];
+    const count = (status: string) => counts.find((row) => row.status === status)?.n ?? 0;
+    return ok({
+      transactions: {
+        pending: count('pending'),
+        paid: count('completed'),
+        failed: count('failed'),
+        declined: count('declined'),
+      },
+      wallet: { balance: toNaira(balanceOf(ctx.db, user.id)) },
+    });
+  });
+
+  app.get('/auth/accounts/profile', async (req) => {
+    const { user } = authenticate(ctx, req);
+    return ok(publicUser(req, user));
+  });
+
+  app.put('/auth/accounts/update-details', async (req) => {
+    const { user } = authenticate(ctx, req);
+    const b = body(req);
+    const name = required(text(b.name).replace(/\s+/g, ' '), 'Full name is required');
+    const email = required(text(b.email), 'Email address is required');
+    const username = text(b.username) || user.username;
+    const phone = required(text(b.phone), 'Phone number is required');
+    if (!isEmail(email)) throw refuse('Enter a valid email address');
+    if (!isPhone(phone)) throw refuse('Enter a valid Nigerian phone number');
+    if (!isUsername(username)) {
+      throw refuse('Usernames have 3 to 30 letters, digits, dots or underscores');
+    }
+    const owner = findUserByEmail(ctx, email);
+    if (owner && owner.id !== user.id)
+      throw refuse('An account with this email already exists', 409);
+    const taken = ctx.db
+      .prepare('SELECT id FROM users WHERE username = ? AND id <> ?')
+      .get(username, user.id);
+    if (taken) throw refuse('This username is taken', 409);
+    touchUser(ctx, user.id, { name, email, username, phone });
+    return ok(publicUser(req, reload(user)), 'Profile updated');
+  });
+
+  app.get('/auth/accounts/activate-two-factor', async (req) => {
+    const { user } = authenticate(ctx, req);
+    const next = user.two_factor === 1 ? 0 : 1;
+    touchUser(ctx, user.id, { two_factor: next });
+    const message = next ? 'Two-factor sign-in activated' : 'Two-factor sign-in deactivated';
+    return ok(publicUser(req, reload(user)), message);
+  });
+
+  app.put('/auth/accounts/update-biometric-details', async (req) => {
+    const { user } = authenticate(ctx, req);
+    const enabled = body(req).biometricLogin;
+    if (typeof enabled !== 'boolean') throw refuse('biometricLogin must be true or false');
+    touchUser(ctx, user.id, { biometric: enabled ? 1 : 0 });
+    const message = enabled ? 'Biometric sign-in enabled' : 'Biometric sign-in disabled';
+    return ok(publicUser(req, reload(user)), message);
+  });
+}

@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import {
+  authenticate,
+  body,
+  findUser,
+  ok,
+  photoUrl,
+  publicUser,
+  text,
+  touchUser,
+  type Ctx,
+  type UserRow,
+} from '../context';
+import { refuse } from '../refusal';
+import { newId } from '../security';
+
+const imageTypes: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+};
+
+export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const removeFile = (file: string | null) => {
+    if (!file) return;
+    ctx.db.prepare('DELETE FROM photos WHERE file = ?').run(file);
+    fs.rm(path.join(ctx.settings.uploadsDir, file), { force: true }, () => undefined);
+  };
+
+  const upload = async (req: FastifyRequest, field: string | null) => {
+    const { user } = authenticate(ctx, req);
+    if (!req.isMultipart()) throw refuse('Send the picture as multipart form data');
+    const part = await req.file();
+    if (!part || (field !== null && part.fieldname !== field)) {
+      throw refuse(`Send the picture in the part "${field ?? 'file'}"`);
+    }
+    const extension = imageTypes[part.mimetype];
+    if (!extension) throw refuse('The picture must be a JPEG, PNG, GIF, WebP or HEIC image');
+    const content = await part.toBuffer();
+    if (content.length === 0) throw refuse('The picture is empty');
+    const file = `${newId()}.${extension}`;
+    fs.mkdirSync(ctx.settings.uploadsDir, { recursive: true });
+    fs.writeFileSync(path.join(ctx.settings.uploadsDir, file), content);
+    ctx.db
+      .prepare('INSERT INTO photos (file, user_id, mime, created_at) VALUES (?, ?, ?, ?)')
+      .run(file, user.id, part.mimetype, new Date(ctx.now()).toISOString());
+    removeFile(user.photo_file);
+    touchUser(ctx, user.id, { photo_file: file });
+    return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Picture saved');
+  };
+
+  app.post('/file/upload', (req) => upload(req, 'profile_image'));
+  app.put('/auth/accounts/update-photo', (req) => upload(req, null));
+
+  app.delete('/auth/accounts/delete-photo', async (req) => {
+    const { user } = authenticate(ctx, req);
+    removeFile(user.photo_file);
+    touchUser(ctx, user.id, { photo_file: null });
+    return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Picture removed');
+  });
+
+  app.post('/file', async (req) => {
+    const { user } = authenticate(ctx, req);
+    const file = path.basename(text(body(req).file_path));
+    const owned = ctx.db
+      .prepare('SELECT 1 FROM photos WHERE file = ? AND user_id = ?')
+      .get(file, user.id);
+    if (!owned) throw refuse('File not found', 404);
+    return ok({ file_path: file, url: photoUrl(req, file) });
+  });
+}
+
+// Pictures are public by address (the address itself is unguessable), like a CDN link.
+export function registerUploadServing(app: FastifyInstance, ctx: Ctx): void {
+  app.get<{ Params: { file: string } }>('/uploads/:file', async (req, reply) => {
+    const file = path.basename(req.params.file);
+    const row = ctx.db.prepare('SELECT mime FROM photos WHERE file = ?').get(file) as
+      { mime: string } | undefined;
+    const full = path.join(ctx.settings.uploadsDir, file);
+    if (!row || !fs.existsSync(full)) throw refuse('File not found', 404);
+    reply.type(row.mime).header('Cache-Control', 'public, max-age=3600');
+    return fs.createReadStream(full);
+  });
+}

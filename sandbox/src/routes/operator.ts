@@ -1,0 +1,271 @@
+import type { FastifyInstance } from 'fastify';
+
+import { consumeByValue } from '../codes';
+import { body, ok, text, touchUser, type Ctx } from '../context';
+import { balanceOf, credit, formatNaira, recordTransaction, toKobo, toNaira } from '../money';
+import { refuse } from '../refusal';
+import { hashSecret } from '../security';
+import { operatorPage, resetPasswordPage } from '../operatorPage';
+import { transactionRecord, type TransactionRow } from './transactions';
+
+interface Options {
+  reset: () => Promise<void>;
+  seed: () => Promise<void>;
+}
+
+// Operator and mailbox endpoints: what the service's staff, the mail server and the card network do.
+export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: Options): void {
+  const userByName = (username: string) => {
+    const user = ctx.db
+      .prepare('SELECT id FROM users WHERE username = ? OR email = ?')
+      .get(username, username) as { id: string } | undefined;
+    if (!user) throw refuse('No such user', 404);
+    return user;
+  };
+
+  app.get('/', async (_req, reply) => reply.type('text/html').send(operatorPage));
+
+  app.get('/health', async () => ok({ status: 'up' }));
+
+  app.get('/demo', async () => {
+    const { email, password, pin } = ctx.settings.demo;
+    return ok({ email, password, pin, username: 'demo', friend: 'tunde' });
+  });
+
+  app.get<{ Querystring: { address?: string } }>('/mail', async (req) => {
+    const address = text(req.query.address);
+    const rows = address
+      ? ctx.db.prepare('SELECT * FROM mails WHERE to_address = ? ORDER BY id DESC').all(address)
+      : ctx.db.prepare('SELECT * FROM mails ORDER BY id DESC LIMIT 100').all();
+    return ok(
+      (
+        rows as {
+          id: number;
+          to_address: string;
+          subject: string;
+          body: string;
+          link: string | null;
+          code: string | null;
+          created_at: string;
+        }[]
+      ).map((row) => ({
+        id: row.id,
+        to: row.to_address,
+        subject: row.subject,
+        body: row.body,
+        link: row.link,
+        code: row.code,
+        createdAt: row.created_at,
+      })),
+    );
+  });
+
+  app.get('/users', async () => {
+    const rows = ctx.db
+      .prepare(
+        'SELECT id, name, username, email, verified, suspended, deleted, device_id FROM users ORDER BY created_at',
+      )
+      .all() as {
+      id: string;
+      name: string;
+      username: string;
+      email: string;
+      verified: number;
+      suspended: number;
+      deleted: number;
+      device_id: string | null;
+    }[];
+    return ok(
+      rows.map((row) => ({
+        _id: row.id,
+        name: row.name,
+        username: row.username,
+        email: row.email,
+        verified: row.verified === 1,
+        suspended: row.suspended === 1,
+        deleted: row.deleted === 1,
+        deviceId: row.device_id,
+        balance: toNaira(balanceOf(ctx.db, row.id)),
+      })),
+    );
+  });
+
+  app.get('/conversions', async () => {
+    const rows = ctx.db
+      .prepare(
+        `SELECT t.*, u.username FROM transactions t JOIN users u ON u.id = t.user_id
+         WHERE t.type = 'airtime-conversion' AND t.status = 'pending' ORDER BY t.seq`,
+      )
+      .all() as (TransactionRow & { username: string })[];
+    return ok(rows.map((row) => ({ ...transactionRecord(row), username: row.username })));
+  });
+
+  const pendingConversion = (id: string) => {
+    const row = ctx.db
+      .prepare("SELECT * FROM transactions WHERE id = ? AND type = 'airtime-conversion'")
+      .get(id) as (TransactionRow & { user_id: string }) | undefined;
+    if (!row) throw refuse('No such conversion', 404);
+    if (row.status !== 'pending') throw refuse(`This conversion is already ${row.status}`, 409);
+    return row;
+  };
+
+  // Approval credits the airtime amount less the network's rate, once.
+  app.post<{ Params: { id: string } }>('/conversions/:id/approve', async (req) => {
+    const result = ctx.db.transaction(() => {
+      const row = pendingConversion(req.params.id);
+      const [entry] = JSON.parse(row.conversion ?? '[{}]') as Record<string, unknown>[];
+      const rate = Number(entry.networkRate ?? 0);
+      const creditKobo = Math.floor((row.amount_kobo * (100 - rate)) / 100);
+      ctx.db
+        .prepare(
+          "UPDATE transactions SET status = 'completed', amount_kobo = ?, conversion = ?, updated_at = ? WHERE id = ? AND status = 'pending'",
+        )
+        .run(
+          creditKobo,
+          JSON.stringify([{ ...entry, approved: true, amountToReceive: toNaira(creditKobo) }]),
+          new Date(ctx.now()).toISOString(),
+          row.id,
+        );
+      credit(ctx.db, row.user_id, creditKobo);
+      return creditKobo;
+    })();
+    return ok({ credited: toNaira(result) }, `Approved: ${formatNaira(result)} credited`);
+  });
+
+  app.post<{ Params: { id: string } }>('/conversions/:id/decline', async (req) => {
+    ctx.db.transaction(() => {
+      const row = pendingConversion(req.params.id);
+      const [entry] = JSON.parse(row.conversion ?? '[{}]') as Record<string, unknown>[];
+      ctx.db
+        .prepare(
+          "UPDATE transactions SET status = 'declined', conversion = ?, updated_at = ? WHERE id = ?",
+        )
+        .run(
+          JSON.stringify([{ ...entry, approved: false }]),
+          new Date(ctx.now()).toISOString(),
+          row.id,
+        );
+    })();
+    return ok(null, 'Conversion declined');
+  });
+
+  const checkout = (reference: string) => {
+    const row = ctx.db.prepare('SELECT * FROM checkouts WHERE reference = ?').get(reference) as
+      | { reference: string; status: string; amount_kobo: number | null; expires_at: number }
+      | undefined;
+    if (!row) throw refuse('Unknown payment reference', 404);
+    return row;
+  };
+
+  app.get<{ Params: { ref: string } }>('/checkouts/:ref', async (req) => {
+    const row = checkout(req.params.ref);
+    return ok({
+      reference: row.reference,
+      status: row.status,
+      amount: row.amount_kobo === null ? null : toNaira(row.amount_kobo),
+    });
+  });
+
+  // The card network's answer for a checkout: paid with an amount, or abandoned.
+  app.post<{ Params: { ref: string } }>('/checkouts/:ref/pay', async (req) => {
+    const row = checkout(req.params.ref);
+    const b = body(req);
+    if (b.key !== undefined && b.key !== ctx.settings.publicKey)
+      throw refuse('Unknown public key', 403);
+    if (row.status !== 'initialized') throw refuse(`This payment is already ${row.status}`, 409);
+    if (row.expires_at <= ctx.now()) throw refuse('This payment has expired');
+    const amountKobo = toKobo(b.amount);
+    ctx.db
+      .prepare(
+        "UPDATE checkouts SET status = 'paid', amount_kobo = ?, paid_at = ? WHERE reference = ? AND status = 'initialized'",
+      )
+      .run(amountKobo, ctx.now(), row.reference);
+    return ok(
+      { reference: row.reference, status: 'paid', amount: toNaira(amountKobo) },
+      'Payment approved',
+    );
+  });
+
+  app.post<{ Params: { ref: string } }>('/checkouts/:ref/cancel', async (req) => {
+    const row = checkout(req.params.ref);
+    if (row.status !== 'initialized') throw refuse(`This payment is already ${row.status}`, 409);
+    ctx.db
+      .prepare("UPDATE checkouts SET status = 'cancelled' WHERE reference = ?")
+      .run(row.reference);
+    return ok({ reference: row.reference, status: 'cancelled' }, 'Payment cancelled');
+  });
+
+  const flag =
+    (column: 'suspended' | 'deleted' | 'verified') =>
+    async (req: { params: unknown; body: unknown }) => {
+      const { username } = req.params as { username: string };
+      const user = userByName(username);
+      const value = (req.body as { value?: unknown } | undefined)?.value !== false;
+      touchUser(ctx, user.id, { [column]: value ? 1 : 0 });
+      return ok({ username, [column]: value });
+    };
+
+  app.post('/users/:username/suspend', flag('suspended'));
+  app.post('/users/:username/delete', flag('deleted'));
+  app.post('/users/:username/verify', flag('verified'));
+
+  app.post<{ Params: { username: string } }>('/users/:username/release-device', async (req) => {
+    const user = userByName(req.params.username);
+    touchUser(ctx, user.id, { device_id: null, bind_on_first_sign_in: 0 });
+    return ok(null, 'Device binding removed');
+  });
+
+  // A bank transfer reaching a virtual account.
+  app.post<{ Params: { accountNumber: string } }>(
+    '/virtual-accounts/:accountNumber/deposit',
+    async (req) => {
+      const amountKobo = toKobo(body(req).amount);
+      const account = ctx.db
+        .prepare('SELECT user_id FROM virtual_accounts WHERE account_number = ?')
+        .get(req.params.accountNumber) as { user_id: string } | undefined;
+      if (!account) throw refuse('Unknown virtual account', 404);
+      ctx.db.transaction(() => {
+        credit(ctx.db, account.user_id, amountKobo);
+        recordTransaction(ctx.db, {
+          userId: account.user_id,
+          type: 'bank-transfer',
+          amountKobo,
+          description: `Bank transfer to virtual account ${req.params.accountNumber}`,
+        });
+      })();
+      return ok({ balance: toNaira(balanceOf(ctx.db, account.user_id)) }, 'Deposit credited');
+    },
+  );
+
+  app.post('/reset', async () => {
+    await options.reset();
+    return ok(null, 'Sandbox reset and seeded');
+  });
+
+  app.post('/seed', async () => {
+    await options.seed();
+    return ok(null, 'Sandbox seeded');
+  });
+
+  app.get<{ Querystring: { token?: string } }>('/reset-password', async (req, reply) =>
+    reply.type('text/html').send(resetPasswordPage(text(req.query.token), '')),
+  );
+
+  app.post('/reset-password', async (req, reply) => {
+    const b = body(req);
+    const token = text(b.token);
+    const password = typeof b.password === 'string' ? b.password : '';
+    reply.type('text/html');
+    if (password.length < 6)
+      return resetPasswordPage(token, 'Passwords have at least 6 characters.');
+    const code = consumeByValue(ctx, 'password', token);
+    if (!code) return resetPasswordPage('', 'This link is invalid or has expired.');
+    touchUser(ctx, code.user_id, {
+      password_hash: await hashSecret(password, ctx.settings.hashCost),
+    });
+    ctx.db
+      .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')
+      .run(ctx.now(), code.user_id);
+    return resetPasswordPage('', 'Your password is changed. Log in to Zelvio with the new one.');
+  });
+}
