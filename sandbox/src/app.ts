@@ -135,13 +135,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return reply.code(status).send({ success: false, message, error: message });
   });
   app.setNotFoundHandler((req, reply) =>
-    reply
-      .code(404)
-      .send({
-        success: false,
-        message: 'Not found',
-        error: `No route for ${req.method} ${req.url}`,
-      }),
+    reply.code(404).send({
+      success: false,
+      message: 'Not found',
+      error: `No route for ${req.method} ${req.url}`,
+    }),
   );
 
   await app.register(

@@ -1,0 +1,112 @@
+// A fresh in-memory sandbox on a free port, reached through the app's own gateway.
+import http from 'node:http';
+
+import { Account, Settings } from '@/api';
+import { createGateway, type Request } from '@/api/request';
+
+import { createSandbox, type Sandbox, type SandboxOptions } from '../src/app';
+
+export const DEVICE = 'sandbox-test-device';
+
+export interface Harness {
+  sandbox: Sandbox;
+  request: Request;
+  // POST to an operator endpoint below /sandbox.
+  operator: (
+    path: string,
+    body?: object,
+  ) => Promise<{ status: number; body: Record<string, unknown> }>;
+  close: () => Promise<void>;
+}
+
+// Plain node:http: the test environment replaces the global fetch.
+export function call(
+  method: string,
+  url: string,
+  body?: object,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      url,
+      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let parsed: Record<string, unknown> = {};
+          try {
+            parsed = JSON.parse(text) as Record<string, unknown>;
+          } catch {
+            parsed = { text };
+          }
+          resolve({ status: res.statusCode ?? 0, body: parsed });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+export async function startHarness(options: SandboxOptions = {}): Promise<Harness> {
+  // A low scrypt cost keeps the many hashes of a test run quick; the scheme is the same.
+  const sandbox = await createSandbox({ dbFile: ':memory:', port: 0, hashCost: 1024, ...options });
+  const request = createGateway({ baseURL: `${sandbox.origin}/v1`, timeoutMs: 20_000 });
+  return {
+    sandbox,
+    request,
+    operator: (path, body = {}) => call('POST', `${sandbox.origin}/sandbox${path}`, body),
+    close: () => sandbox.close(),
+  };
+}
+
+export const pushToken = { android: '' };
+
+// Signs in with the password on DEVICE; the seeded accounts bind to the first device they use.
+export async function signIn(request: Request, email: string, password: string): Promise<string> {
+  const { res } = await request(
+    Account.AppLogin({
+      email,
+      password,
+      deviceId: DEVICE,
+      type: 'password',
+      firebaseToken: pushToken,
+    }),
+  );
+  if (res?.success !== true || !res.token)
+    throw new Error(`sign-in refused: ${JSON.stringify(res)}`);
+  return res.token;
+}
+
+export async function balanceOf(harness: Harness, token: string): Promise<number> {
+  const { res } = await harness.request({
+    method: 'GET',
+    url: '/auth/wallet',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (res?.data as { balance: number }).balance;
+}
+
+export async function confirmPin(request: Request, token: string, pin: string) {
+  return request(Settings.ConfirmPin(pin, token));
+}
+
+// Registers an account and opens its e-mailed confirmation link.
+export async function registerVerified(
+  harness: Harness,
+  values: { name: string; username: string; email: string; phone: string; password: string },
+): Promise<void> {
+  const { error } = await harness.request(Account.Register({ ...values, accept: true }));
+  if (error) throw new Error(`registration refused: ${String(error)}`);
+  const link = latestMail(harness, values.email).link;
+  const reply = await call('GET', String(link));
+  if (reply.status !== 200) throw new Error('confirmation link refused');
+}
+
+export function latestMail(harness: Harness, address: string) {
+  return harness.sandbox.db
+    .prepare('SELECT * FROM mails WHERE to_address = ? ORDER BY id DESC LIMIT 1')
+    .get(address) as { subject: string; body: string; link: string | null; code: string | null };
+}
