@@ -1,9 +1,30 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AppStyles, ThemeProvider } from '@/components/theme';
+import { SessionGate } from '@/core/gate';
+import { store } from '@/core/store';
+import { gateViews } from '@/navigation/gateViews';
+import { DialogHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
+
+/** The root view: theme, state store, the hosts of toasts and dialogs, and the session gate. */
 export default function App() {
   return (
-    <View>
-      <Text>Zelvio</Text>
-    </View>
+    <ThemeProvider>
+      <Provider store={store}>
+        <GestureHandlerRootView style={[AppStyles.root, styles.fill]}>
+          <SafeAreaProvider>
+            <SessionGate views={gateViews} />
+            <ToastHost />
+            <DialogHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

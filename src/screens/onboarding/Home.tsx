@@ -1,19 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Body } from '@/components/Body';
+import { AppTitle } from '@/components/primitives';
 
-export type HomeProps = { route: { name: string } };
+export type HomeProps = { route?: { name: string } };
 
-/** Placeholder page: titled with the route it is shown under. */
+/** Placeholder page: titled with the name of the route it is shown under. */
 export function Home({ route }: HomeProps) {
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {`${route.name} Page`}
-      </Text>
-    </View>
+    <Body hasHeader>
+      <AppTitle>{`${route?.name ?? 'Home'} Page`}</AppTitle>
+    </Body>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20 },
-  title: { fontSize: 21, fontWeight: 'bold' },
-});

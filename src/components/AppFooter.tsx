@@ -1,0 +1,89 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/components/icons/AppIcon';
+import { Touchable } from '@/components/primitives';
+import type { IconName } from '@/components/icons/glyphs';
+import { AppTheme, palette } from '@/components/theme/appTheme';
+
+/** Tab icons by position, as [active, inactive]; any other position shows the active home icon. */
+const tabIcons: [IconName, IconName][] = [
+  ['home', 'home-outline'],
+  ['services', 'services-outline'],
+  ['history', 'history-outline'],
+  ['settings', 'settings-outline'],
+];
+
+function tabIcon(position: number, focused: boolean): IconName {
+  const icons = tabIcons[position];
+  if (!icons) return tabIcons[0][0];
+  return focused ? icons[0] : icons[1];
+}
+
+/** The tab bar: one button per tab, in tab order. */
+export function AppFooter({ state, descriptors, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const focusedOptions = descriptors[state.routes[state.index].key].options;
+  const barStyle = StyleSheet.flatten(focusedOptions.tabBarStyle) as ViewStyle | undefined;
+  if (barStyle?.display === 'none') return null;
+
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {state.routes.map((route, position) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === position;
+        const color = focused ? palette.accentText : palette.inactiveTab;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          // Also when the tab is focused already. The tab's own parameters are kept, not sent again:
+          // re-sending them would re-open the inner screen they name with its old parameters.
+          if (!event.defaultPrevented) {
+            navigation.dispatch({
+              ...CommonActions.navigate({ name: route.name, merge: true }),
+              target: state.key,
+            });
+          }
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Touchable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.tab}
+          >
+            <AppIcon name={tabIcon(position, focused)} size={24} color={color} />
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
+              {label}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    minHeight: AppTheme.footerHeight,
+    backgroundColor: AppTheme.footerDefaultBg,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 4, fontSize: 12, fontFamily: AppTheme.fontFamily },
+});

@@ -1,0 +1,5 @@
+export { openPath } from './linking';
+export { modalRoutes, routes, screenRoutes } from './routes';
+export type * from './routes';
+export { useModalParams } from './useModalParams';
+export { useParamOnce } from './useParamOnce';

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { palette } from '@/components/theme/appTheme';
+
+import { splashImage } from './onboardingImages';
+
+/** The start-up picture, filling the window, bouncing in. */
+export function Splash() {
+  const { width, height } = useWindowDimensions();
+  const scale = useRef(new Animated.Value(0.3)).current;
+
+  useEffect(() => {
+    const bounceIn = Animated.timing(scale, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.bounce,
+      useNativeDriver: false,
+    });
+    bounceIn.start();
+    return () => bounceIn.stop();
+  }, [scale]);
+
+  return (
+    <Animated.Image
+      accessibilityLabel="Zelvio"
+      source={splashImage}
+      resizeMode="cover"
+      style={[styles.splash, { width, height, transform: [{ scale }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ splash: { backgroundColor: palette.white } });
