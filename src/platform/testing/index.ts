@@ -1,7 +1,18 @@
 // Control helpers for the test doubles that jest.setup.ts installs for every test.
 import { alertControl } from './doubles/alert';
+import { appStateControl } from './doubles/appState';
+import { biometricsControl } from './doubles/biometrics';
+import { checkoutControl } from './doubles/checkout';
+import { clipboardControl } from './doubles/clipboard';
+import { contactsControl } from './doubles/contacts';
+import { deviceControl } from './doubles/device';
+import { imagePickerControl } from './doubles/imagePicker';
 import { plainStorageControl } from './doubles/keyValue';
+import { linkingControl } from './doubles/linking';
+import { notificationsControl } from './doubles/notifications';
+import { permissionsControl } from './doubles/permissions';
 import { protectedStorageControl } from './doubles/secureStore';
+import { shareControl } from './doubles/share';
 import { toastControl } from './doubles/toast';
 
 export type { ShownAlert } from './doubles/alert';
@@ -14,13 +25,45 @@ export const plainStorage = plainStorageControl;
 export const protectedStorage = protectedStorageControl;
 /** Toasts shown so far. */
 export const toasts = toastControl;
-/** Alerts shown so far; `alerts.press("Delete")` presses a button. */
+/** Alerts shown so far; `alerts.press('Delete')` presses a button of the newest open one. */
 export const alerts = alertControl;
+/** Posted local notifications, the badge, and delivery of push notifications to the app. */
+export const pushNotifications = notificationsControl;
+export const permissionRequests = permissionsControl;
+/** `appStates.change('background')` moves the app as the system would. */
+export const appStates = appStateControl;
+export const deviceInfo = deviceControl;
+/** No sensor by default; `biometricSensor.setSensor('Biometrics')`, `.failNextPrompt()`. */
+export const biometricSensor = biometricsControl;
+/** Cancelled by default; `contactPicker.setPickedNumber('08031234567')`. */
+export const contactPicker = contactsControl;
+export const photoPicker = imagePickerControl;
+export const clipboardText = clipboardControl;
+/** Links opened so far; `links.setCanOpen(false)`. */
+export const links = linkingControl;
+export const shareSheet = shareControl;
+/** The card checkout: values it opened with, `succeed()`, `cancel()`. */
+export const cardCheckout = checkoutControl;
+
+const controls = [
+  plainStorageControl,
+  protectedStorageControl,
+  toastControl,
+  alertControl,
+  notificationsControl,
+  permissionsControl,
+  appStateControl,
+  deviceControl,
+  biometricsControl,
+  contactsControl,
+  imagePickerControl,
+  clipboardControl,
+  linkingControl,
+  shareControl,
+  checkoutControl,
+];
 
 /** Back to a clean phone: run before every test by jest.setup.ts. */
 export function resetPlatformDoubles(): void {
-  plainStorageControl.reset();
-  protectedStorageControl.reset();
-  toastControl.reset();
-  alertControl.reset();
+  controls.forEach((control) => control.reset());
 }
