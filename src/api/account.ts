@@ -13,7 +13,7 @@ import {
 } from './descriptor';
 
 /** The push token sent at sign-in, in one field named after the platform. */
-export type PushTokenRecord = { android: string } | { ios: string };
+export type PushTokenRecord = { android: string } | { ios: string } | { web: string };
 
 export interface PasswordLoginValues {
   email: string;

@@ -5,7 +5,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestHeaders = Record<string, string>;
 
 // The refusal is a text unless an operation's envelope says otherwise.
-export type ErrorOf<X> = X extends { error?: infer E } ? E : string;
+export type ErrorOf<X> = 'error' extends keyof X ? X[keyof X & 'error'] : string;
 
 /** The backend's reply body as callers read it; `X` adds per-operation fields. */
 export type ReplyEnvelope<T = unknown, X extends object = object> = {

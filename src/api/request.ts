@@ -1,5 +1,5 @@
 // The one gateway to the backend: every call yields {data, error, res, raw} and never throws.
-import axios, { type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders } from 'axios';
 
 import { settings } from '@/config';
 import { Action_RemoveUser, Action_SetLoading } from '@/core/actions';
@@ -17,12 +17,20 @@ export const SIGN_OUT_DELAY_MS = 1000;
 
 const DEFAULT_HEADERS = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 
+/** The HTTP reply as received; it leaves out the request (and so its token). */
+export interface RawReply<B> {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  data: B;
+}
+
 export interface RequestResult<T = unknown, X extends object = object> {
   data: T | undefined;
   /** The backend's refusal, or the text of a failure the gateway has already toasted. */
   error: ErrorOf<X> | string | undefined;
   res: ReplyEnvelope<T, X> | undefined;
-  raw: AxiosResponse<ReplyEnvelope<T, X>> | undefined;
+  raw: RawReply<ReplyEnvelope<T, X>> | undefined;
 }
 
 export type Request = <T = unknown, X extends object = object>(
@@ -35,7 +43,7 @@ export interface GatewayOptions {
   timeoutMs: number;
 }
 
-type Exchange = { reply: AxiosResponse<Record<string, unknown>> } | { failure: string };
+type Exchange = { reply: RawReply<Record<string, unknown>> } | { failure: string };
 
 // Only a path below the base: no empty or dot segment can move the call to another endpoint.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
@@ -103,7 +111,13 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
         headers: descriptor.headers ?? DEFAULT_HEADERS,
       });
       const body = asRecord(response.data);
-      return body ? { reply: { ...response, data: body } } : { failure: UNEXPECTED_REPLY_TEXT };
+      if (!body) return { failure: UNEXPECTED_REPLY_TEXT };
+      const { status, statusText } = response;
+      const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<
+        string,
+        string
+      >;
+      return { reply: { status, statusText, headers, data: body } };
     } catch (error) {
       return { failure: describeFailure(error) };
     }
@@ -118,13 +132,13 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
 
     if ('failure' in outcome) {
       const text = outcome.failure;
-      safely(() => showToast(text));
+      safely(() => showToast(text, 'error'));
       return { data: undefined, error: text, res: undefined, raw: undefined };
     }
 
-    const reply = outcome.reply as unknown as AxiosResponse<ReplyEnvelope<T, X>>;
+    const reply = outcome.reply as RawReply<ReplyEnvelope<T, X>>;
     if (reply.status === 401 && dispatch) {
-      safely(() => showToast(SESSION_EXPIRED_TEXT));
+      safely(() => showToast(SESSION_EXPIRED_TEXT, 'error'));
       // Not cancelled by anything: the session ends even if the screen has gone.
       setTimeout(() => safely(() => dispatch(Action_RemoveUser())), SIGN_OUT_DELAY_MS);
     }

@@ -59,6 +59,9 @@ describe('replies from 200 to 499', () => {
       res: body,
       raw: expect.objectContaining({ status: expect.any(Number), data: body }),
     });
+    expect(result.raw?.headers['content-type']).toBe('application/json');
+    // The request that carried the token stays out of the result.
+    expect(JSON.stringify(result)).not.toContain('T0KEN');
     expect(toasts.texts()).toEqual([]);
     expect(store.getState().loading).toBe(false);
     expect(store.getState().user.token).toBe('T0KEN');
@@ -72,6 +75,15 @@ describe('replies from 200 to 499', () => {
     server.respondWith(reply(200, { data: { virtual_account: account } }));
     const result = await request(VirtualAccount.GetUserVirtualAccount('T0KEN'));
     expect(result.data?.virtual_account.account[0].accountNumber).toBe('99');
+    const refusal: string | undefined = result.error;
+    expect(refusal).toBeUndefined();
+  });
+
+  it('hands over a refusal that is a record, as the BVN check sends it', async () => {
+    server.respondWith(reply(400, { success: false, error: { responseMessage: 'Invalid BVN' } }));
+    const { error } = await request(VirtualAccount.VerifyBvn('T0KEN', { bvn: '1' }));
+    expect(typeof error === 'object' && error.responseMessage).toBe('Invalid BVN');
+    expect(toasts.texts()).toEqual([]);
   });
 });
 
