@@ -1,0 +1,61 @@
+import '@/navigation/testing/stubFlows';
+
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { modalRoutes } from '../routes';
+import { ServicesStack } from '../stacks';
+
+function renderServices() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <ServicesStack />
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+describe('modal host', () => {
+  it('shows the pop-up as the one screen of its own stack, named as the route', async () => {
+    const navigation = renderServices();
+    act(() => navigation.navigate(modalRoutes.SelectNetwork, { fieldName: 'network_name' }));
+    expect(
+      await screen.findByText('SelectNetwork screen {"fieldName":"network_name"}'),
+    ).toBeOnTheScreen();
+    const host = navigation.getRootState().routes[1];
+    expect(host.name).toBe(modalRoutes.SelectNetwork);
+    expect(host.state?.routes.map((route) => route.name)).toEqual([modalRoutes.SelectNetwork]);
+  });
+
+  it('hands the pop-up parameters that arrive while it is open', async () => {
+    const navigation = renderServices();
+    act(() => navigation.navigate(modalRoutes.SelectNetwork, { fieldName: 'first' }));
+    await screen.findByText(/"fieldName":"first"/);
+
+    act(() => navigation.navigate(modalRoutes.SelectNetwork, { fieldName: 'second' }));
+    expect(
+      await screen.findByText('SelectNetwork screen {"fieldName":"second"}'),
+    ).toBeOnTheScreen();
+
+    // New parameters on the outer route replace the old ones in the pop-up.
+    const hostKey = navigation.getRootState().routes[1].key;
+    act(() =>
+      navigation.dispatch({ ...CommonActions.replaceParams({ prop: 'MTN' }), source: hostKey }),
+    );
+    expect(await screen.findByText('SelectNetwork screen {"prop":"MTN"}')).toBeOnTheScreen();
+  });
+
+  it('closes back to the screen that opened it', async () => {
+    const navigation = renderServices();
+    act(() => navigation.navigate(modalRoutes.VortaRequest, { amount: '100' }));
+    await screen.findByText(/^VortaRequest screen/);
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('ServicesMenu');
+  });
+});
