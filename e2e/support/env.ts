@@ -1,0 +1,21 @@
+// Where the browser tests find the app and the sandbox; fixed ports so the web build can be reused.
+export const sandboxPort = Number(process.env.E2E_SANDBOX_PORT || 4310);
+export const webPort = Number(process.env.E2E_WEB_PORT || 4311);
+export const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+export const webOrigin = `http://127.0.0.1:${webPort}`;
+
+// The seeded accounts (the sandbox's defaults; the tests start it without overrides).
+export const demo = {
+  email: 'demo@zelvio.test',
+  password: 'demo1234',
+  pin: '1234',
+  username: 'demo',
+  name: 'Ada Okafor',
+};
+export const friend = {
+  email: 'tunde@zelvio.test',
+  password: 'demo1234',
+  pin: '1234',
+  username: 'tunde',
+  name: 'Tunde Bakare',
+};

@@ -1,0 +1,121 @@
+// The sandbox's operator and mailbox endpoints, for journeys to play the backend staff and the inbox.
+import { sandboxOrigin } from './env';
+
+export interface Mail {
+  id: number;
+  to: string;
+  subject: string;
+  body: string;
+  link: string | null;
+  code: string | null;
+  createdAt: string;
+}
+
+interface Envelope<T> {
+  success: boolean;
+  message?: string;
+  data: T;
+  error?: unknown;
+}
+
+async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+  const reply = await fetch(`${sandboxOrigin}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const envelope = (await reply.json()) as Envelope<T>;
+  if (!reply.ok || envelope.success !== true) {
+    throw new Error(`${method} ${path}: ${reply.status} ${JSON.stringify(envelope)}`);
+  }
+  return envelope.data;
+}
+
+/** Wipes the sandbox and seeds it again: the demo accounts as they were at start. */
+export const resetSandbox = () => call<null>('POST', '/sandbox/reset');
+
+/** Mail sent to an address, newest first. */
+export const readMail = (address: string) =>
+  call<Mail[]>('GET', `/sandbox/mail?address=${encodeURIComponent(address)}`);
+
+/** The newest mail to the address that matches, once it has arrived (10 s at most). */
+export async function waitForMail(
+  address: string,
+  matches: (mail: Mail) => boolean = () => true,
+  sentAfterId = 0,
+): Promise<Mail> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const mail = (await readMail(address)).find(
+      (entry) => entry.id > sentAfterId && matches(entry),
+    );
+    if (mail) return mail;
+    if (Date.now() > deadline) throw new Error(`no matching mail for ${address}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The id of the newest mail to the address (0 when none), to wait for mail sent after it. */
+export const lastMailId = async (address: string) => (await readMail(address))[0]?.id ?? 0;
+
+/** Opens a mailed link (e-mail confirmation) as the person's mail app would. */
+export async function openMailLink(mail: Mail): Promise<void> {
+  if (!mail.link) throw new Error(`mail "${mail.subject}" has no link`);
+  const reply = await fetch(mail.link);
+  if (!reply.ok) throw new Error(`link refused: ${reply.status}`);
+}
+
+export interface PendingConversion {
+  _id: string;
+  username: string;
+  amount: number;
+  conversion: { network_name: string; number: string; amount: number; networkRate: number }[];
+}
+
+export const pendingConversions = () => call<PendingConversion[]>('GET', '/sandbox/conversions');
+export const approveConversion = (id: string) =>
+  call<{ credited: number }>('POST', `/sandbox/conversions/${id}/approve`);
+export const declineConversion = (id: string) =>
+  call<null>('POST', `/sandbox/conversions/${id}/decline`);
+
+/** The card network's answer to a sandbox checkout. */
+export const payCheckout = (reference: string, amount: number) =>
+  call<{ status: string }>('POST', `/sandbox/checkouts/${encodeURIComponent(reference)}/pay`, {
+    amount,
+  });
+export const cancelCheckout = (reference: string) =>
+  call<{ status: string }>('POST', `/sandbox/checkouts/${encodeURIComponent(reference)}/cancel`);
+
+export const suspendUser = (username: string, suspended = true) =>
+  call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/suspend`, {
+    value: suspended,
+  });
+export const verifyUser = (username: string) =>
+  call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/verify`);
+/** Forgets the account's bound device, so the next sign-in asks to register one. */
+export const releaseDevice = (username: string) =>
+  call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/release-device`);
+
+/** A bank transfer arriving in a virtual account. */
+export const depositToVirtualAccount = (accountNumber: string, amount: number) =>
+  call<{ balance: number }>('POST', `/sandbox/virtual-accounts/${accountNumber}/deposit`, {
+    amount,
+  });
+
+export interface SandboxUser {
+  _id: string;
+  username: string;
+  email: string;
+  balance: number;
+  suspended: boolean;
+  verified: boolean;
+  deviceId: string | null;
+}
+
+export const users = () => call<SandboxUser[]>('GET', '/sandbox/users');
+export const balanceOf = async (username: string) =>
+  (await users()).find((user) => user.username === username)?.balance;
+
+/** Asks the sandbox, as the app's device-switch screen does, to mail a device code. */
+export const requestDeviceCode = (email: string) =>
+  call<null>('GET', `/v1/auth/accounts/device-otp?email=${encodeURIComponent(email)}`);

@@ -1,0 +1,42 @@
+import { openApp, welcomeTitle } from './support/app';
+import { demo, sandboxOrigin } from './support/env';
+import {
+  lastMailId,
+  readMail,
+  requestDeviceCode,
+  resetSandbox,
+  waitForMail,
+} from './support/sandbox';
+import { expect, test } from './support/test';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a fresh browser goes from the splash through the slides to the welcome screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(welcomeTitle(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+});
+
+test("the demo account's mail can be read from the mailbox", async () => {
+  const inbox = await readMail(demo.email);
+  expect(inbox.map((mail) => mail.subject)).toContain('Welcome to Zelvio');
+
+  const since = await lastMailId(demo.email);
+  await requestDeviceCode(demo.email);
+  const mail = await waitForMail(demo.email, (entry) => entry.code !== null, since);
+  expect(mail.code).toMatch(/^\d{6}$/);
+  expect(mail.body).toContain(mail.code);
+});
+
+test('the operator page shows the mailbox and the pending conversion', async ({ page }) => {
+  await page.goto(`${sandboxOrigin}/sandbox/`);
+  await page.getByPlaceholder('e-mail address (empty: all)').fill(demo.email);
+  await page.getByRole('button', { name: 'Show mail' }).click();
+  await expect(page.getByRole('cell', { name: 'Welcome to Zelvio', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(1);
+});

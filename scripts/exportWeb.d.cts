@@ -1,0 +1,1 @@
+export function exportWeb(options: { outputDir: string; apiOrigin: string; quiet?: boolean }): void;
