@@ -4,8 +4,8 @@ import type { WalletRecord } from '@/core/types';
 import { bearerHeaders, get, post, type Token } from './descriptor';
 
 export interface FundWalletCardValues {
-  /** As typed; sent as a number. */
-  amount: string;
+  /** The checkout amount, or the text typed; sent as a number. */
+  amount: number | string;
   /** The `ref` of the card checkout start. */
   transactionReference: string;
 }
@@ -35,7 +35,8 @@ export const Wallet = {
 
   FundWalletCard: (token: Token, values: FundWalletCardValues) =>
     post<unknown>('/auth/wallet/fund-wallet', bearerHeaders(token), {
-      amount: Number.parseFloat(values.amount),
+      // Read as the form's number check reads it, so the credit matches the checkout.
+      amount: Number(values.amount),
       transactionReference: values.transactionReference,
     }),
 

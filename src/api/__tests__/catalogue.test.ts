@@ -262,6 +262,16 @@ const rows: Row[] = [
     },
   ],
   [
+    'Wallet.FundWalletCard',
+    () => Wallet.FundWalletCard(TOKEN, { amount: 150.5, transactionReference: 'ref-9' }),
+    {
+      method: 'POST',
+      url: '/auth/wallet/fund-wallet',
+      data: '{"amount":150.5,"transactionReference":"ref-9"}',
+      headers: bearer(),
+    },
+  ],
+  [
     'Wallet.FundWalletBank',
     () => Wallet.FundWalletBank(TOKEN, { amount: '1000' }),
     {
