@@ -69,6 +69,7 @@ export function Slides({ skip }: { skip: () => void }) {
       // A finger on the pager takes over from a scroll the pager started itself.
       onTouchStart={() => (scrollingTo.current = null)}
       style={styles.pager}
+      testID="slides"
     >
       {slideContent.map(({ heading, text }, index) => (
         <View key={heading} style={{ width }}>
