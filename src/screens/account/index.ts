@@ -1,17 +1,15 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const Login = Home;
-export const PasswordOtp = Home;
-export const Register = Home;
-export const Recover = Home;
-export const NewPassword = Home;
-export const PinOtp = Home;
-export const NewPin = Home;
-export const SwitchDevice = Home;
-export const ConfirmSwitchDeviceOtp = Home;
-export const UpdateApp = Home;
-export const Suspended = Home;
-export const CreatePin = Home;
+// The account flow: everything before the signed-in area, and the account gates.
+export { Login } from './Login';
+export { PasswordOtp } from './PasswordOtp';
+export { Register } from './Register';
+export { Recover } from './Recover';
+export { NewPassword } from './NewPassword';
+export { PinOtp } from './PinOtp';
+export { NewPin } from './NewPin';
+export { SwitchDevice } from './SwitchDevice';
+export { ConfirmSwitchDeviceOtp } from './ConfirmSwitchDeviceOtp';
+export { UpdateApp } from './UpdateApp';
+export { Suspended } from './Suspended';
+export { CreatePin } from './CreatePin';
 
 export { compareVersions, isNewerVersion } from './versionCompare';

@@ -1,5 +1,7 @@
 import type { UserRecord } from '@/core/types';
 
+import { errorText } from './errorText';
+
 /** The reply envelope of a password sign-in, as far as the login screen reads it. */
 export interface AppLoginReply {
   success?: unknown;
@@ -47,7 +49,7 @@ export function completedSignIn(
 
 /** What a password sign-in leads to, from the gateway's result and the address as typed. */
 export function passwordSignInSteps(
-  result: { error?: string | null; res?: AppLoginReply | null },
+  result: { error?: unknown; res?: AppLoginReply | null },
   email: string,
 ): SignInStep[] {
   const reply = result.res ?? {};
@@ -74,6 +76,7 @@ export function passwordSignInSteps(
   if (reply.switchDevice === true) {
     steps.push({ kind: 'switchDevice', params: { msg, email, isSwitchedDevice: true } });
   }
-  if (result.error) steps.push({ kind: 'toast', text: result.error });
+  const error = errorText(result.error);
+  if (error) steps.push({ kind: 'toast', text: error });
   return steps;
 }

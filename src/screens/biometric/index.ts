@@ -1,5 +1,3 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const SetupBiometric = Home;
-export const BiometricSetting = Home;
+// Biometric sign-in: the one-time set-up prompt and the on/off setting.
+export { SetupBiometric } from './SetupBiometric';
+export { BiometricSetting } from './BiometricSetting';

@@ -1,0 +1,179 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Account, type PushTokenRecord } from '@/api';
+import { request } from '@/api/request';
+import { AppButton, AppStyles, AppSubTitle, AppText, AppTitle, Body } from '@/components';
+import { Form, FormInput, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Action_SetLoading, Action_SetUser } from '@/core/actions';
+import { StorageKeys } from '@/core/enums';
+import { getItem } from '@/core/storage';
+import { useAppDispatch, useBiometric, useLoading } from '@/core/store';
+import { screenRoutes } from '@/navigation';
+import { authenticate, release } from '@/platform/biometrics';
+import { getDeviceId, platformName } from '@/platform/device';
+import { showToast } from '@/platform/toast';
+import { useSensorKind } from '@/screens/biometric/useSensorKind';
+import { useMounted } from '@/screens/home/useMounted';
+
+import {
+  biometricLoginBody,
+  passwordLoginBody,
+  pushTokenRecord,
+  scanPrompt,
+  sensorWord,
+} from './loginBodies';
+import { errorText } from './errorText';
+import { loginSchema } from './schemas';
+import { passwordSignInSteps } from './signInSteps';
+import { useSignInSteps } from './useSignInSteps';
+
+type LoginValues = { email: string; password: string };
+
+const storedText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** Signs in with e-mail and password, or with the phone's sensor once biometric sign-in is on. */
+export function Login() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const biometric = useBiometric();
+  const loading = useLoading();
+  const mounted = useMounted();
+  const runSteps = useSignInSteps();
+  const sensorKind = useSensorKind();
+  const [storedEmail, setStoredEmail] = useState('');
+  const [hasStoredToken, setHasStoredToken] = useState(false);
+  // Empty until the stored push token has been read.
+  const [firebaseToken, setFirebaseToken] = useState({} as PushTokenRecord);
+
+  useEffect(() => {
+    void getItem(StorageKeys.NotificationToken).then((stored) => {
+      if (mounted.current) setFirebaseToken(pushTokenRecord(platformName, stored));
+    });
+    void getItem(StorageKeys.UserEmail).then((email) => {
+      if (mounted.current && storedText(email)) setStoredEmail(storedText(email) as string);
+    });
+    // Biometric sign-in presents the token of an earlier completed sign-in; without one it is not offered.
+    void getItem(StorageKeys.UserToken).then((token) => {
+      if (mounted.current) setHasStoredToken(storedText(token) !== undefined);
+    });
+  }, [mounted]);
+
+  const word = sensorWord(platformName, sensorKind);
+  const offerBiometric = sensorKind !== '' && biometric.isEnabled === true && hasStoredToken;
+
+  return (
+    <Body hasHeader>
+      <AppTitle>Login Account</AppTitle>
+      <AppSubTitle>Welcome back, sign in to jump back in.</AppSubTitle>
+      <Form schema={loginSchema} initialValues={{ email: '', password: '' }} onSubmit={signIn}>
+        <FormInput
+          name="email"
+          label="Email Address/Username"
+          placeholder="Type in email"
+          keyboard="email-address"
+          returnKey="next"
+          type="emailAddress"
+          value={storedEmail}
+        />
+        <FormInput
+          name="password"
+          label="Password"
+          placeholder="Type in password"
+          returnKey="done"
+          type="password"
+        />
+        <AppButton
+          variant="link"
+          label="Forgot your password?"
+          style={styles.forgot}
+          onPress={() => navigation.navigate(screenRoutes.Recover)}
+        />
+        <FormSubmit text="Log In" />
+      </Form>
+      {offerBiometric && (
+        <>
+          <AppText style={AppStyles.textCenter}>OR</AppText>
+          <AppButton
+            label={`Login with ${word}`}
+            busy={loading}
+            style={AppStyles.appButton}
+            onPress={() => void biometricSignIn()}
+          />
+        </>
+      )}
+      <View style={styles.register}>
+        <AppText>Don’t have an account? </AppText>
+        <AppButton
+          variant="link"
+          label="Register here"
+          onPress={() => navigation.navigate(screenRoutes.Register)}
+        />
+      </View>
+    </Body>
+  );
+
+  async function signIn(
+    ...[values, { release: endSubmit, reset }]: Parameters<SubmitHandler<LoginValues>>
+  ) {
+    const deviceId = await getDeviceId();
+    const result = await request(
+      Account.AppLogin(passwordLoginBody(values, deviceId, firebaseToken)),
+      dispatch,
+    );
+    if (!mounted.current) return;
+    if (result.res?.success === true) reset();
+    endSubmit();
+    await runSteps(passwordSignInSteps(result, values.email));
+  }
+
+  async function biometricSignIn() {
+    const passed = await authenticate(scanPrompt(word));
+    if (!passed) {
+      dispatch(Action_SetLoading(false));
+      release();
+      return;
+    }
+    dispatch(Action_SetLoading(true));
+    const [email, token, deviceId] = await Promise.all([
+      getItem(StorageKeys.UserEmail),
+      getItem(StorageKeys.UserToken),
+      getDeviceId(),
+    ]);
+    const bearer = storedText(token);
+    if (!bearer) {
+      dispatch(Action_SetLoading(false));
+      release();
+      return;
+    }
+    const pending = request(
+      Account.AppLogin(
+        biometricLoginBody(storedText(email) ?? '', deviceId, firebaseToken),
+        bearer,
+      ),
+    );
+    release();
+    const { res, data, error } = await pending;
+    dispatch(Action_SetLoading(false));
+    if (!mounted.current) return;
+    if (res?.success === true) {
+      // The session continues with the token of the last completed sign-in, not one from this reply.
+      dispatch(Action_SetUser({ ...(data ?? {}), token: bearer }));
+    } else if (errorText(error)) {
+      showToast(errorText(error) as string);
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end' },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles, palette } from '@/components';
+
+type PromptCardProps = {
+  title: string;
+  text: string;
+  /** the system's back action while the card is up */
+  onBack: () => void;
+  /** the buttons, laid side by side */
+  children: ReactNode;
+  /** shown at the bottom of the screen, under the card */
+  footer?: ReactNode;
+};
+
+/** A centred card over the whole screen, on a dimmed background, with a row of buttons. */
+export function PromptCard({ title, text, onBack, children, footer }: PromptCardProps) {
+  return (
+    <NativeModal transparent visible animationType="fade" onRequestClose={onBack}>
+      <View style={styles.veil}>
+        <View style={styles.centre}>
+          <View accessibilityRole="alert" style={styles.card}>
+            <Text accessibilityRole="header" style={[AppStyles.modalTitle, AppStyles.textCenter]}>
+              {title}
+            </Text>
+            <Text style={[AppStyles.appText, AppStyles.textCenter]}>{text}</Text>
+            <View style={styles.buttons}>{children}</View>
+          </View>
+        </View>
+        {footer}
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: palette.veil, paddingBottom: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+});

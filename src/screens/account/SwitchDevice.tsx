@@ -1,0 +1,66 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { Account } from '@/api';
+import { request } from '@/api/request';
+import { AppParagraph, AppStyles, Modal, Spinner, Touchable, palette } from '@/components';
+import { Action_SetLoading } from '@/core/actions';
+import { useAppDispatch, useLoading } from '@/core/store';
+import { modalRoutes, useModalParams } from '@/navigation';
+import { showToast } from '@/platform/toast';
+import { useMounted } from '@/screens/home/useMounted';
+
+import type { SwitchDeviceParams } from './signInSteps';
+import { errorText } from './errorText';
+
+/** Asks the backend to mail a code that binds the account to this phone. */
+export function SwitchDevice() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const {
+    msg,
+    email = '',
+    isRegisterDevice,
+    isSwitchedDevice,
+  } = useModalParams<SwitchDeviceParams>();
+  const loading = useLoading();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const label = isRegisterDevice
+    ? 'Register Device'
+    : isSwitchedDevice
+      ? 'Switch device'
+      : undefined;
+
+  return (
+    <Modal title="New Device">
+      <AppParagraph>{msg ?? ''}</AppParagraph>
+      {label !== undefined && (
+        // Stays pressable while busy: a second press asks for a second code.
+        <Touchable
+          accessibilityLabel={label}
+          onPress={() => void requestCode()}
+          style={[AppStyles.button, AppStyles.appButton]}
+        >
+          {loading ? (
+            <Spinner color={palette.white} />
+          ) : (
+            <Text style={AppStyles.buttonText}>{label}</Text>
+          )}
+        </Touchable>
+      )}
+    </Modal>
+  );
+
+  async function requestCode() {
+    dispatch(Action_SetLoading(true));
+    const { res, error } = await request(Account.GetSwitchDeviceOTP(email), dispatch);
+    dispatch(Action_SetLoading(false));
+    if (!mounted.current) return;
+    if (res?.success === true) {
+      navigation.replace(modalRoutes.ConfirmSwitchDeviceOtp, { email });
+    } else {
+      showToast(errorText(error) ?? 'Connection Error');
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { formSchema, rules } from '@/components/form/schema';
+
+const MIN_PASSWORD = 'Minimum of 6 characters';
+
+export const loginSchema = formSchema({
+  email: rules.text('Email').required().email('Invalid email address'),
+  password: rules.text('Password').required().min(6, MIN_PASSWORD),
+});
+
+export const passwordOtpSchema = formSchema({
+  otpcode: rules.text('OTP Code').required().length(6),
+});
+
+export const registerSchema = formSchema({
+  name: rules.text('Full Name').required(),
+  username: rules.text('Username').required(),
+  phone: rules.text('Phone Number').required(),
+  email: rules.text('Email').required().email('Invalid email'),
+  password: rules.text('Password').required().min(6, MIN_PASSWORD),
+  accept: rules.boolean('Terms').required().isTrue('Must agree to terms & conditions'),
+});
+
+export const recoverSchema = formSchema({
+  email: rules.text('Email').required().email('Invalid email'),
+});
+
+export const newPasswordSchema = formSchema({
+  password: rules.text('Password').required().min(6, MIN_PASSWORD),
+});
+
+/** The 4-digit codes and PINs of the PIN forms. */
+export const fourDigitSchema = (name: string, label: string) =>
+  formSchema({ [name]: rules.text(label).required().length(4) });
+
+export const switchDeviceOtpSchema = formSchema({
+  otp: rules.text('OTP').required('OTP is required').length(6),
+});

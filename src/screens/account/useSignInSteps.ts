@@ -1,0 +1,61 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { Account } from '@/api';
+import { request } from '@/api/request';
+import { Action_SetUser } from '@/core/actions';
+import { StorageKeys } from '@/core/enums';
+import { setItem } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
+import { modalRoutes } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+
+import type { SignInStep } from './signInSteps';
+
+export const EMAIL_VERIFICATION_TITLE = 'Email Verification';
+export const EMAIL_VERIFICATION_TEXT =
+  'Your email address is not yet verified. Please check your inbox/spam to verify your email address.';
+
+/** Performs the steps of a sign-in reply in order, on the screen that received it. */
+export function useSignInSteps() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  return useCallback(
+    async (steps: SignInStep[]) => {
+      for (const step of steps) {
+        switch (step.kind) {
+          case 'rememberEmail':
+            void setItem(StorageKeys.UserEmail, step.email);
+            break;
+          case 'rememberToken':
+            void setItem(StorageKeys.UserToken, step.token);
+            break;
+          case 'signIn':
+            dispatch(Action_SetUser(step.user));
+            break;
+          case 'twoFactor':
+            // The code screen reads this record as it opens, so it must be in place first.
+            await setItem(StorageKeys.OTP, step.otpRecord);
+            navigation.navigate(modalRoutes.PasswordOtp);
+            break;
+          case 'verifyEmail':
+            void request(Account.Verification.GetEmailVerificationLink(step.token), dispatch);
+            showAlert(EMAIL_VERIFICATION_TITLE, EMAIL_VERIFICATION_TEXT, [{ text: 'OK' }], {
+              cancelable: true,
+            });
+            break;
+          case 'switchDevice':
+            navigation.navigate(modalRoutes.SwitchDevice, step.params);
+            break;
+          case 'toast':
+            showToast(step.text);
+            break;
+        }
+      }
+    },
+    [dispatch, navigation],
+  );
+}

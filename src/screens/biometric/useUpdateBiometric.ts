@@ -1,0 +1,45 @@
+import { useCallback, useRef } from 'react';
+
+import { Settings } from '@/api';
+import { request } from '@/api/request';
+import { Action_SetBiometric, Action_SetLoading, Action_SetUser } from '@/core/actions';
+import { useAppDispatch, useUser } from '@/core/store';
+import { showToast } from '@/platform/toast';
+import { overlayUser } from '@/screens/account/userRecord';
+import { useMounted } from '@/screens/home/useMounted';
+import { errorText } from '@/screens/account/errorText';
+
+/**
+ * Turns biometric sign-in on or off on the backend and, once it agrees, on this phone. Answers
+ * whether the change was made; a refusal shows the backend's text and changes nothing.
+ */
+export function useUpdateBiometric() {
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  const mounted = useMounted();
+  const current = useRef(user);
+  current.current = user;
+
+  return useCallback(
+    async (enabled: boolean): Promise<boolean> => {
+      dispatch(Action_SetLoading(true));
+      const { res, data, error } = await request(
+        Settings.UpdateBiometric(current.current.token, enabled),
+        dispatch,
+      );
+      // A reply for a screen that has gone (or a user who has signed out) is dropped.
+      if (!mounted.current) return false;
+      if (res?.success !== true) {
+        const text = errorText(error);
+        if (text) showToast(text);
+        return false;
+      }
+      dispatch(Action_SetBiometric({ show: false, isEnabled: enabled }));
+      dispatch(
+        Action_SetUser(overlayUser(current.current, data as Record<string, unknown> | undefined)),
+      );
+      return true;
+    },
+    [dispatch, mounted],
+  );
+}
