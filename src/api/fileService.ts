@@ -1,5 +1,6 @@
 // Files and the profile picture.
 import type { UserRecord } from '@/core/types';
+import type { PickedImage } from '@/platform/imagePicker';
 
 import {
   bearerHeaders,
@@ -10,19 +11,15 @@ import {
   type Token,
 } from './descriptor';
 
-/** A picture as the photo picker hands it over. */
-export interface PictureFile {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { PickedImage as PictureFile } from '@/platform/imagePicker';
 
 export const PROFILE_IMAGE_PART = 'profile_image';
 
-function pictureForm(picture: PictureFile): FormData {
+function pictureForm(picture: PickedImage): FormData {
   const form = new FormData();
+  if (picture.file) form.append(PROFILE_IMAGE_PART, picture.file, picture.name);
   // React Native's FormData sends a {uri, name, type} part as the file itself.
-  form.append(PROFILE_IMAGE_PART, picture as unknown as Blob);
+  else form.append(PROFILE_IMAGE_PART, picture as unknown as Blob);
   return form;
 }
 
@@ -42,7 +39,7 @@ export const FileService = {
     data,
   }: {
     token: Token;
-    data: PictureFile;
+    data: PickedImage;
   }): RequestDescriptor<Partial<UserRecord>> => ({
     method: 'POST',
     url: '/file/upload',

@@ -672,6 +672,17 @@ describe('the operation catalogue', () => {
     append.mockRestore();
   });
 
+  it('uploads the browser file itself, with its name, when the picker gives one', () => {
+    const file = new Blob(['png-bytes'], { type: 'image/png' });
+    const { data } = FileService.setProfilePhoto({
+      token: TOKEN,
+      data: { ...picture, name: 'me.png', type: 'image/png', file },
+    });
+    const part = (data as FormData).get('profile_image') as File;
+    expect([...(data as FormData).keys()]).toEqual(['profile_image']);
+    expect([part.name, part.type, part.size]).toEqual(['me.png', 'image/png', 9]);
+  });
+
   it.each(['..', '.', '', '%2e%2E', 'a/b', 'x?y=1', 'x#y', 'a\\b'])(
     'keeps path value %j inside its own segment',
     (value) => {

@@ -268,14 +268,21 @@ describe('what goes out', () => {
     await request(
       FileService.setProfilePhoto({
         token: 'T0KEN',
-        data: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+        data: {
+          uri: 'blob:p',
+          name: 'p.jpg',
+          type: 'image/jpeg',
+          file: new Blob(['JPEG-BYTES'], { type: 'image/jpeg' }),
+        },
       }),
     );
     const [sent] = server.received;
-    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.headers.authorization).toBe('Bearer T0KEN');
     expect(sent.headers).not.toHaveProperty('accept');
-    expect(sent.body).toContain('name="profile_image"');
+    expect(sent.body).toMatch(
+      /name="profile_image"; filename="p.jpg"\r\nContent-Type: image\/jpeg\r\n\r\nJPEG-BYTES\r\n/,
+    );
   });
 
   it('keeps an encoded path value in its one segment on the wire', async () => {
