@@ -47,6 +47,13 @@ export async function getItem<T = unknown>(key: StorageKeys): Promise<T | null> 
   }
 }
 
+/** Like getItem, but a failed read rejects instead of giving null (for read-modify-write). */
+export async function readItem<T = unknown>(key: StorageKeys): Promise<T | null> {
+  const text = await storeFor(key).getItem(key);
+  if (text === null || text === undefined) return null;
+  return fromText(text) as T;
+}
+
 /** Removes the key. Unlike the other two, a failure is passed on to the caller. */
 export async function removeItem(key: StorageKeys): Promise<void> {
   await storeFor(key).removeItem(key);

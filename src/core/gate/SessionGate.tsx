@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { subscribeAppState } from '@/platform/appState';
+
+import {
+  Action_RemoveUser,
+  Action_SetBiometric,
+  Action_SetOnBoarding,
+  Action_SetUser,
+} from '../actions';
+import { StorageKeys } from '../enums';
+import { requestPermissions } from '../notifications';
+import { getItem } from '../storage';
+import { useAppDispatch, useOnBoarding, useUser } from '../store';
+import type { BiometricRecord, OnBoardingRecord, UserRecord } from '../types';
+import { chooseView } from './chooseView';
+import { createInactivityRule } from './inactivity';
+
+export const SPLASH_MS = 5000;
+
+export interface GateViews {
+  Splash: ComponentType;
+  Slides: ComponentType<{ skip: () => void }>;
+  Suspended: ComponentType;
+  SignedIn: ComponentType;
+  SignIn: ComponentType;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Chooses the top-level view from the store alone: signing in is setting a user with a token,
+ * signing out is removing it.
+ */
+export function SessionGate({ views }: { views: GateViews }) {
+  const dispatch = useAppDispatch();
+  const onBoarding = useOnBoarding();
+  const user = useUser();
+  const [splash, setSplash] = useState(true);
+
+  // First show: permissions, the three stored records (each written back as read), the splash.
+  useEffect(() => {
+    let mounted = true;
+    requestPermissions();
+    void getItem<UserRecord>(StorageKeys.USER).then((stored) => {
+      if (mounted) dispatch(Action_SetUser(stored ?? undefined));
+    });
+    void getItem<BiometricRecord>(StorageKeys.BiometricSetup).then((stored) => {
+      if (mounted) dispatch(Action_SetBiometric(stored ?? undefined));
+    });
+    void getItem<OnBoardingRecord>(StorageKeys.OnBoarding).then((stored) => {
+      if (mounted)
+        dispatch(
+          Action_SetOnBoarding({
+            show: isRecord(stored) ? (stored as OnBoardingRecord).show : true,
+          }),
+        );
+    });
+    const splashTimer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(splashTimer);
+    };
+  }, [dispatch]);
+
+  useEffect(
+    () => subscribeAppState(createInactivityRule(() => dispatch(Action_RemoveUser()))),
+    [dispatch],
+  );
+
+  const skip = useCallback(() => {
+    dispatch(Action_SetOnBoarding({ show: false }));
+  }, [dispatch]);
+
+  switch (chooseView({ splash, onBoarding, user })) {
+    case 'Splash':
+      return <views.Splash />;
+    case 'Slides':
+      return <views.Slides skip={skip} />;
+    case 'Suspended':
+      return <views.Suspended />;
+    case 'SignedIn':
+      return <views.SignedIn />;
+    default:
+      return <views.SignIn />;
+  }
+}

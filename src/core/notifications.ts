@@ -1,0 +1,103 @@
+import { settings } from '@/config';
+import { notifications, type IncomingNotification } from '@/platform/notifications';
+import { requestStorageAndContacts } from '@/platform/permissions';
+
+import { StorageKeys } from './enums';
+import { setItem } from './storage';
+
+export const NOTIFICATION_CHANNEL = { id: 'zelvio', name: 'Zelvio' } as const;
+const SHORTCUT_ID = 'zelvio';
+const REMOTE_ACCENT = '#f0ad4e';
+
+export interface LocalNotificationRecord {
+  title: string;
+  message: string;
+}
+
+/** Posts a notification at once on the app's channel. Reports nothing, never throws. */
+export function LocalNotification({ title, message }: LocalNotificationRecord): void {
+  notifications
+    .postLocal({
+      channelId: NOTIFICATION_CHANNEL.id,
+      title,
+      message,
+      smallIcon: 'ic_launcher',
+      largeIcon: 'ic_launcher',
+      shortcutId: SHORTCUT_ID,
+      when: Date.now(),
+      removeWhenTapped: true,
+      vibrateMs: 300,
+      sound: 'default',
+    })
+    .catch(() => undefined);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// Push data values arrive as strings from the push service, so the flag may be the text "true".
+function isRemote(data: Record<string, unknown>): boolean {
+  return data.remote === true || data.remote === 'true';
+}
+
+async function raiseBadge(): Promise<void> {
+  const count = await notifications.getBadgeCount();
+  const next = typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count + 1 : 1;
+  await notifications.setBadgeCount(next);
+}
+
+/** The push service's "no new data" answer, which every notification ends with. */
+export const NO_NEW_DATA = 'noData';
+
+/**
+ * A remote notification (data `remote` true) is shown again as a local one and raises the badge by
+ * one; anything else is left alone.
+ */
+export async function handleNotification(
+  notification: IncomingNotification,
+): Promise<typeof NO_NEW_DATA> {
+  try {
+    const data = notification.data ?? {};
+    if (isRemote(data)) {
+      await notifications.postLocal({
+        channelId: NOTIFICATION_CHANNEL.id,
+        title: text(data.title) ?? notification.title ?? '',
+        message: text(data.message) ?? notification.message ?? '',
+        smallIcon: 'ic_action_name',
+        largeIcon: 'ic_action_name',
+        pictureUrl: settings.notificationPictureUrl,
+        color: REMOTE_ACCENT,
+        shortcutId: SHORTCUT_ID,
+        when: Date.now(),
+      });
+      await raiseBadge();
+    }
+  } catch {
+    // A notification that cannot be shown again is dropped.
+  }
+  return NO_NEW_DATA;
+}
+
+/** Process start: push registration is kept under NotificationToken; notifications go to the handler. */
+export function configurePushNotifications(): void {
+  try {
+    notifications.configurePush({
+      onRegister: (record) => void setItem(StorageKeys.NotificationToken, record),
+      onNotification: (notification) => void handleNotification(notification),
+    });
+  } catch {
+    // Registration failures are ignored.
+  }
+}
+
+export function createNotificationChannel(): void {
+  notifications
+    .createChannel(NOTIFICATION_CHANNEL.id, NOTIFICATION_CHANNEL.name)
+    .catch(() => undefined);
+}
+
+/** Asks for storage (photo library) and contacts access; the answers are not read. */
+export function requestPermissions(): void {
+  requestStorageAndContacts().catch(() => undefined);
+}
