@@ -657,11 +657,11 @@ describe('the operation catalogue', () => {
   });
 
   it('builds the same descriptors for internet and education pins', () => {
-    expect(InternetSubscription.GetInternetProvidersBundles(TOKEN, 'spectranet')).toStrictEqual(
-      EducationSubscription.GetEducationProvidersBundles(TOKEN, 'spectranet'),
+    expect(InternetSubscription.GetInternetProvidersBundles(TOKEN, 'smile-direct')).toStrictEqual(
+      EducationSubscription.GetEducationProvidersBundles(TOKEN, 'smile-direct'),
     );
-    expect(InternetSubscription.MakeEPinPayment(TOKEN, 'spectranet', ePin)).toStrictEqual(
-      EducationSubscription.MakeEPinPayment(TOKEN, 'spectranet', ePin),
+    expect(InternetSubscription.MakeEPinPayment(TOKEN, 'smile-direct', ePin)).toStrictEqual(
+      EducationSubscription.MakeEPinPayment(TOKEN, 'smile-direct', ePin),
     );
   });
 
