@@ -1,0 +1,78 @@
+import { PAYMENT_REFUSED_TEXT, refusalOf, replyDataMessage, replyMessage } from '../refusal';
+
+const taken = { success: true, message: 'Done' };
+
+describe('the refusal rule of the payment forms', () => {
+  it.each([
+    [
+      'an error',
+      { error: 'Insufficient balance', res: { success: false, error: 'Insufficient balance' } },
+      'Insufficient balance',
+    ],
+    [
+      'an error beside success true',
+      { error: 'Incorrect PIN', res: { success: true } },
+      'Incorrect PIN',
+    ],
+    ['a transport failure', { error: 'AxiosError: Network Error' }, 'AxiosError: Network Error'],
+    [
+      'success false with a message',
+      { res: { success: false, message: 'Service unavailable' } },
+      'Service unavailable',
+    ],
+    [
+      'success false with the message in data',
+      { data: { message: 'Plan sold out' }, res: { success: false } },
+      'Plan sold out',
+    ],
+    ['success false and no text', { res: { success: false } }, PAYMENT_REFUSED_TEXT],
+    [
+      'an error that is not a text',
+      { error: { phone: 'bad' }, res: { success: false } },
+      PAYMENT_REFUSED_TEXT,
+    ],
+    ['no reply at all', {}, PAYMENT_REFUSED_TEXT],
+  ])('%s is a refusal', (_case, reply, shown) => {
+    expect(refusalOf(reply)).toBe(shown);
+    expect(refusalOf(reply, true)).toBe(shown);
+  });
+
+  it.each([
+    ['success true', { res: taken }],
+    ['no success flag', { res: { message: 'Recharge queued' } }],
+    ['success as a text', { res: { success: 'true', message: 'ok' } }],
+  ])('%s goes through where only a refusal is looked for', (_case, reply) => {
+    expect(refusalOf(reply)).toBeUndefined();
+  });
+
+  it.each([
+    ['no success flag', { res: { message: 'Recharge queued' } }, 'Recharge queued'],
+    ['success as a text', { res: { success: 'true' } }, PAYMENT_REFUSED_TEXT],
+    ['success 1', { res: { success: 1 } }, PAYMENT_REFUSED_TEXT],
+  ])('%s is a refusal where success must be exactly true', (_case, reply, shown) => {
+    expect(refusalOf(reply, true)).toBe(shown);
+  });
+
+  it('takes success exactly true as taken where it is required', () => {
+    expect(refusalOf({ res: taken }, true)).toBeUndefined();
+  });
+});
+
+describe('the texts of a taken payment', () => {
+  it.each([
+    [{ res: { success: true, message: 'Done' } }, 'Done', ''],
+    [
+      {
+        data: { message: 'You bought 1GB' },
+        res: { success: true, message: 'Data purchase successful' },
+      },
+      'Data purchase successful',
+      'You bought 1GB',
+    ],
+    [{ data: null, res: { success: true } }, '', ''],
+    [{ data: 'text', res: { success: true, message: 42 } }, '', ''],
+  ])('%j gives %p and %p', (reply, message, dataMessage) => {
+    expect(replyMessage(reply)).toBe(message);
+    expect(replyDataMessage(reply)).toBe(dataMessage);
+  });
+});
