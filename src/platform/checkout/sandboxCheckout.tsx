@@ -1,0 +1,119 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reportCheckout, type CheckoutOutcome } from './sandboxPayments';
+import type { CardCheckoutProps } from './types';
+
+type SheetPayment = Pick<CardCheckoutProps, 'amount' | 'email' | 'reference' | 'publicKey'>;
+
+const naira = (amount: number) =>
+  `NGN ${amount.toLocaleString('en-NG', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The sandbox's card checkout: a sheet with the payment's amount and reference, paid or cancelled at a tap. */
+export function SandboxCheckout(props: CardCheckoutProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [payment, setPayment] = useState<SheetPayment | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+
+  useImperativeHandle(props.ref, () => ({
+    // Deferred past the current render, so values the screen set just before are the ones shown.
+    startTransaction: () => {
+      setTimeout(() => {
+        const { amount, email, reference, publicKey } = latest.current;
+        setProblem(null);
+        setBusy(false);
+        setPayment({ amount, email, reference, publicKey });
+      }, 0);
+    },
+    endTransaction: () => setPayment(null),
+  }));
+
+  const finish = async (outcome: CheckoutOutcome) => {
+    if (!payment || busy) return;
+    setBusy(true);
+    const refusal = await reportCheckout(outcome, payment);
+    setBusy(false);
+    if (outcome === 'cancel') {
+      setPayment(null);
+      latest.current.onCancel();
+    } else if (refusal) {
+      setProblem(refusal);
+    } else {
+      // The sheet stays until the screen ends the checkout, as the card gateway's does.
+      latest.current.onSuccess();
+    }
+  };
+
+  if (!payment) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => finish('cancel')}>
+      <View style={[styles.backdrop, { paddingTop: props.topMargin ?? 0 }]}>
+        <View
+          style={styles.sheet}
+          accessibilityRole="summary"
+          accessibilityLabel="Sandbox card payment"
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            Sandbox card payment
+          </Text>
+          <Text style={styles.amount}>{naira(payment.amount)}</Text>
+          <Text style={styles.line}>Reference: {payment.reference}</Text>
+          <Text style={styles.line}>{payment.email}</Text>
+          <Text style={styles.note}>
+            No card is charged: this test payment only goes to the sandbox.
+          </Text>
+          {problem ? (
+            <Text style={styles.problem} accessibilityRole="alert">
+              {problem}
+            </Text>
+          ) : null}
+          {busy ? <ActivityIndicator color={props.activityIndicatorColor} /> : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel payment"
+              style={styles.button}
+              disabled={busy}
+              onPress={() => finish('cancel')}
+            >
+              <Text style={styles.cancelText}>Cancel payment</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Pay ${naira(payment.amount)}`}
+              style={[styles.button, styles.pay]}
+              disabled={busy}
+              onPress={() => finish('pay')}
+            >
+              <Text style={styles.payText}>Pay {naira(payment.amount)}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Neutral payment-sheet look: the platform layer sits below the kit and has no theme of its own.
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 24,
+    gap: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121' },
+  amount: { fontSize: 26, fontWeight: '700', color: '#212121', marginVertical: 8 },
+  line: { fontSize: 14, color: '#424242' },
+  note: { fontSize: 13, color: '#757575', marginTop: 4 },
+  problem: { fontSize: 14, color: '#C62828' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
+  pay: { backgroundColor: '#00796B' },
+  cancelText: { fontSize: 15, fontWeight: '600', color: '#424242' },
+  payText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+});

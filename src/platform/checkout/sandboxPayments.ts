@@ -1,0 +1,25 @@
+import { settings } from '@/config';
+
+// The sandbox plays the card network: the sheet tells it how the payment ended, and the backend
+// credits the wallet only for a reference marked paid here.
+export type CheckoutOutcome = 'pay' | 'cancel';
+
+export async function reportCheckout(
+  outcome: CheckoutOutcome,
+  payment: { reference: string; amount: number; publicKey: string },
+): Promise<string | null> {
+  try {
+    const reply = await fetch(
+      `${settings.apiOrigin}/sandbox/checkouts/${encodeURIComponent(payment.reference)}/${outcome}`,
+      {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ amount: payment.amount, key: payment.publicKey }),
+      },
+    );
+    const envelope = (await reply.json()) as { success?: boolean; message?: string };
+    return envelope.success === true ? null : (envelope.message ?? 'The payment was refused');
+  } catch {
+    return 'The sandbox could not be reached';
+  }
+}
