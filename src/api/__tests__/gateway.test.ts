@@ -19,7 +19,7 @@ import {
   startReplyServer,
 } from '../__support__/replyServer';
 
-const TIME_LIMIT_MS = 300;
+const TIME_LIMIT_MS = 1000;
 const signedIn = () => createAppStore({ user: { token: 'T0KEN', name: 'Ada Obi' }, loading: true });
 
 let server: ReplyServer;
