@@ -1,61 +1,92 @@
-import type { ComponentProps } from 'react';
-import type { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+// The app's line icons, drawn on a 24-unit grid. A shape is a path; `c` entries are circles.
 
-type Glyph =
-  | { set: 'FontAwesome'; glyph: ComponentProps<typeof FontAwesome>['name'] }
-  | { set: 'Ionicons'; glyph: ComponentProps<typeof Ionicons>['name'] }
-  | { set: 'MaterialCommunityIcons'; glyph: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+export type Shape =
+  string | { c: [cx: number, cy: number, r: number]; fill?: boolean } | { d: string; fill: true };
 
-/** The app's icon names and the font glyph each is drawn with. */
+const circle = (cx: number, cy: number, r: number, fill = false): Shape => ({
+  c: [cx, cy, r],
+  fill,
+});
+const filled = (d: string): Shape => ({ d, fill: true });
+
+const HOME = 'M3 11l9-8 9 8M5 9.5V20h5v-6h4v6h5V9.5';
+const GRID = ['M4 4h6v6H4z', 'M14 4h6v6h-6z', 'M4 14h6v6H4z', 'M14 14h6v6h-6z'];
+const GEAR = 'M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1';
+const EYE = 'M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z';
+
 export const glyphs = {
-  back: { set: 'FontAwesome', glyph: 'angle-left' },
-  'chevron-down': { set: 'Ionicons', glyph: 'chevron-down' },
-  'chevron-right': { set: 'Ionicons', glyph: 'chevron-forward' },
-  'arrow-right': { set: 'Ionicons', glyph: 'arrow-forward' },
-  'exclamation-circle': { set: 'FontAwesome', glyph: 'exclamation-circle' },
-  info: { set: 'Ionicons', glyph: 'information-circle-outline' },
-  copy: { set: 'Ionicons', glyph: 'copy-outline' },
-  bin: { set: 'Ionicons', glyph: 'trash-outline' },
-  asterisk: { set: 'FontAwesome', glyph: 'asterisk' },
-  person: { set: 'Ionicons', glyph: 'person-outline' },
-  contacts: { set: 'Ionicons', glyph: 'people-outline' },
-  bank: { set: 'MaterialCommunityIcons', glyph: 'bank-outline' },
-  home: { set: 'Ionicons', glyph: 'home' },
-  'home-outline': { set: 'Ionicons', glyph: 'home-outline' },
-  services: { set: 'Ionicons', glyph: 'grid' },
-  'services-outline': { set: 'Ionicons', glyph: 'grid-outline' },
-  history: { set: 'Ionicons', glyph: 'time' },
-  'history-outline': { set: 'Ionicons', glyph: 'time-outline' },
-  settings: { set: 'Ionicons', glyph: 'settings' },
-  'settings-outline': { set: 'Ionicons', glyph: 'settings-outline' },
-  transfer: { set: 'MaterialCommunityIcons', glyph: 'swap-horizontal' },
-  wallet: { set: 'Ionicons', glyph: 'wallet-outline' },
-  phone: { set: 'Ionicons', glyph: 'call-outline' },
-  mail: { set: 'Ionicons', glyph: 'mail-outline' },
-  sms: { set: 'Ionicons', glyph: 'chatbubble-outline' },
-  whatsapp: { set: 'Ionicons', glyph: 'logo-whatsapp' },
-  twitter: { set: 'Ionicons', glyph: 'logo-twitter' },
-  facebook: { set: 'Ionicons', glyph: 'logo-facebook' },
-  globe: { set: 'Ionicons', glyph: 'globe-outline' },
-  share: { set: 'Ionicons', glyph: 'share-social-outline' },
-  lock: { set: 'Ionicons', glyph: 'lock-closed-outline' },
-  shield: { set: 'Ionicons', glyph: 'shield-checkmark-outline' },
-  fingerprint: { set: 'Ionicons', glyph: 'finger-print' },
-  camera: { set: 'Ionicons', glyph: 'camera-outline' },
-  card: { set: 'Ionicons', glyph: 'card-outline' },
-  cash: { set: 'Ionicons', glyph: 'cash-outline' },
-  data: { set: 'Ionicons', glyph: 'wifi' },
-  tv: { set: 'Ionicons', glyph: 'tv-outline' },
-  power: { set: 'Ionicons', glyph: 'flash-outline' },
-  school: { set: 'Ionicons', glyph: 'school-outline' },
-  bell: { set: 'Ionicons', glyph: 'notifications-outline' },
-  logout: { set: 'Ionicons', glyph: 'log-out-outline' },
-  eye: { set: 'Ionicons', glyph: 'eye-outline' },
-  'eye-off': { set: 'Ionicons', glyph: 'eye-off-outline' },
-  help: { set: 'Ionicons', glyph: 'help-circle-outline' },
-  check: { set: 'Ionicons', glyph: 'checkmark' },
-  close: { set: 'Ionicons', glyph: 'close' },
-  refresh: { set: 'Ionicons', glyph: 'refresh' },
-} satisfies Record<string, Glyph>;
+  back: ['M15 5l-7 7 7 7'],
+  'chevron-down': ['M6 9l6 6 6-6'],
+  'chevron-right': ['M9 6l6 6-6 6'],
+  'arrow-right': ['M5 12h14', 'M13 6l6 6-6 6'],
+  'exclamation-circle': [circle(12, 12, 10), 'M12 7v6', 'M12 16.5v.5'],
+  info: [circle(12, 12, 10), 'M12 11v6', 'M12 7.5v.5'],
+  copy: ['M9 9h11v11H9z', 'M5 15H4V4h11v1'],
+  bin: ['M4 7h16', 'M10 11v6', 'M14 11v6', 'M6 7l1 13h10l1-13', 'M9 7V4h6v3'],
+  asterisk: ['M12 4v16', 'M5 8l14 8', 'M19 8L5 16'],
+  person: [circle(12, 8, 4), 'M4 21c0-4 4-7 8-7s8 3 8 7'],
+  contacts: [
+    circle(9, 8, 3.5),
+    'M2 20c0-3.5 3-6 7-6s7 2.5 7 6',
+    circle(17, 9, 2.5),
+    'M17 14c3 0 5 2 5 5',
+  ],
+  bank: ['M3 10l9-6 9 6', 'M4 10h16', 'M6 10v8M10 10v8M14 10v8M18 10v8', 'M3 20h18'],
+  home: [filled(`${HOME}z`), HOME],
+  'home-outline': [HOME],
+  services: GRID.map(filled),
+  'services-outline': GRID,
+  history: [circle(12, 12, 9, true), circle(12, 12, 9), 'M12 7v5l3 3'],
+  'history-outline': [circle(12, 12, 9), 'M12 7v5l3 3'],
+  settings: [circle(12, 12, 7, true), circle(12, 12, 3), GEAR],
+  'settings-outline': [circle(12, 12, 7), circle(12, 12, 3), GEAR],
+  transfer: ['M4 8h15', 'M15 4l4 4-4 4', 'M20 16H5', 'M9 12l-4 4 4 4'],
+  wallet: ['M3 7h18v13H3z', 'M3 7l13-4v4', 'M15 12h6v4h-6z'],
+  phone: [
+    'M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z',
+  ],
+  mail: ['M3 5h18v14H3z', 'M3 5l9 8 9-8'],
+  sms: ['M4 4h16v12H8l-4 4z', 'M8 9h8', 'M8 12h5'],
+  whatsapp: [
+    'M3 21l1.5-5A9 9 0 1 1 8 19.5z',
+    'M9 8.5c0 4 2.5 6.5 6.5 6.5l1-1.5-2-1-1 1c-1-.5-2-1.5-2.5-2.5l1-1-1-2z',
+  ],
+  globe: [circle(12, 12, 9), 'M3 12h18', 'M12 3a14 14 0 0 1 0 18', 'M12 3a14 14 0 0 0 0 18'],
+  share: [
+    circle(18, 5, 2.5),
+    circle(6, 12, 2.5),
+    circle(18, 19, 2.5),
+    'M8.2 10.8l7.6-4.6',
+    'M8.2 13.2l7.6 4.6',
+  ],
+  lock: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'],
+  shield: ['M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z', 'M9 12l2 2 4-4'],
+  fingerprint: [
+    'M5 12a7 7 0 0 1 14 0v1',
+    'M8 12a4 4 0 0 1 8 0v2a9 9 0 0 1-1.5 5',
+    'M12 12v2.5a7 7 0 0 1-2 4.5',
+    'M5.5 16a10 10 0 0 0 1-3',
+  ],
+  camera: ['M3 8h4l2-3h6l2 3h4v11H3z', circle(12, 13, 3.5)],
+  card: ['M3 6h18v12H3z', 'M3 10h18', 'M7 15h4'],
+  cash: ['M2 7h20v10H2z', circle(12, 12, 2.5), 'M6 10v4', 'M18 10v4'],
+  data: [
+    'M2 9a15 15 0 0 1 20 0',
+    'M5 12.5a10 10 0 0 1 14 0',
+    'M8.5 16a5 5 0 0 1 7 0',
+    'M12 19.5v.5',
+  ],
+  tv: ['M3 7h18v12H3z', 'M8 3l4 4 4-4'],
+  power: ['M13 2L4 14h7l-1 8 9-12h-7z'],
+  school: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2.5 9 2.5 12 0v-5', 'M22 9v6'],
+  bell: ['M6 17v-6a6 6 0 0 1 12 0v6l2 2H4z', 'M10 21h4'],
+  logout: ['M10 4H4v16h6', 'M15 8l4 4-4 4', 'M19 12H9'],
+  eye: [EYE, circle(12, 12, 3)],
+  'eye-off': [EYE, circle(12, 12, 3), 'M3 3l18 18'],
+  help: [circle(12, 12, 10), 'M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.7v.5', 'M12 17v.5'],
+  check: ['M5 12l5 5 9-10'],
+  close: ['M6 6l12 12', 'M18 6L6 18'],
+  refresh: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'],
+} satisfies Record<string, Shape[]>;
 
 export type IconName = keyof typeof glyphs;

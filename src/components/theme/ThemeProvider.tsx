@@ -1,12 +1,12 @@
-import { useFonts } from '@expo-google-fonts/dm-sans/useFonts';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { loadFonts } from './fontLoader';
 import { themeFonts } from './fonts';
 import { KitTheme, type KitThemeValues } from './kitTheme';
 
 const KitThemeContext = createContext<KitThemeValues>(KitTheme);
 
-/** The kit theme for the elements below, without loading fonts (tests, stories). */
+/** The kit theme for the elements below, without loading fonts (tests). */
 export function KitThemeProvider({
   theme = KitTheme,
   children,
@@ -19,11 +19,19 @@ export function KitThemeProvider({
 
 /**
  * Loads the theme's fonts and provides the kit theme. Nothing is drawn until the fonts are ready, so
- * no text flashes in a fallback face; a font that fails to load falls back to the system face.
+ * no text flashes in a fallback face; if they cannot be loaded the app goes on in the system face.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(themeFonts);
-  if (!loaded && !error) return null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const done = () => shown && setReady(true);
+    loadFonts(themeFonts).then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!ready) return null;
   return <KitThemeProvider>{children}</KitThemeProvider>;
 }
 

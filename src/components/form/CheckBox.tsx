@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Touchable } from '../primitives/Touchable';
+import { AppStyles } from '../theme/appStyles';
+
+export type CheckBoxProps = {
+  checked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  role: 'checkbox' | 'radio';
+  accessibilityLabel: string;
+  children?: ReactNode;
+};
+
+/** The square box of the check box and the radio: an inner accent square when checked. */
+export function CheckBox({
+  checked,
+  onPress,
+  disabled,
+  role,
+  accessibilityLabel,
+  children,
+}: CheckBoxProps) {
+  return (
+    <Touchable
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled: !!disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      style={AppStyles.formCheckBoxWrapper}
+    >
+      <View style={AppStyles.formCheckBoxControl}>
+        {checked && <View testID="check-indicator" style={AppStyles.formCheckBoxIndicator} />}
+      </View>
+      <View style={{ flex: 1 }}>{children}</View>
+    </Touchable>
+  );
+}
+
+export function labelOf(children: ReactNode, fallback: string): string {
+  return typeof children === 'string' ? children : fallback;
+}

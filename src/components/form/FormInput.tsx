@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import {
+  TextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppStyles } from '../theme/appStyles';
+import { AppTheme, palette } from '../theme/appTheme';
+import { ErrorLine } from './ErrorLine';
+import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import { FormLabel, FormRow } from './FormRow';
+import { usePushedValue } from './usePushedValue';
+
+export type InputContentKind =
+  'telephoneNumber' | 'name' | 'emailAddress' | 'username' | 'password' | 'newPassword';
+
+const autoCompleteOf: Record<InputContentKind, TextInputProps['autoComplete']> = {
+  telephoneNumber: 'tel',
+  name: 'name',
+  emailAddress: 'email',
+  username: 'username',
+  password: 'password',
+  newPassword: 'new-password',
+};
+
+export type FormInputProps = {
+  name: string;
+  label?: string;
+  placeholder?: string;
+  type?: InputContentKind;
+  keyboard?: KeyboardTypeOptions;
+  returnKey?: ReturnKeyTypeOptions;
+  onChange?: (text: string) => void;
+  disable?: boolean;
+  /** a value pushed in by the screen (a number picked from the contacts) */
+  value?: string;
+};
+
+export function FormInput({
+  name,
+  label,
+  placeholder,
+  type,
+  keyboard = 'default',
+  returnKey = 'default',
+  onChange,
+  disable,
+  value,
+}: FormInputProps) {
+  const form = useFormHandle();
+  const fieldValue = useFieldValue<unknown>(name);
+  const error = useTouchedError(name);
+  const [focused, setFocused] = useState(false);
+  usePushedValue(name, value, (text) => onChange?.(text));
+
+  const changeText = (text: string) => {
+    form.change(name, text);
+    onChange?.(text);
+  };
+
+  return (
+    <FormRow>
+      <FormLabel text={label} />
+      <TextInput
+        accessibilityLabel={label || placeholder || name}
+        value={fieldValue === undefined || fieldValue === null ? '' : String(fieldValue)}
+        onChangeText={changeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.mutedText}
+        textContentType={type}
+        autoComplete={type ? autoCompleteOf[type] : undefined}
+        secureTextEntry={type === 'password' || type === 'newPassword'}
+        autoCapitalize={
+          type === 'emailAddress' || type === 'username' || type?.endsWith('assword')
+            ? 'none'
+            : undefined
+        }
+        keyboardType={keyboard}
+        returnKeyType={returnKey}
+        editable={!disable}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          AppStyles.formInput,
+          { borderColor: focused ? AppTheme.brandPrimary : AppTheme.inputBorderColor },
+        ]}
+      />
+      <ErrorLine message={error} />
+    </FormRow>
+  );
+}

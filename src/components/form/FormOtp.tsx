@@ -1,0 +1,77 @@
+import { Text, View, type ReturnKeyTypeOptions } from 'react-native';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import { AppStyles } from '../theme/appStyles';
+import { palette } from '../theme/appTheme';
+import { ErrorLine } from './ErrorLine';
+import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import { FormLabel, FormRow } from './FormRow';
+
+export type FormOtpProps = {
+  name: string;
+  label?: string;
+  numberOfInputs: number;
+  placeholder?: string;
+  returnKey?: ReturnKeyTypeOptions;
+  password?: boolean;
+};
+
+const WIDE_CELLS_UP_TO = 4;
+
+/**
+ * A row of one-character cells over one hidden input: typing moves on, deleting moves back, a pasted
+ * or auto-filled code spreads over the cells from the first, and filling the last closes the keyboard.
+ * The field holds the characters joined in order.
+ */
+export function FormOtp({
+  name,
+  label,
+  numberOfInputs,
+  placeholder,
+  returnKey = 'default',
+  password,
+}: FormOtpProps) {
+  const form = useFormHandle();
+  const fieldValue = useFieldValue<unknown>(name);
+  const error = useTouchedError(name);
+  const code = typeof fieldValue === 'string' ? fieldValue.slice(0, numberOfInputs) : '';
+  const inputRef = useBlurOnFulfill({ value: code, cellCount: numberOfInputs });
+  const wide = numberOfInputs <= WIDE_CELLS_UP_TO;
+
+  return (
+    <FormRow>
+      <FormLabel text={label} />
+      <CodeField
+        ref={inputRef}
+        value={code}
+        onChangeText={(text) => form.change(name, text.slice(0, numberOfInputs))}
+        cellCount={numberOfInputs}
+        rootStyle={AppStyles.otpCon}
+        keyboardType="number-pad"
+        returnKeyType={returnKey}
+        textContentType={password ? 'password' : 'telephoneNumber'}
+        secureTextEntry={password}
+        accessibilityLabel={label || 'Code'}
+        testID={`${name}-code`}
+        renderCell={({ index, symbol }) => (
+          <View
+            key={index}
+            testID={`${name}-cell`}
+            style={wide ? AppStyles.otpInputCon : AppStyles.otpInputConX}
+          >
+            <Text
+              style={[
+                AppStyles.otpInput,
+                !wide && AppStyles.otpInputX,
+                !symbol && { color: palette.mutedText },
+              ]}
+            >
+              {symbol ? (password ? '•' : symbol) : (placeholder ?? '')}
+            </Text>
+          </View>
+        )}
+      />
+      <ErrorLine message={error} />
+    </FormRow>
+  );
+}

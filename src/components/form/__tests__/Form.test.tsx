@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/components/testing';
+
+import {
+  Form,
+  FormCheckBox,
+  FormInput,
+  FormOtp,
+  FormSelectInput,
+  formSchema,
+  FormSubmit,
+  rules,
+  useFormHandle,
+  type FormHandle,
+  type SubmitHandler,
+} from '..';
+
+const conversionSchema = formSchema({
+  network_name: rules.text('Network').required().min(3),
+  number: rules.text('Mobile Number').required().min(10),
+  code: rules.text('Code').required(),
+});
+
+function renderForm(
+  children: ReactNode,
+  onSubmit: SubmitHandler<Record<string, unknown>> = jest.fn(),
+) {
+  return renderWithProviders(
+    <Form
+      schema={conversionSchema}
+      initialValues={{ network_name: '', number: '', code: '' }}
+      onSubmit={onSubmit}
+    >
+      {children}
+    </Form>,
+    { routeName: 'CreateVortaRequest' },
+  );
+}
+
+const conversionFields = (
+  <>
+    <FormSelectInput
+      name="network_name"
+      label="Network Provider"
+      placeholder="Select"
+      modalName="SelectNetwork"
+    />
+    <FormInput name="number" label="Mobile Number" />
+    <FormOtp name="code" label="Code" numberOfInputs={4} placeholder="0" />
+    <FormSubmit text="Proceed" />
+  </>
+);
+
+const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+
+describe('error lines', () => {
+  it('shows nothing before the first submit, even for a field typed into and left', async () => {
+    renderForm(conversionFields);
+    const number = screen.getByLabelText('Mobile Number');
+    fireEvent(number, 'focus');
+    fireEvent.changeText(number, '123');
+    fireEvent(number, 'blur');
+    await act(async () => {});
+    expect(screen.queryByText('Mobile Number must be at least 10 characters')).toBeNull();
+    expect(screen.queryByText('Field required')).toBeNull();
+  });
+
+  it('after a submit shows the required message under the empty input and code, never under the select', async () => {
+    const onSubmit = jest.fn();
+    renderForm(conversionFields, onSubmit);
+    fireEvent.press(proceed());
+    expect(await screen.findAllByText('Field required')).toHaveLength(2);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('shows a chosen select value that breaks a rule at once, without a submit', async () => {
+    const { navigation } = renderForm(conversionFields);
+    act(() => navigation.setParams({ fieldName: 'network_name', selectValue: 'Gl' }));
+    expect(await screen.findByText('Network must be at least 3 characters')).toBeOnTheScreen();
+    expect(screen.queryByText('Field required')).toBeNull();
+  });
+});
+
+describe('the submit button', () => {
+  it('is enabled at first show, off after a failing press until every error is gone, busy until release', async () => {
+    let release = () => {};
+    const onSubmit = jest.fn((_values, actions) => {
+      release = actions.release;
+    });
+    const { navigation } = renderForm(conversionFields, onSubmit);
+    expect(proceed()).toBeEnabled();
+
+    fireEvent.press(proceed());
+    await waitFor(() => expect(proceed()).toBeDisabled());
+
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '08031234567');
+    act(() => navigation.setParams({ fieldName: 'network_name', selectValue: 'MTN' }));
+    await act(async () => {});
+    expect(proceed()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Code'), '1234');
+    await waitFor(() => expect(proceed()).toBeEnabled());
+
+    fireEvent.press(proceed());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      network_name: 'MTN',
+      number: '08031234567',
+      code: '1234',
+    });
+    expect(proceed()).toBeDisabled();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    fireEvent.press(proceed());
+    await act(async () => {});
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    act(() => release());
+    expect(proceed()).toBeEnabled();
+    expect(screen.getByText('Proceed')).toBeOnTheScreen();
+  });
+
+  it('reset empties the fields and takes the error lines away', async () => {
+    let handle: FormHandle | undefined;
+    function Grab() {
+      handle = useFormHandle();
+      return null;
+    }
+    renderForm(
+      <>
+        {conversionFields}
+        <Grab />
+      </>,
+    );
+    fireEvent.press(proceed());
+    await screen.findAllByText('Field required');
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '0803');
+    await act(async () => {});
+    act(() => handle?.reset());
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('');
+    expect(screen.queryByText('Field required')).toBeNull();
+    expect(proceed()).toBeEnabled();
+  });
+});
+
+describe('FormInput', () => {
+  it('reports the field once at first show, writes a pushed-in value, and ignores an empty one', async () => {
+    const onChange = jest.fn();
+    const schema = formSchema({ phone: rules.text('Phone').required().min(5) });
+    function Screen() {
+      const [picked, setPicked] = useState('');
+      return (
+        <Form schema={schema} initialValues={{ phone: '070' }} onSubmit={jest.fn()}>
+          <FormInput name="phone" label="Phone" value={picked} onChange={onChange} />
+          <Text onPress={() => setPicked('08031234567')}>pick</Text>
+          <Text onPress={() => setPicked('')}>clear</Text>
+          <FormSubmit text="Go" />
+        </Form>
+      );
+    }
+    renderWithProviders(<Screen />);
+    expect(onChange.mock.calls).toEqual([['070']]);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+
+    fireEvent.press(screen.getByText('pick'));
+    expect(screen.getByLabelText('Phone')).toHaveDisplayValue('08031234567');
+    expect(onChange).toHaveBeenLastCalledWith('08031234567');
+
+    fireEvent.press(screen.getByText('clear'));
+    await act(async () => {});
+    expect(screen.getByLabelText('Phone')).toHaveDisplayValue('08031234567');
+  });
+});
+
+describe('FormCheckBox', () => {
+  it('shows a non-boolean value unchecked, and a press sets the field to false', async () => {
+    const onSubmit = jest.fn((_values, { release }) => release());
+    renderWithProviders(
+      <Form
+        schema={formSchema({ accept: rules.value('Accept') })}
+        initialValues={{ accept: 'yes' }}
+        onSubmit={onSubmit}
+      >
+        <FormCheckBox name="accept">I agree</FormCheckBox>
+        <FormSubmit text="Send" />
+      </Form>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I agree' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0][0]).toEqual({ accept: false });
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+  });
+});
+
+describe('FormOtp', () => {
+  const otpForm = (cells: number) => (
+    <Form
+      schema={formSchema({ otp: rules.text('Code') })}
+      initialValues={{ otp: '' }}
+      onSubmit={jest.fn()}
+    >
+      <FormOtp name="otp" label="Code" numberOfInputs={cells} placeholder="0" />
+    </Form>
+  );
+
+  it('spreads a pasted code over every cell', () => {
+    renderWithProviders(otpForm(4));
+    fireEvent.changeText(screen.getByLabelText('Code'), '4821');
+    const cells = screen.getAllByTestId('otp-cell');
+    expect(cells.map((cell) => within(cell).getByText(/./).props.children)).toEqual([
+      '4',
+      '8',
+      '2',
+      '1',
+    ]);
+  });
+
+  it.each([
+    [4, '23%'],
+    [6, '15%'],
+  ])('with %i cells draws cells %s of the row wide', (cells, width) => {
+    renderWithProviders(otpForm(cells));
+    const drawn = screen.getAllByTestId('otp-cell');
+    expect(drawn).toHaveLength(cells);
+    expect(drawn[0]).toHaveStyle({ width: width as `${number}%` });
+  });
+});
+
+describe('re-rendering', () => {
+  it('a keystroke in one field re-renders only that field’s control', async () => {
+    const renders: Record<string, number> = {};
+    const count = (id: string) => {
+      renders[id] = (renders[id] ?? 0) + 1;
+    };
+    const names = ['first', 'second', 'third', 'fourth'];
+    const schema = formSchema(
+      Object.fromEntries(names.map((name) => [name, rules.text(name).required().min(3)])),
+    );
+    renderWithProviders(
+      <Form
+        schema={schema}
+        initialValues={Object.fromEntries(names.map((name) => [name, '']))}
+        onSubmit={jest.fn()}
+      >
+        {names.map((name) => (
+          <Profiler key={name} id={name} onRender={count}>
+            <FormInput name={name} label={name} />
+          </Profiler>
+        ))}
+        <FormSubmit text="Send" />
+      </Form>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findAllByText('Field required')).toHaveLength(4);
+    const before = { ...renders };
+    fireEvent.changeText(screen.getByLabelText('second'), 'ab');
+    await act(async () => {});
+    expect(screen.getByText('second must be at least 3 characters')).toBeOnTheScreen();
+    expect(renders.second).toBeGreaterThan(before.second);
+    for (const sibling of ['first', 'third', 'fourth'])
+      expect(renders[sibling]).toBe(before[sibling]);
+  });
+});

@@ -1,0 +1,25 @@
+export {
+  Form,
+  useFieldValue,
+  useFormHandle,
+  useFormStatus,
+  useFormValid,
+  useTouchedError,
+} from './Form';
+export type { FormActions, FormHandle, FormProps, SubmitHandler } from './Form';
+export { FormInput, type FormInputProps, type InputContentKind } from './FormInput';
+export { FormSelectInput, type FormSelectInputProps } from './FormSelectInput';
+export { FormSubmit, type FormSubmitProps } from './FormSubmit';
+export { FormToggle, type FormToggleProps, type ToggleOption } from './FormToggle';
+export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
+export { FormRadio, type FormRadioProps } from './FormRadio';
+export { FormOtp, type FormOtpProps } from './FormOtp';
+export { ErrorLine } from './ErrorLine';
+export { FormLabel, FormRow } from './FormRow';
+export { FIELD_REQUIRED, formSchema, rules, type FormSchema } from './schema';
+export {
+  returnChoice,
+  useOpenPicker,
+  useReceivedChoice,
+  type SelectionParams,
+} from './selectionExchange';

@@ -1,0 +1,1 @@
+export { renderWithProviders, signedInState, type ProvidersOptions } from './renderWithProviders';

@@ -1,0 +1,91 @@
+// Must come before anything that loads the stack navigator.
+import 'react-native-gesture-handler/jestSetup';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore, type RootState } from '@/core/store';
+
+import { KitThemeProvider } from '../theme/ThemeProvider';
+
+export type ProvidersOptions = {
+  /** a store of the test's own; otherwise a fresh one from `state` */
+  store?: AppStore;
+  state?: Partial<RootState>;
+  /** the route the element under test is shown on */
+  routeName?: string;
+  initialParams?: object;
+  /** further routes of the same stack, each shown as a pop-up the way the modal host shows it */
+  popups?: Record<string, ComponentType>;
+  /** further full-screen routes of the same stack */
+  screens?: Record<string, ComponentType>;
+  renderOptions?: Omit<RenderOptions, 'wrapper'>;
+};
+
+const Stack = createStackNavigator();
+const PopupStack = createStackNavigator();
+
+// Like the app's modal host: a pop-up is the one screen of a modal stack of its own.
+function asPopup(name: string, Popup: ComponentType) {
+  function Host({ route }: { route: { params?: object } }) {
+    return (
+      <PopupStack.Navigator screenOptions={{ headerShown: false }}>
+        <PopupStack.Screen name={name} component={Popup} initialParams={route.params} />
+      </PopupStack.Navigator>
+    );
+  }
+  return Host;
+}
+
+/**
+ * Renders `ui` as a screen of a stack, inside the store, the kit theme and a navigation container,
+ * so components that navigate, read route parameters or the store work as in the app. Returns the
+ * usual queries plus the store, the navigation container and a user-event handle.
+ */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const store = options.store ?? createAppStore(options.state);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const routeName = options.routeName ?? 'Screen';
+  const Screen = () => ui;
+  const user = userEvent.setup();
+
+  const result = render(
+    <Provider store={store}>
+      <KitThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={routeName}
+              component={Screen}
+              initialParams={options.initialParams}
+            />
+            {Object.entries(options.screens ?? {}).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {Object.entries(options.popups ?? {}).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={asPopup(name, component)}
+                options={{ presentation: 'transparentModal' }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitThemeProvider>
+    </Provider>,
+    options.renderOptions,
+  );
+  return { ...result, store, navigation, user };
+}
+
+/** The signed-in user's state for tests that need a token. */
+export const signedInState = (token = 'test-token'): Partial<RootState> =>
+  ({ user: { token } }) as Partial<RootState>;

@@ -1,0 +1,3 @@
+declare module '@react-native/assets-registry/registry' {
+  export function getAssetByID(assetId: number): unknown;
+}
