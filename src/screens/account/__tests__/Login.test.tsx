@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/components/testing';
+import { StorageKeys } from '@/core/enums';
+import type { RootState } from '@/core/store';
+import {
+  alerts,
+  biometricSensor,
+  deviceInfo,
+  plainStorage,
+  protectedStorage,
+  toasts,
+} from '@/platform/testing';
+
+import { Login } from '../Login';
+import { gateway } from '../testing/fakeGateway';
+
+jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
+
+const LOGIN = '/auth/accounts/app-login';
+const EMAIL = 'Ada@Example.com';
+const user = { _id: 'u1', name: 'Ada Obi', email: 'ada@example.com' };
+
+function RouteParams({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderLogin(state?: Partial<RootState>) {
+  return renderWithProviders(<Login />, {
+    routeName: 'Login',
+    state,
+    popups: { PasswordOtp: RouteParams, SwitchDevice: RouteParams },
+    screens: { Recover: RouteParams, Register: RouteParams },
+  });
+}
+
+async function pressLogIn() {
+  const button = screen.getByRole('button', { name: 'Log In' });
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await waitFor(() => expect(gateway.to(LOGIN)).toHaveLength(1));
+}
+
+async function signInWithPassword() {
+  // The first-show reads (push token, address, token) settle before the user types.
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByLabelText('Email Address/Username'), EMAIL);
+  fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+  await pressLogIn();
+}
+
+const stored = (key: string) => protectedStorage.peek(key) ?? plainStorage.peek(key);
+
+beforeEach(() => gateway.reset());
+
+describe('password sign-in', () => {
+  type Row = {
+    reply: Record<string, unknown>;
+    signedInWith?: string;
+    userToken?: string;
+    otpRecord?: object;
+    route: string;
+    alert?: string;
+    toast?: string;
+  };
+  const table: [string, Row][] = [
+    [
+      'verified',
+      {
+        reply: { success: true, token: 'tok-v', data: { ...user, verified: true } },
+        signedInWith: 'tok-v',
+        userToken: 'tok-v',
+        route: 'Login',
+      },
+    ],
+    [
+      'two-factor',
+      {
+        reply: {
+          success: true,
+          token: 'tok-2fa',
+          data: { ...user, verified: true, twoFactorAuth: true },
+        },
+        otpRecord: { ...user, verified: true, twoFactorAuth: true },
+        route: 'PasswordOtp {}',
+      },
+    ],
+    [
+      'unverified',
+      {
+        reply: { success: true, token: 'tok-u', data: { ...user, verified: false } },
+        route: 'Login',
+        alert: 'Email Verification',
+      },
+    ],
+    [
+      'registerDevice',
+      {
+        reply: {
+          success: false,
+          registerDevice: true,
+          message: 'Register it',
+          error: 'No device yet',
+        },
+        route: `SwitchDevice ${JSON.stringify({ msg: 'Register it', email: EMAIL, isRegisterDevice: true })}`,
+        toast: 'No device yet',
+      },
+    ],
+    [
+      'switchDevice',
+      {
+        reply: {
+          success: false,
+          switchDevice: true,
+          message: 'Bound elsewhere',
+          error: 'Other device',
+        },
+        route: `SwitchDevice ${JSON.stringify({ msg: 'Bound elsewhere', email: EMAIL, isSwitchedDevice: true })}`,
+        toast: 'Other device',
+      },
+    ],
+    [
+      'error',
+      {
+        reply: { success: false, error: 'Incorrect email or password' },
+        route: 'Login',
+        toast: 'Incorrect email or password',
+      },
+    ],
+  ];
+
+  it.each(table)('%s reply', async (_name, row) => {
+    gateway.reply(LOGIN, row.reply);
+    const { store, navigation } = renderLogin();
+    await signInWithPassword();
+
+    await waitFor(() => {
+      const route = navigation.getCurrentRoute();
+      const shown =
+        route?.name === 'Login'
+          ? 'Login'
+          : screen.queryByText(new RegExp(`^${route?.name}`))?.props.children;
+      expect(shown).toBe(row.route);
+    });
+    expect(store.getState().user.token).toBe(row.signedInWith);
+    if (row.signedInWith) expect(store.getState().user).toMatchObject(user);
+    expect(stored(StorageKeys.UserToken)).toBe(row.userToken);
+    expect(stored(StorageKeys.UserEmail)).toBe(row.reply.success === true ? EMAIL : undefined);
+    expect(stored(StorageKeys.OTP) && JSON.parse(stored(StorageKeys.OTP) as string)).toEqual(
+      row.otpRecord,
+    );
+    expect(alerts.last()?.title).toBe(row.alert);
+    expect(toasts.texts()).toEqual(row.toast ? [row.toast] : []);
+  });
+
+  it('sends the address as typed, the device and an empty push record when none is stored', async () => {
+    deviceInfo.setDeviceId('board-x');
+    gateway.reply(LOGIN, { success: false, error: 'no' });
+    renderLogin();
+    await signInWithPassword();
+    const sent = gateway.to(LOGIN)[0];
+    expect(gateway.bodyOf(sent)).toEqual({
+      email: EMAIL,
+      password: 'secret1',
+      deviceId: 'board-x',
+      type: 'password',
+      firebaseToken: { android: '' },
+    });
+    expect(sent.dispatch).toBeDefined();
+    expect(sent.descriptor.headers?.Authorization).toBeUndefined();
+  });
+
+  it('an unverified account asks for the mail link with the reply token; its alert can be closed by a tap outside', async () => {
+    gateway.reply(LOGIN, { success: true, token: 'tok-u', data: { verified: false } });
+    renderLogin();
+    await signInWithPassword();
+    await waitFor(() =>
+      expect(gateway.to('/auth/accounts/get-email-confirmation-token')).toHaveLength(1),
+    );
+    expect(
+      gateway.to('/auth/accounts/get-email-confirmation-token')[0].descriptor.headers
+        ?.Authorization,
+    ).toBe('Bearer tok-u');
+    expect(alerts.last()).toMatchObject({
+      message:
+        'Your email address is not yet verified. Please check your inbox/spam to verify your email address.',
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: true },
+    });
+  });
+
+  it('opens with the stored address and the stored push token', async () => {
+    plainStorage.seed(StorageKeys.UserEmail, 'kept@example.com');
+    plainStorage.seed(
+      StorageKeys.NotificationToken,
+      JSON.stringify({ token: 'push-9', os: 'android' }),
+    );
+    gateway.reply(LOGIN, { success: false, error: 'no' });
+    renderLogin();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email Address/Username').props.value).toBe('kept@example.com'),
+    );
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    await pressLogIn();
+    expect(gateway.bodyOf(gateway.to(LOGIN)[0])).toMatchObject({
+      email: 'kept@example.com',
+      firebaseToken: { android: 'push-9' },
+    });
+  });
+
+  it('refuses a user name with "Invalid email address" and sends nothing', async () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Email Address/Username'), 'ada_obi');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(await screen.findByText('Invalid email address')).toBeTruthy();
+    expect(gateway.sent()).toHaveLength(0);
+  });
+});
+
+describe('biometric sign-in', () => {
+  const enabled = { biometric: { isEnabled: true } } as Partial<RootState>;
+
+  function seedEarlierSignIn() {
+    plainStorage.seed(StorageKeys.UserEmail, 'ada@example.com');
+    protectedStorage.seed(StorageKeys.UserToken, 'stored-token');
+  }
+
+  it('presents the stored token as the bearer and signs in with it, not with a reply token', async () => {
+    biometricSensor.setSensor('Biometrics');
+    seedEarlierSignIn();
+    gateway.reply(LOGIN, {
+      success: true,
+      token: 'reply-token',
+      data: { ...user, verified: false },
+    });
+    const { store } = renderLogin(enabled);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Login with Fingerprint' }));
+    await waitFor(() => expect(store.getState().user.token).toBe('stored-token'));
+
+    const sent = gateway.to(LOGIN)[0];
+    expect(sent.descriptor.headers?.Authorization).toBe('Bearer stored-token');
+    expect(sent.dispatch).toBeUndefined();
+    expect(gateway.bodyOf(sent)).toEqual({
+      email: 'ada@example.com',
+      firebaseToken: { android: '' },
+      deviceId: 'test-board',
+      type: 'biometric',
+    });
+    expect(biometricSensor.prompts()).toEqual([
+      'Scan your Fingerprint on the device scanner to continue',
+    ]);
+    expect(biometricSensor.releases()).toBe(1);
+    expect(store.getState().user).toMatchObject(user);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a refused sign-in shows the backend text and leaves the button usable', async () => {
+    biometricSensor.setSensor('Biometrics');
+    seedEarlierSignIn();
+    gateway.reply(LOGIN, { success: false, error: 'Biometric sign-in is not available.' });
+    const { store } = renderLogin(enabled);
+    fireEvent.press(await screen.findByRole('button', { name: 'Login with Fingerprint' }));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Biometric sign-in is not available.']));
+    expect(store.getState().user.token).toBeUndefined();
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a failed prompt sends nothing and frees the sensor', async () => {
+    biometricSensor.setSensor('Biometrics');
+    biometricSensor.failNextPrompt();
+    seedEarlierSignIn();
+    const { store } = renderLogin(enabled);
+    fireEvent.press(await screen.findByRole('button', { name: 'Login with Fingerprint' }));
+    await waitFor(() => expect(biometricSensor.releases()).toBe(1));
+    expect(gateway.sent()).toHaveLength(0);
+    expect(store.getState().loading).toBe(false);
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('shows the sensor kind on iOS', async () => {
+    deviceInfo.setPlatformName('ios');
+    biometricSensor.setSensor('Face ID');
+    seedEarlierSignIn();
+    renderLogin(enabled);
+    expect(await screen.findByRole('button', { name: 'Login with Face ID' })).toBeTruthy();
+  });
+
+  it.each([
+    ['no sensor', null, true, true],
+    ['biometric sign-in not enabled', 'Biometrics', false, true],
+    ['no token kept from a completed sign-in', 'Biometrics', true, false],
+  ])('is not offered with %s', async (_name, sensor, isEnabled, token) => {
+    biometricSensor.setSensor(sensor);
+    plainStorage.seed(StorageKeys.UserEmail, 'ada@example.com');
+    if (token) protectedStorage.seed(StorageKeys.UserToken, 'stored-token');
+    renderLogin({ biometric: { isEnabled } } as Partial<RootState>);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email Address/Username').props.value).toBe('ada@example.com'),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('OR')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Login with/ })).toBeNull();
+  });
+});
