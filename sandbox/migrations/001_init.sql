@@ -15,7 +15,6 @@ CREATE TABLE users (
   suspended INTEGER NOT NULL DEFAULT 0,
   deleted INTEGER NOT NULL DEFAULT 0,
   device_id TEXT,
-  bind_on_first_sign_in INTEGER NOT NULL DEFAULT 0,
   photo_file TEXT,
   push_token TEXT,
   bvn_hash TEXT UNIQUE,

@@ -42,7 +42,6 @@ export interface UserRow {
   suspended: number;
   deleted: number;
   device_id: string | null;
-  bind_on_first_sign_in: number;
   photo_file: string | null;
   push_token: string | null;
   bvn_hash: string | null;

@@ -16,6 +16,9 @@ interface SeedUser {
 
 const day = 86_400_000;
 
+// The identifier the web build reports, so the demo accounts sign in from a browser at once.
+export const seededDevice = 'web';
+
 async function createUser(ctx: Ctx, person: SeedUser): Promise<UserRow> {
   const id = newId();
   const now = new Date(ctx.now() - 30 * day).toISOString();
@@ -26,8 +29,8 @@ async function createUser(ctx: Ctx, person: SeedUser): Promise<UserRow> {
   ctx.db
     .prepare(
       `INSERT INTO users (id, name, username, email, phone, password_hash, pin_hash, verified,
-         bind_on_first_sign_in, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 1, 1, ?, ?)`,
+         device_id, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
     )
     .run(
       id,
@@ -37,6 +40,7 @@ async function createUser(ctx: Ctx, person: SeedUser): Promise<UserRow> {
       person.phone,
       passwordHash,
       pinHash,
+      seededDevice,
       now,
       now,
     );

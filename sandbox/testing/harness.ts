@@ -5,8 +5,10 @@ import { Account, Settings } from '@/api';
 import { createGateway, type Request } from '@/api/request';
 
 import { createSandbox, type Sandbox, type SandboxOptions } from '../src/app';
+import { seededDevice } from '../src/seed';
 
-export const DEVICE = 'sandbox-test-device';
+// The seeded accounts are bound to the web build's device identifier.
+export const DEVICE = seededDevice;
 
 export interface Harness {
   sandbox: Sandbox;
@@ -64,7 +66,7 @@ export async function startHarness(options: SandboxOptions = {}): Promise<Harnes
 
 export const pushToken = { android: '' };
 
-// Signs in with the password on DEVICE; the seeded accounts bind to the first device they use.
+// Signs in with the password on DEVICE.
 export async function signIn(request: Request, email: string, password: string): Promise<string> {
   const { res } = await request(
     Account.AppLogin({

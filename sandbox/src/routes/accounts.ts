@@ -186,11 +186,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       return ok(publicUser(req, user), 'Your e-mail address is not verified yet', { token });
     }
     if (user.device_id === null) {
-      if (user.bind_on_first_sign_in !== 1) {
-        throw new Refusal(403, registerDeviceMessage, { registerDevice: true }, undefined);
-      }
-      touchUser(ctx, user.id, { device_id: deviceId, bind_on_first_sign_in: 0 });
-    } else if (user.device_id !== deviceId) {
+      throw new Refusal(403, registerDeviceMessage, { registerDevice: true }, undefined);
+    }
+    if (user.device_id !== deviceId) {
       throw new Refusal(403, switchDeviceMessage, { switchDevice: true }, undefined);
     }
     const fresh = reload(user);
@@ -285,7 +283,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (outcome !== 'ok') throw refuse('Invalid or expired code');
     const hadDevice = user.device_id !== null;
     ctx.db.transaction(() => {
-      touchUser(ctx, user.id, { device_id: deviceId, bind_on_first_sign_in: 0 });
+      touchUser(ctx, user.id, { device_id: deviceId });
       ctx.db
         .prepare(
           `UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL

@@ -211,7 +211,7 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
 
   app.post<{ Params: { username: string } }>('/users/:username/release-device', async (req) => {
     const user = userByName(req.params.username);
-    touchUser(ctx, user.id, { device_id: null, bind_on_first_sign_in: 0 });
+    touchUser(ctx, user.id, { device_id: null });
     return ok(null, 'Device binding removed');
   });
 
