@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/testing';
+import { StorageKeys } from '@/core/enums';
+import { plainStorage, protectedStorage, toasts } from '@/platform/testing';
+
+import { PasswordOtp } from '../PasswordOtp';
+import { gateway } from '../testing/fakeGateway';
+
+jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
+
+const CODE_REQUEST = '/auth/accounts/get-otp-code/';
+const VERIFY = '/auth/accounts/verify-otp';
+
+beforeEach(() => {
+  gateway.reset();
+  plainStorage.seed(
+    StorageKeys.OTP,
+    JSON.stringify({ _id: 'u42', verified: true, twoFactorAuth: true }),
+  );
+});
+
+async function submitCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText('OTP Code'), code);
+  const button = screen.getByRole('button', { name: 'Continue' });
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await waitFor(() => expect(gateway.to(VERIFY)).toHaveLength(1));
+}
+
+describe('PasswordOtp', () => {
+  it('asks the backend to mail a code for the pending user as it opens', async () => {
+    gateway.reply(CODE_REQUEST, { success: true, data: 'A login code has been sent' });
+    renderWithProviders(<PasswordOtp />);
+    await waitFor(() => expect(toasts.texts()).toEqual(['A login code has been sent']));
+    expect(gateway.to(CODE_REQUEST)[0].descriptor.url).toBe('/auth/accounts/get-otp-code/u42');
+  });
+
+  it('a refused code shows the backend text, keeps no token and stays signed out', async () => {
+    gateway.reply(CODE_REQUEST, { success: true, data: 'sent' });
+    gateway.reply(VERIFY, { success: false, error: 'Invalid or expired code' });
+    const { store } = renderWithProviders(<PasswordOtp />);
+    await submitCode('123456');
+    await waitFor(() => expect(toasts.last()?.text).toBe('Invalid or expired code'));
+    expect(store.getState().user.token).toBeUndefined();
+    expect(protectedStorage.peek(StorageKeys.UserToken)).toBeUndefined();
+    expect(screen.getByLabelText('OTP Code').props.value).toBe('123456');
+  });
+
+  it('an accepted code signs in with, and keeps, the token of the code reply', async () => {
+    gateway.reply(CODE_REQUEST, { success: true, data: 'sent' });
+    gateway.reply(VERIFY, {
+      success: true,
+      token: 'full-token',
+      data: { _id: 'u42', name: 'Ada Obi' },
+    });
+    const { store } = renderWithProviders(<PasswordOtp />);
+    await submitCode('654321');
+    await waitFor(() =>
+      expect(store.getState().user).toEqual({ _id: 'u42', name: 'Ada Obi', token: 'full-token' }),
+    );
+    await waitFor(() => expect(protectedStorage.peek(StorageKeys.UserToken)).toBe('full-token'));
+    const sent = gateway.to(VERIFY)[0];
+    expect(gateway.bodyOf(sent)).toEqual({ otpcode: '654321' });
+    expect(sent.dispatch).toBeUndefined();
+  });
+});
