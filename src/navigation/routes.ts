@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SelectionParams } from '@/components/form/selectionExchange';
+
 /**
  * Full-screen routes. Screens navigate by key, navigators register by value; every value equals its
  * key except `Services`, `ServiceMenu` and `ResetPin`.
@@ -98,15 +100,6 @@ export const routes = { screen: screenRoutes, modal: modalRoutes } as const;
 export type ScreenRouteKey = keyof typeof screenRoutes;
 export type ScreenRouteName = (typeof screenRoutes)[ScreenRouteKey];
 export type ModalRouteName = keyof typeof modalRoutes;
-
-/** Route parameters by which a picker hands a choice back to the form that opened it. */
-export type SelectionParams = {
-  routeName?: string;
-  fieldName?: string;
-  prop?: unknown;
-  selectValue?: unknown;
-  selectData?: unknown;
-};
 
 /** Parameters of a route that holds a navigator: its inner route and that route's parameters. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList>;

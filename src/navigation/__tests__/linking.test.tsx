@@ -32,7 +32,7 @@ describe('path navigation', () => {
 
     expect(await screen.findByText(/^PowerBills screen/)).toBeOnTheScreen();
     const tabs = signedInNavigation.getRootState();
-    expect(tabs.routes[tabs.index].name).toBe(screenRoutes.Dashboard);
+    expect(tabs?.routes[tabs?.index ?? -1]?.name).toBe(screenRoutes.Dashboard);
     expect(screen.getByText('Power Bills')).toBeOnTheScreen();
 
     // The service is the first screen of the nested stack, yet its header leads back to the dashboard.

@@ -28,9 +28,9 @@ describe('modal host', () => {
     expect(
       await screen.findByText('SelectNetwork screen {"fieldName":"network_name"}'),
     ).toBeOnTheScreen();
-    const host = navigation.getRootState().routes[1];
-    expect(host.name).toBe(modalRoutes.SelectNetwork);
-    expect(host.state?.routes.map((route) => route.name)).toEqual([modalRoutes.SelectNetwork]);
+    const host = navigation.getRootState()?.routes[1];
+    expect(host?.name).toBe(modalRoutes.SelectNetwork);
+    expect(host?.state?.routes.map((route) => route.name)).toEqual([modalRoutes.SelectNetwork]);
   });
 
   it('hands the pop-up parameters that arrive while it is open', async () => {
@@ -44,7 +44,7 @@ describe('modal host', () => {
     ).toBeOnTheScreen();
 
     // New parameters on the outer route replace the old ones in the pop-up.
-    const hostKey = navigation.getRootState().routes[1].key;
+    const hostKey = navigation.getRootState()?.routes[1]?.key;
     act(() =>
       navigation.dispatch({ ...CommonActions.replaceParams({ prop: 'MTN' }), source: hostKey }),
     );

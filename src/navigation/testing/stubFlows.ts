@@ -132,5 +132,3 @@ jest.mock('@/screens/onboarding/Slides', () =>
 jest.mock('@/screens/onboarding/Splash', () =>
   jest.requireActual('@/navigation/testing/screenStubs').stubScreens('Splash'),
 );
-// The icon fonts do not load under jest.
-jest.mock('@/components/icons/AppIcon', () => ({ AppIcon: () => null }));

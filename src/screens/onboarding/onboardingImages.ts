@@ -6,4 +6,9 @@ const launcherArt: ImageSourcePropType = require('../../../assets/splash-icon.pn
 
 export const splashImage = launcherArt;
 export const welcomeImage = launcherArt;
-export const slideImages: ImageSourcePropType[] = [launcherArt, launcherArt, launcherArt, launcherArt];
+export const slideImages: ImageSourcePropType[] = [
+  launcherArt,
+  launcherArt,
+  launcherArt,
+  launcherArt,
+];

@@ -22,7 +22,7 @@ function renderSignIn() {
 }
 
 const routeNames = (navigation: ReturnType<typeof renderSignIn>) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('Welcome', () => {
   it('goes on to Login at once when an e-mail address is stored, staying beneath it', async () => {
