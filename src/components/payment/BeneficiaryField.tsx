@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  FormInput,
+  FormSelectInput,
+  useFormHandle,
+  type InputContentKind,
+} from '@/components/form';
+import { AppIcon } from '@/components/icons';
+import { AppButton, Touchable } from '@/components/primitives';
+import { AppTheme } from '@/components/theme';
+import { pickPhoneNumber } from '@/platform/contacts';
+
+import { contactNumberIntake } from './contactNumber';
+
+export const SAVED_BENEFICIARIES_TEXT = 'Select from saved beneficiaries';
+export const FROM_CONTACTS_LABEL = 'Choose from contacts';
+export const SAVED_PERSON_LABEL = 'Open saved beneficiaries';
+
+export type BeneficiaryFieldProps = {
+  name: string;
+  label: string;
+  placeholder: string;
+  /** the beneficiary picker (a modal route) that the link under the input opens */
+  picker: string;
+  type?: InputContentKind;
+  /**
+   * The borderless person button at the right of the input: 'contacts' takes a phone number from
+   * the phone's contacts, 'picker' opens the same beneficiary picker as the link.
+   */
+  person?: 'contacts' | 'picker';
+};
+
+/**
+ * A typed payment destination (phone, smart card, meter) with the saved entries one tap away: the
+ * input, an optional person button beside it, and the link "Select from saved beneficiaries".
+ */
+export function BeneficiaryField({
+  name,
+  label,
+  placeholder,
+  picker,
+  type = 'telephoneNumber',
+  person,
+}: BeneficiaryFieldProps) {
+  const takeContact = useContactTaker(name);
+  return (
+    <FormSelectInput name={name} modalName={picker}>
+      {({ select }) => (
+        <View>
+          <View style={styles.row}>
+            <View style={styles.input}>
+              <FormInput
+                name={name}
+                label={label}
+                placeholder={placeholder}
+                type={type}
+                keyboard="numeric"
+                returnKey="next"
+              />
+            </View>
+            {person !== undefined && (
+              <Touchable
+                accessibilityLabel={
+                  person === 'contacts' ? FROM_CONTACTS_LABEL : SAVED_PERSON_LABEL
+                }
+                onPress={person === 'contacts' ? takeContact : select}
+                style={styles.person}
+              >
+                <AppIcon name="person" size={26} color={AppTheme.textColor} />
+              </Touchable>
+            )}
+          </View>
+          <AppButton
+            variant="link"
+            label={SAVED_BENEFICIARIES_TEXT}
+            onPress={select}
+            style={styles.link}
+          />
+        </View>
+      )}
+    </FormSelectInput>
+  );
+}
+
+// Every pick writes the field, even a number picked a second time after the user typed over it.
+function useContactTaker(name: string) {
+  const form = useFormHandle();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return () => {
+    pickPhoneNumber()
+      .then((picked) => {
+        if (picked && mounted.current) form.change(name, contactNumberIntake(picked));
+      })
+      // A refused or failed picker changes nothing.
+      .catch(() => undefined);
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  person: { paddingLeft: 12, paddingTop: 14 },
+  link: { marginTop: -8, marginBottom: 16 },
+});

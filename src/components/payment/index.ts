@@ -1,0 +1,24 @@
+// The payment pattern every money-moving form uses: submit once, refusal rule, receipt, dialog.
+export { PaymentSuccessDialog } from './PaymentSuccessDialog';
+export {
+  PAYMENT_REFUSED_TEXT,
+  refusalOf,
+  replyDataMessage,
+  replyMessage,
+  type PaymentReply,
+} from './refusal';
+export {
+  usePayment,
+  type Payment,
+  type PaymentOptions,
+  type PaymentReceipt,
+  type ShownReceipt,
+} from './usePayment';
+export {
+  BeneficiaryField,
+  FROM_CONTACTS_LABEL,
+  SAVED_BENEFICIARIES_TEXT,
+  SAVED_PERSON_LABEL,
+  type BeneficiaryFieldProps,
+} from './BeneficiaryField';
+export { contactNumberIntake } from './contactNumber';
