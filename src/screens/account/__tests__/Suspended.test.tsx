@@ -1,0 +1,30 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/testing';
+import type { RootState } from '@/core/store';
+
+import { Suspended } from '../Suspended';
+import { gateway } from '../testing/fakeGateway';
+
+jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
+
+beforeEach(() => gateway.reset());
+
+describe('Suspended', () => {
+  it('signs out at once, without waiting for the backend to log the session out', async () => {
+    const answer = gateway.replyLater('/auth/accounts/logout', { success: true });
+    const { store } = renderWithProviders(<Suspended />, {
+      state: { user: { token: 'tok-s', suspended: true, name: 'Ada' } } as Partial<RootState>,
+    });
+    expect(screen.getByText('Account Is Suspended')).toBeTruthy();
+    expect(
+      screen.getByText('Your account has been suspended for violating terms and conditions'),
+    ).toBeTruthy();
+    expect(store.getState().user).toEqual({});
+    const sent = gateway.to('/auth/accounts/logout');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].descriptor.headers?.Authorization).toBe('Bearer tok-s');
+    answer();
+    await waitFor(() => expect(store.getState().loading).toBe(false));
+  });
+});
