@@ -1,10 +1,11 @@
 import { Home } from '@/screens/onboarding/Home';
 
-// Shown as the placeholder page until this flow's screens are built.
+export { SelectDataPlan } from './SelectDataPlan';
+export { SelectNetworkProvider } from './SelectNetworkProvider';
+
+// Shown as the placeholder page until these screens land.
 export const AirtimeData = Home;
 export const AirtimePurchase = Home;
-export const SelectNetworkProvider = Home;
 export const DataPurchase = Home;
 export const PayDataFromWallet = Home;
-export const SelectDataPlan = Home;
 export const PayDataWithDataPin = Home;

@@ -1,9 +1,10 @@
 import { Home } from '@/screens/onboarding/Home';
 
-// Shown as the placeholder page until this flow's screens are built.
+export { SelectBeneficiary } from './SelectBeneficiary';
+export { SelectNetwork } from './SelectNetwork';
+
+// Shown as the placeholder page until these screens land.
 export const ConvertAirtime = Home;
 export const ConvertAirtimeMenu = Home;
 export const CreateVortaRequest = Home;
 export const VortaRequest = Home;
-export const SelectNetwork = Home;
-export const SelectBeneficiary = Home;

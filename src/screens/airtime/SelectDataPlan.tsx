@@ -1,0 +1,23 @@
+import { Data, type DataPlanEnvelope, type DataPlanRecord, type NetworkRecord } from '@/api';
+import { ListPicker } from '@/components/pickers';
+import { formatAsCurrency } from '@/utils/format';
+
+export const dataPlanTitle = (network: Pick<NetworkRecord, 'networkName'> | undefined) =>
+  `Select ${network?.networkName ?? ''} Data Plan`;
+
+/** The plans of the network chosen on the form; the list comes in the envelope's `plan`. */
+export function SelectDataPlan() {
+  return (
+    <ListPicker<DataPlanRecord, NetworkRecord>
+      title={dataPlanTitle}
+      request={(token, network) => Data.GetNetworkDataPlan(token, network._id)}
+      dependsOnProp
+      list={(result) => (result.res as DataPlanEnvelope | undefined)?.plan}
+      shows="title"
+      label="title"
+      value="title"
+      info={(plan) => formatAsCurrency(plan.amount)}
+      emptyText="No data plan available"
+    />
+  );
+}

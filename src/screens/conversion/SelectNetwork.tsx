@@ -1,0 +1,15 @@
+import { NetworksAndAirtimes, type NetworkRecord } from '@/api';
+import { ListPicker } from '@/components/pickers';
+
+export function SelectNetwork() {
+  return (
+    <ListPicker<NetworkRecord>
+      title="Select Network Provider"
+      request={(token) => NetworksAndAirtimes.GetNetworks(token)}
+      shows="_id"
+      label="networkName"
+      value="networkName"
+      emptyText="No provider available"
+    />
+  );
+}
