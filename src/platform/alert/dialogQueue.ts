@@ -58,3 +58,8 @@ export function dismissDialog(id: number): void {
   close(id);
   dialog.options.onDismiss?.();
 }
+
+/** Drops every dialog without running a handler (a fresh page; used between tests). */
+export function resetDialogs(): void {
+  publish([]);
+}

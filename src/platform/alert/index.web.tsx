@@ -29,17 +29,14 @@ function DialogHost() {
   if (!dialog) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissDialog(dialog.id)}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel="Close dialog"
-        onPress={() => dismissDialog(dialog.id)}
-      >
+      <View style={styles.screen}>
         <Pressable
-          style={styles.dialog}
-          accessibilityRole="alert"
-          accessibilityLabel={dialog.title}
-        >
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          onPress={() => dismissDialog(dialog.id)}
+        />
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             {dialog.title}
           </Text>
@@ -59,15 +56,15 @@ function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 // Neutral system-dialog look; the platform layer sits below the kit and has no theme of its own.
 const styles = StyleSheet.create({
-  backdrop: {
+  screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

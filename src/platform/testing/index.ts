@@ -1,4 +1,5 @@
 // Control helpers for the test doubles that jest.setup.ts installs for every test.
+import { resetDialogs } from '../alert/dialogQueue';
 import { alertControl } from './doubles/alert';
 import { appStateControl } from './doubles/appState';
 import { biometricsControl } from './doubles/biometrics';
@@ -66,4 +67,6 @@ const controls = [
 /** Back to a clean phone: run before every test by jest.setup.ts. */
 export function resetPlatformDoubles(): void {
   controls.forEach((control) => control.reset());
+  // The browser build's dialogs (web alerts, the simulated sensor) are real in tests.
+  resetDialogs();
 }

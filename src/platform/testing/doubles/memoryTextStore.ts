@@ -7,6 +7,8 @@ export function memoryTextStore() {
   const data = new Map<string, string>();
   const failOnce = new Set<StoreOperation>();
   const failAlways = new Set<StoreOperation>();
+  // Keys of writes begun, recorded before the write completes.
+  const writesStarted: string[] = [];
 
   async function check(operation: StoreOperation) {
     if (failAlways.has(operation) || failOnce.delete(operation)) {
@@ -20,6 +22,7 @@ export function memoryTextStore() {
       return data.get(key) ?? null;
     },
     setItem: async (key, text) => {
+      writesStarted.push(key);
       await check('write');
       data.set(key, text);
     },
@@ -33,11 +36,14 @@ export function memoryTextStore() {
     /** Raw text as stored, or undefined. */
     peek: (key: string) => data.get(key),
     keys: () => [...data.keys()],
+    /** Keys whose writes have begun, in order, whether or not they have completed. */
+    writesStarted: (): readonly string[] => writesStarted,
     seed: (key: string, text: string) => void data.set(key, text),
     failNext: (operation: StoreOperation) => void failOnce.add(operation),
     failAlways: (operation: StoreOperation) => void failAlways.add(operation),
     reset: () => {
       data.clear();
+      writesStarted.splice(0);
       failOnce.clear();
       failAlways.clear();
     },

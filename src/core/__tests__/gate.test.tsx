@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Action_RemoveUser, Action_SetUser } from '@/core/actions';
+import { StorageKeys } from '@/core/enums';
+import { chooseView, SessionGate, SPLASH_MS, type GateViews } from '@/core/gate';
+import { setItem } from '@/core/storage';
+import { createAppStore } from '@/core/store';
+import { appStates, permissionRequests, plainStorage, protectedStorage } from '@/platform/testing';
+
+const views: GateViews = {
+  Splash: () => <Text>splash view</Text>,
+  Slides: ({ skip }) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={skip}>
+      <Text>slides view</Text>
+    </Pressable>
+  ),
+  Suspended: () => <Text>suspended view</Text>,
+  SignedIn: () => <Text>signed-in view</Text>,
+  SignIn: () => <Text>sign-in view</Text>,
+};
+
+describe('view table', () => {
+  const signedIn = { token: 't' };
+  it.each([
+    ['splash first, whatever else holds', true, { show: true }, signedIn, 'Splash'],
+    [
+      'slides before any user test',
+      false,
+      { show: true },
+      { token: 't', suspended: true },
+      'Slides',
+    ],
+    [
+      'suspended before the token',
+      false,
+      { show: false },
+      { token: 't', suspended: true },
+      'Suspended',
+    ],
+    [
+      'deleted counts as suspended',
+      false,
+      { show: false },
+      { token: 't', deleted: true },
+      'Suspended',
+    ],
+    ['a token signs in', false, { show: false }, signedIn, 'SignedIn'],
+    ['an empty token does not', false, { show: false }, { token: '' }, 'SignIn'],
+    ['nobody', false, { show: false }, {}, 'SignIn'],
+    ['a missing show is not true', false, {}, {}, 'SignIn'],
+  ])('%s', (_name, splash, onBoarding, user, view) => {
+    expect(chooseView({ splash, onBoarding, user })).toBe(view);
+  });
+});
+
+describe('SessionGate', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2025-12-17T10:00:00Z'));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function startGate() {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <SessionGate views={views} />
+      </Provider>,
+    );
+    // Let the three start-up reads complete.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    return store;
+  }
+
+  async function passSplash() {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SPLASH_MS);
+    });
+  }
+
+  it('first launch: splash for 5 s, then the slides; skipping stores show false', async () => {
+    const store = await startGate();
+    expect(permissionRequests.requests()).toBe(1);
+    expect(screen.getByText('splash view')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    });
+    expect(screen.getByText('splash view')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('slides view')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    });
+    expect(store.getState().onBoarding).toEqual({ show: false });
+    expect(plainStorage.peek(StorageKeys.OnBoarding)).toBe('{"show":false}');
+    expect(screen.getByText('sign-in view')).toBeTruthy();
+  });
+
+  it('writes back what it read: a missing USER becomes the stored text null', async () => {
+    await startGate();
+    expect(protectedStorage.peek(StorageKeys.USER)).toBe('null');
+    expect(plainStorage.peek(StorageKeys.BiometricSetup)).toBe('null');
+    expect(plainStorage.peek(StorageKeys.OnBoarding)).toBe('{"show":true}');
+  });
+
+  it('a stored user with a token goes from the splash to the tabs', async () => {
+    await setItem(StorageKeys.OnBoarding, { show: false });
+    await setItem(StorageKeys.USER, { token: 't', name: 'Ada Obi' });
+    const store = await startGate();
+    expect(store.getState().user).toEqual({ token: 't', name: 'Ada Obi' });
+    await passSplash();
+    expect(screen.getByText('signed-in view')).toBeTruthy();
+  });
+
+  it('a stored suspended user sees the suspended notice, not the tabs', async () => {
+    await setItem(StorageKeys.OnBoarding, { show: false });
+    await setItem(StorageKeys.USER, { token: 't', suspended: true });
+    await startGate();
+    await passSplash();
+    expect(screen.getByText('suspended view')).toBeTruthy();
+  });
+
+  it('failing storage reads: slides shown, nobody signed in, nothing thrown', async () => {
+    plainStorage.failAlways('read');
+    protectedStorage.failAlways('read');
+    const store = await startGate();
+    await passSplash();
+    expect(screen.getByText('slides view')).toBeTruthy();
+    expect(store.getState().user).toEqual({});
+  });
+
+  it('follows the store: signing in shows the tabs, signing out the sign-in stack', async () => {
+    await setItem(StorageKeys.OnBoarding, { show: false });
+    const store = await startGate();
+    await passSplash();
+    expect(screen.getByText('sign-in view')).toBeTruthy();
+    act(() => {
+      store.dispatch(Action_SetUser({ token: 't' }));
+    });
+    expect(screen.getByText('signed-in view')).toBeTruthy();
+    act(() => {
+      store.dispatch(Action_RemoveUser());
+    });
+    expect(screen.getByText('sign-in view')).toBeTruthy();
+  });
+
+  describe('inactivity rule', () => {
+    async function signedInGate() {
+      await setItem(StorageKeys.OnBoarding, { show: false });
+      await setItem(StorageKeys.USER, { token: 't' });
+      const store = await startGate();
+      await passSplash();
+      return store;
+    }
+
+    async function awayFor(ms: number, state: 'background' | 'inactive' = 'background') {
+      act(() => appStates.change(state));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+      act(() => appStates.change('active'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+
+    it.each(['background', 'inactive'] as const)(
+      '49 s %s: still signed in, twice in a row',
+      async (state) => {
+        const store = await signedInGate();
+        await awayFor(49_000, state);
+        expect(screen.getByText('signed-in view')).toBeTruthy();
+        await awayFor(49_000, state);
+        expect(store.getState().user).toEqual({ token: 't' });
+      },
+    );
+
+    it.each([50_000, 120_000])('%i ms away: signed out and the stored user removed', async (ms) => {
+      const store = await signedInGate();
+      await awayFor(ms);
+      expect(store.getState().user).toEqual({});
+      expect(protectedStorage.peek(StorageKeys.USER)).toBeUndefined();
+      expect(screen.getByText('sign-in view')).toBeTruthy();
+    });
+
+    it('acts only on the return, never while away', async () => {
+      const store = await signedInGate();
+      act(() => appStates.change('background'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300_000);
+      });
+      expect(store.getState().user).toEqual({ token: 't' });
+    });
+
+    it('a return before any departure counts as a long absence', async () => {
+      const store = await signedInGate();
+      act(() => appStates.change('active'));
+      expect(store.getState().user).toEqual({});
+    });
+
+    it('unsubscribes when the gate goes away', async () => {
+      const store = createAppStore();
+      const { unmount } = render(
+        <Provider store={store}>
+          <SessionGate views={views} />
+        </Provider>,
+      );
+      expect(appStates.listenerCount()).toBe(1);
+      unmount();
+      expect(appStates.listenerCount()).toBe(0);
+    });
+  });
+});
