@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -22,7 +23,8 @@ const LOGIN = '/auth/accounts/app-login';
 const EMAIL = 'Ada@Example.com';
 const user = { _id: 'u1', name: 'Ada Obi', email: 'ada@example.com' };
 
-function RouteParams({ route }: { route: { name: string; params?: object } }) {
+function RouteParams() {
+  const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,10 +14,12 @@ jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
 const REGISTER = '/auth/accounts/register';
 const newUser = { _id: 'n1', name: 'Ada Obi', email: 'Ada@Example.com', verified: false };
 
-const Named = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+function Named() {
+  return <Text>{`${useRoute().name} screen`}</Text>;
+}
 
 function renderRegister() {
-  const rendered = renderWithProviders(<Named route={{ name: 'Welcome' }} />, {
+  const rendered = renderWithProviders(<Named />, {
     routeName: 'Welcome',
     screens: { Register, Login: Named },
   });
@@ -88,7 +91,7 @@ describe('Register', () => {
 
     close();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Welcome',
       'Login',
     ]);

@@ -45,7 +45,7 @@ describe('SwitchDevice', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Switch device' }));
     expect(await screen.findByText(`Enter the OTP send to ${EMAIL}`)).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Login',
       'ConfirmSwitchDeviceOtp',
     ]);
