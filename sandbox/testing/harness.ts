@@ -21,12 +21,14 @@ export interface Harness {
   close: () => Promise<void>;
 }
 
+export interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  content: Buffer;
+}
+
 // Plain node:http: the test environment replaces the global fetch.
-export function call(
-  method: string,
-  url: string,
-  body?: object,
-): Promise<{ status: number; body: Record<string, unknown> }> {
+export function callRaw(method: string, url: string, body?: object): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
@@ -35,21 +37,34 @@ export function call(
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: Record<string, unknown>;
-          try {
-            parsed = JSON.parse(text) as Record<string, unknown>;
-          } catch {
-            parsed = { text };
-          }
-          resolve({ status: res.statusCode ?? 0, body: parsed });
-        });
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            content: Buffer.concat(chunks),
+          }),
+        );
       },
     );
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+export async function call(
+  method: string,
+  url: string,
+  body?: object,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const reply = await callRaw(method, url, body);
+  const text = reply.content.toString('utf8');
+  let parsed: Record<string, unknown>;
+  try {
+    parsed = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    parsed = { text };
+  }
+  return { status: reply.status, body: parsed };
 }
 
 export async function startHarness(options: SandboxOptions = {}): Promise<Harness> {

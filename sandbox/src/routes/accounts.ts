@@ -186,10 +186,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       return ok(publicUser(req, user), 'Your e-mail address is not verified yet', { token });
     }
     if (user.device_id === null) {
-      throw new Refusal(403, registerDeviceMessage, { registerDevice: true }, undefined);
+      throw Refusal.withoutError(403, registerDeviceMessage, { registerDevice: true });
     }
     if (user.device_id !== deviceId) {
-      throw new Refusal(403, switchDeviceMessage, { switchDevice: true }, undefined);
+      throw Refusal.withoutError(403, switchDeviceMessage, { switchDevice: true });
     }
     const fresh = reload(user);
     const stage = fresh.two_factor === 1 ? 'otp' : 'full';
