@@ -1,5 +1,7 @@
 // Test doubles for the device facilities are installed here, once for every test file. Their
 // control helpers are exported from @/platform/testing.
+import 'react-native-gesture-handler/jestSetup';
+
 import { resetPlatformDoubles } from '@/platform/testing';
 
 jest.mock('@/platform/keyValue', () => require('@/platform/testing/doubles/keyValue'));
