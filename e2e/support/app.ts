@@ -38,7 +38,16 @@ export async function signIn(
   await page.getByLabel('Email Address/Username').fill(account.email);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Log In' }).last().click();
-  await expect(page.getByText('Available Balance')).toBeVisible({ timeout: startupTimeout });
+  await reachDashboard(page);
+}
+
+/** Waits for the dashboard; the one-time biometric set-up prompt (the web build's simulated sensor) is declined. */
+export async function reachDashboard(page: Page): Promise<void> {
+  const balance = page.getByText('Available Balance');
+  const biometricPrompt = page.getByText('Biometric Authentication');
+  await expect(balance.or(biometricPrompt).first()).toBeVisible({ timeout: startupTimeout });
+  if (await biometricPrompt.isVisible()) await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(balance).toBeVisible();
 }
 
 /** Signs in as the seeded demo account (verified, with a PIN, a balance and history). */
