@@ -6,3 +6,6 @@ export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { Body, type BodyProps } from './Body';
 export { Modal, type ModalProps } from './Modal';
 export { MessageModal, type MessageModalProps } from './MessageModal';
+export { SelectItem, type SelectItemProps } from './SelectItem';
+export * from './form';
+export * from './pickers';

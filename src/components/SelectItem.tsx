@@ -1,0 +1,64 @@
+import { isValidElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+export type SelectItemProps<Data = unknown> = {
+  label: string;
+  value: string;
+  data?: Data;
+  /** at the right: a text drawn like the label, or any element drawn as it is (a bin button) */
+  info?: ReactNode;
+  action: (value: string, data?: Data) => void;
+  /** leading content: an icon */
+  children?: ReactNode;
+};
+
+/**
+ * A row of a picker; the row chooses it. An element given as `info` (a bin button) sits beside the
+ * choosing area rather than inside it, so each stays a control of its own for screen readers.
+ */
+export function SelectItem<Data>({
+  label,
+  value,
+  data,
+  info,
+  action,
+  children,
+}: SelectItemProps<Data>) {
+  const element = isValidElement(info);
+  return (
+    <View style={styles.row}>
+      <Touchable
+        accessibilityLabel={label}
+        onPress={() => action(value, data)}
+        style={styles.choose}
+      >
+        {children}
+        <Text numberOfLines={1} style={[styles.text, styles.label]}>
+          {label}
+        </Text>
+        {!element && info !== undefined && info !== null && <Text style={styles.text}>{info}</Text>}
+      </Touchable>
+      {element && info}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.separator,
+    gap: 10,
+  },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 10 },
+  label: { flex: 1 },
+  text: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: AppTheme.fontSizeBase,
+    color: AppTheme.textColor,
+  },
+});

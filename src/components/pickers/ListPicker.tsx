@@ -1,0 +1,154 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import type { RequestDescriptor, Token } from '@/api';
+import { request, type RequestResult } from '@/api/request';
+import { useAppDispatch, useUser } from '@/core/store';
+
+import { Form, useFieldValue } from '../form/Form';
+import { FormInput } from '../form/FormInput';
+import { formSchema } from '../form/schema';
+import { Modal } from '../Modal';
+import { SelectItem } from '../SelectItem';
+import { PickerStatus, LOADING_TEXT } from './PickerStatus';
+import { usePickerParams } from './usePickerParams';
+import { useChoose } from './useChoose';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRecord = Record<string, any>;
+
+/** A record's field by name, or a function of the record. */
+export type Accessor<R, T = string> = (keyof R & string) | ((record: R) => T);
+
+const read = <R extends AnyRecord, T>(accessor: Accessor<R, T>, record: R): T =>
+  typeof accessor === 'function' ? accessor(record) : record[accessor];
+
+export type Choose = (value: string, data?: unknown) => void;
+
+export type ListPickerProps<R extends AnyRecord, P> = {
+  /** the title; a function of `prop` for pickers that name the earlier choice */
+  title: string | ((prop: P | undefined) => string);
+  /** the list's request, built with the user's token (and `prop`) */
+  request: (token: Token, prop: P) => RequestDescriptor<unknown, object>;
+  /** the request waits until `prop` holds the earlier choice */
+  dependsOnProp?: boolean;
+  /** where the list is in the result; the result's `data` when absent */
+  list?: (result: RequestResult) => unknown;
+  /** a record drawn as a row; any other record stands for "no entries" and shows `emptyText` */
+  shows: Accessor<R, unknown>;
+  label: Accessor<R>;
+  value: Accessor<R>;
+  info?: (record: R) => ReactNode;
+  /** the record handed back with the value; the row's record when absent */
+  record?: (record: R) => unknown;
+  /** leading content of each row (an icon) */
+  leading?: (record: R) => ReactNode;
+  emptyText: string;
+  /** a search field over the list: only rows that match the typed text are shown */
+  search?: { name: string; placeholder: string; matches: (record: R, text: string) => boolean };
+  /** rows of the picker's own for a record (several choices under a heading, for instance) */
+  renderRecord?: (record: R, choose: Choose) => ReactNode;
+};
+
+const ONE_EMPTY_RECORD = [{}];
+
+/**
+ * A picker over a list from the backend: "Loading..." until the list arrives (and for as long as the
+ * request fails), then one row per record, or the empty text for a loaded but empty list.
+ */
+export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerProps<R, P>) {
+  const { title, request: describe, dependsOnProp, list = (result) => result.data } = props;
+  const opened = usePickerParams<P>();
+  const choose = useChoose(opened);
+  const { token } = useUser() as { token?: string };
+  const dispatch = useAppDispatch();
+  const [records, setRecords] = useState<R[] | null>(null);
+  const { prop } = opened;
+  const describeRef = useRef({ describe, list });
+
+  useEffect(() => {
+    if (dependsOnProp && !prop) return;
+    let shown = true;
+    const { describe: build, list: pick } = describeRef.current;
+    void request(build(token, prop as P), dispatch).then((result) => {
+      if (!shown || result.error) return;
+      const found = pick(result);
+      setRecords(
+        Array.isArray(found) && found.length > 0 ? (found as R[]) : (ONE_EMPTY_RECORD as R[]),
+      );
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dependsOnProp, prop, token, dispatch]);
+
+  const heading = typeof title === 'function' ? title(prop) : title;
+  if (records === null) {
+    return (
+      <Modal title={heading}>
+        <PickerStatus text={LOADING_TEXT} />
+      </Modal>
+    );
+  }
+  if (props.search) {
+    const { search } = props;
+    return (
+      <Modal title={heading}>
+        <Form schema={formSchema({})} initialValues={{ [search.name]: '' }} onSubmit={() => {}}>
+          <FormInput name={search.name} placeholder={search.placeholder} returnKey="search" />
+          <SearchedRows {...props} search={search} records={records} choose={choose} />
+        </Form>
+      </Modal>
+    );
+  }
+  return (
+    <Modal title={heading}>
+      <Rows {...props} records={records} choose={choose} />
+    </Modal>
+  );
+}
+
+type RowsProps<R extends AnyRecord, P> = ListPickerProps<R, P> & { records: R[]; choose: Choose };
+
+function Rows<R extends AnyRecord, P>({
+  records,
+  choose,
+  emptyText,
+  shows,
+  renderRecord,
+  ...row
+}: RowsProps<R, P>) {
+  return (
+    <>
+      {records.map((record, position) =>
+        read(shows, record) ? (
+          <Fragment key={position}>
+            {renderRecord ? (
+              renderRecord(record, choose)
+            ) : (
+              <SelectItem
+                label={String(read(row.label, record))}
+                value={String(read(row.value, record))}
+                data={row.record ? row.record(record) : record}
+                info={row.info?.(record)}
+                action={choose}
+              >
+                {row.leading?.(record)}
+              </SelectItem>
+            )}
+          </Fragment>
+        ) : (
+          <PickerStatus key={position} text={emptyText} />
+        ),
+      )}
+    </>
+  );
+}
+
+function SearchedRows<R extends AnyRecord, P>(
+  props: RowsProps<R, P> & { search: NonNullable<ListPickerProps<R, P>['search']> },
+) {
+  const text = useFieldValue<string>(props.search.name) ?? '';
+  const { records, search, shows } = props;
+  if (!read(shows, records[0])) return <PickerStatus text={props.emptyText} />;
+  return <Rows {...props} records={records.filter((record) => search.matches(record, text))} />;
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '../theme/appTheme';
+
+/** "Loading..." or a picker's empty text, centred in the muted colour. */
+export function PickerStatus({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+}
+
+export const LOADING_TEXT = 'Loading...';
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'center',
+    fontFamily: AppTheme.fontFamily,
+    fontSize: AppTheme.fontSizeBase,
+    color: AppTheme.tabBarTextColor,
+    paddingVertical: 20,
+  },
+});
