@@ -16,7 +16,9 @@ async function signInToTabs(page: Page) {
   await page.getByLabel('Email Address/Username').fill(demo.email);
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await page.getByRole('button', { name: 'Log In' }).last().click();
-  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', { timeout: startupTimeout });
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
+    timeout: startupTimeout,
+  });
 }
 
 test.beforeEach(async () => {

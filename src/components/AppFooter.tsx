@@ -62,7 +62,7 @@ export function AppFooter({ state, descriptors, navigation }: BottomTabBarProps)
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}

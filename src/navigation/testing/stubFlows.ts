@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 // Every flow folder's screens replaced by stand-ins; imported first by navigator tests.
 jest.mock('@/screens/account', () =>
   jest
