@@ -52,3 +52,15 @@ export async function reachDashboard(page: Page): Promise<void> {
 
 /** Signs in as the seeded demo account (verified, with a PIN, a balance and history). */
 export const signInAsDemo = (page: Page) => signIn(page, demo);
+
+/** Completes the web build's sandbox card sheet: pays the amount it shows. */
+export async function payWithSandboxCard(page: Page): Promise<void> {
+  await expect(page.getByText('Sandbox card payment')).toBeVisible();
+  await page.getByRole('button', { name: /^Pay NGN / }).click();
+}
+
+/** Abandons the sandbox card sheet. */
+export async function cancelSandboxCard(page: Page): Promise<void> {
+  await expect(page.getByText('Sandbox card payment')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel payment' }).click();
+}
