@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 
 import { modalIndex } from './modalIndex';
-import { modalHostOptions } from './presentation';
+import { popupOptions } from './presentation';
 import type { ModalRouteName } from './routes';
 
 const PopupStack = createStackNavigator();
@@ -45,7 +45,7 @@ export function ModalHost({ route }: { route: RouteProp<ParamListBase> }) {
   const name = route.name as ModalRouteName;
   return (
     <HostParams.Provider value={route.params}>
-      <PopupStack.Navigator screenOptions={modalHostOptions}>
+      <PopupStack.Navigator screenOptions={popupOptions}>
         <PopupStack.Screen name={name} component={popups[name]} initialParams={route.params} />
       </PopupStack.Navigator>
     </HostParams.Provider>

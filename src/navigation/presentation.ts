@@ -27,7 +27,7 @@ export const cardOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
-/** A modal route's card in its stack, and the pop-up's own card inside the host. */
+/** A modal route's card in its stack: it fades in over the dimmed screen and can be swiped away. */
 export const modalHostOptions: StackNavigationOptions = {
   ...cardOptions,
   headerShown: false,
@@ -35,4 +35,12 @@ export const modalHostOptions: StackNavigationOptions = {
   cardStyleInterpolator: modalFade,
   gestureEnabled: true,
   gestureDirection: 'vertical',
+};
+
+/** The pop-up's own card inside the host: the host's card already fades and dims. */
+export const popupOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
 };
