@@ -9,8 +9,8 @@ function opacitiesAt(progress: number) {
   const styles = modalFade({
     current: { progress: new Animated.Value(progress) },
   } as unknown as StackCardInterpolationProps);
-  const card = (styles.cardStyle as { opacity: Readable }).opacity.__getValue();
-  const overlay = (styles.overlayStyle as { opacity: Readable }).opacity.__getValue();
+  const card = (styles.cardStyle as unknown as { opacity: Readable }).opacity.__getValue();
+  const overlay = (styles.overlayStyle as unknown as { opacity: Readable }).opacity.__getValue();
   return { card, overlay };
 }
 
