@@ -23,3 +23,11 @@ export {
   useReceivedChoice,
   type SelectionParams,
 } from './selectionExchange';
+export { CONFIRMING_PIN_TEXT, FormPin, type FormPinProps } from './FormPin';
+export {
+  ACTIVE_CELL_BG_COLOR,
+  CELL_BORDER_RADIUS,
+  CELL_SIZE,
+  DEFAULT_CELL_BG_COLOR,
+  NOT_EMPTY_CELL_BG_COLOR,
+} from './PinCell';

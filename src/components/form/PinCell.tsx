@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Cursor } from 'react-native-confirmation-code-field';
+
+import { AppTheme } from '../theme/appTheme';
+
+export const CELL_SIZE = 70;
+export const CELL_BORDER_RADIUS = 5;
+export const DEFAULT_CELL_BG_COLOR = '#fff';
+export const ACTIVE_CELL_BG_COLOR = '#f7fafe';
+export const NOT_EMPTY_CELL_BG_COLOR = 'rgba(239, 161, 77, 1)';
+
+const FOCUS_MS = 250;
+
+export type PinCellProps = {
+  symbol: string;
+  focused: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * One cell of the PIN field. Empty, it is a rounded square whose background follows the focus;
+ * filled, it springs to a small accent disc, and since the digit is drawn in that same colour, no
+ * digit is ever readable.
+ */
+export function PinCell({ symbol, focused, onLayout }: PinCellProps) {
+  const filled = useRef(new Animated.Value(symbol ? 1 : 0)).current;
+  const focus = useRef(new Animated.Value(focused ? 1 : 0)).current;
+
+  useEffect(() => {
+    Animated.spring(filled, { toValue: symbol ? 1 : 0, useNativeDriver: false }).start();
+  }, [filled, symbol]);
+
+  useEffect(() => {
+    Animated.timing(focus, {
+      toValue: focused ? 1 : 0,
+      duration: FOCUS_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [focus, focused]);
+
+  const emptyBackground = focus.interpolate({
+    inputRange: [0, 1],
+    outputRange: [DEFAULT_CELL_BG_COLOR, ACTIVE_CELL_BG_COLOR],
+  });
+  const style = {
+    backgroundColor: symbol
+      ? filled.interpolate({
+          inputRange: [0, 1],
+          outputRange: [DEFAULT_CELL_BG_COLOR, NOT_EMPTY_CELL_BG_COLOR],
+        })
+      : emptyBackground,
+    borderRadius: filled.interpolate({
+      inputRange: [0, 1],
+      outputRange: [CELL_BORDER_RADIUS, CELL_SIZE],
+    }),
+    transform: [{ scale: filled.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] }) }],
+  };
+
+  return (
+    <Animated.View testID="pin-cell" onLayout={onLayout} style={[styles.cell, style]}>
+      <Animated.Text style={styles.digit}>{symbol || (focused ? <Cursor /> : null)}</Animated.Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    height: CELL_SIZE,
+    marginHorizontal: 8,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: AppTheme.inputBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: AppTheme.textColor,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  digit: { fontSize: 30, textAlign: 'center', color: AppTheme.brandPrimary },
+});

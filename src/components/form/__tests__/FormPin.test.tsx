@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Settings } from '@/api';
+import { request } from '@/api/request';
+import { toasts } from '@/platform/testing';
+
+import { renderWithProviders, signedInState } from '../../testing';
+import { Form, FormPin, FormSubmit, formSchema, rules, useFormHandle, type FormHandle } from '..';
+
+jest.mock('@/api/request', () => ({ request: jest.fn() }));
+const requestMock = request as jest.MockedFunction<typeof request>;
+
+type Result = { data: unknown; error: unknown; res: unknown; raw: unknown };
+function deferred() {
+  let resolve!: (value: Result) => void;
+  const promise = new Promise<Result>((done) => (resolve = done));
+  return { promise, resolve };
+}
+const accepted: Result = { data: 'Pin confirmed', error: undefined, res: {}, raw: undefined };
+const refused: Result = { data: undefined, error: 'Incorrect pin', res: {}, raw: undefined };
+
+const LABEL = 'Enter your Zelvio pin to confirm';
+let handle: FormHandle | undefined;
+function Grab() {
+  handle = useFormHandle();
+  return null;
+}
+
+function renderPayment(onSubmit = jest.fn()) {
+  return renderWithProviders(
+    <Form
+      schema={formSchema({ pin: rules.text('Pin').required().length(4) })}
+      initialValues={{ pin: '' }}
+      onSubmit={onSubmit}
+    >
+      <FormPin name="pin" label={LABEL} />
+      <FormSubmit text="Proceed" />
+      <Grab />
+    </Form>,
+    { state: signedInState('t0k') },
+  );
+}
+
+const typePin = (text: string) => fireEvent.changeText(screen.getByLabelText(LABEL), text);
+
+beforeEach(() => requestMock.mockReset());
+
+describe('FormPin', () => {
+  it('sends nothing for three digits, and the host cannot be submitted', async () => {
+    const onSubmit = jest.fn();
+    renderPayment(onSubmit);
+    typePin('123');
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByText('Field required')).toBeOnTheScreen();
+    expect(requestMock).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('checks the fourth digit once, without the dispatch handle, and hides the cells meanwhile', () => {
+    requestMock.mockReturnValue(deferred().promise as never);
+    renderPayment();
+    typePin('1234');
+    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(requestMock.mock.calls[0]).toEqual([Settings.ConfirmPin('1234', 't0k')]);
+    expect(screen.getByText('Confirming Transaction Pin...')).toBeOnTheScreen();
+    expect(screen.queryByText(LABEL)).toBeNull();
+    expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
+  });
+
+  it('on refusal shows the reason, empties cells and field, and checks the next four digits again', async () => {
+    requestMock.mockResolvedValueOnce(refused as never).mockResolvedValueOnce(accepted as never);
+    renderPayment();
+    typePin('1234');
+    await waitFor(() => expect(toasts.texts()).toEqual(['Incorrect pin']));
+    expect(screen.getByText(LABEL)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('pin-cell')).toHaveLength(4);
+    expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
+    expect(handle?.getValue('pin')).toBe('');
+
+    typePin('4321');
+    expect(requestMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('once confirmed fills the field, hides itself and lets the host submit; a reset shows it again, empty', async () => {
+    requestMock.mockResolvedValue(accepted as never);
+    const onSubmit = jest.fn((_values, { release }) => release());
+    renderPayment(onSubmit);
+    typePin('1234');
+    await waitFor(() => expect(toasts.texts()).toEqual(['Pin confirmed']));
+    expect(screen.queryByText(LABEL)).toBeNull();
+    expect(screen.queryByText('Confirming Transaction Pin...')).toBeNull();
+    expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ pin: '1234' }, expect.anything()));
+
+    act(() => handle?.reset());
+    expect(screen.getByText(LABEL)).toBeOnTheScreen();
+    expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
+    typePin('5678');
+    expect(requestMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a reply that arrives after the screen has gone', async () => {
+    const late = deferred();
+    requestMock.mockReturnValue(late.promise as never);
+    const view = renderPayment();
+    typePin('1234');
+    view.unmount();
+    await act(async () => late.resolve(accepted));
+    expect(toasts.texts()).toEqual([]);
+  });
+});
