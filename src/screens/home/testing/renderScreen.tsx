@@ -1,0 +1,47 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState } from '@/core/store';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export interface RenderScreenOptions {
+  state?: Partial<RootState>;
+  params?: object;
+  /** Further routes the screen may open, each drawn as a plain page. */
+  others?: Record<string, ComponentType<object>>;
+}
+
+/** Renders a screen as the first route of a stack, inside a fresh store. */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<never>,
+  options: RenderScreenOptions = {},
+) {
+  const store = createAppStore(options.state);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={name}
+            component={Screen as ComponentType<object>}
+            initialParams={options.params}
+          />
+          {Object.entries(options.others ?? {}).map(([other, Component]) => (
+            <Stack.Screen key={other} name={other} component={Component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store, navigation };
+}
