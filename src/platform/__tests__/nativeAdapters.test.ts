@@ -1,0 +1,97 @@
+import type * as ExpoNotifications from 'expo-notifications';
+
+import type { notifications as NativeNotifications } from '@/platform/notifications';
+import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
+
+// The native adapters over their libraries; jest.setup.ts replaces them with doubles elsewhere.
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => 'stored'),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(),
+  addPushTokenListener: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  setBadgeCountAsync: jest.fn(async () => true),
+  AndroidImportance: { HIGH: 4 },
+}));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('native protected storage', () => {
+  it('hands the secure store key names it accepts', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    const { secureStore } = jest.requireActual<{ secureStore: typeof NativeSecureStore }>(
+      '@/platform/secureStore',
+    );
+    await secureStore.setItem('@storage_key:user', '{"token":"t"}');
+    await secureStore.getItem('@storage_key:user_token');
+    await secureStore.removeItem('@storage_key:user');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('_storage_key_user', '{"token":"t"}');
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('_storage_key_user_token');
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('_storage_key_user');
+  });
+});
+
+describe('native push notifications', () => {
+  const Notifications =
+    jest.requireMock<jest.Mocked<typeof ExpoNotifications>>('expo-notifications');
+  const { notifications } = jest.requireActual<{ notifications: typeof NativeNotifications }>(
+    '@/platform/notifications',
+  );
+
+  function notification(triggerType: string | null) {
+    return {
+      date: 0,
+      request: {
+        identifier: 'n1',
+        content: { title: 'Own title', body: 'Own body', data: { remote: true } },
+        trigger: triggerType ? { type: triggerType } : null,
+      },
+    } as unknown as ExpoNotifications.Notification;
+  }
+
+  it('registers, and passes received notifications to the handler', async () => {
+    const onRegister = jest.fn();
+    const onNotification = jest.fn();
+    notifications.configurePush({ onRegister, onNotification });
+    await flush();
+    expect(onRegister).toHaveBeenCalledWith({ token: 'fcm-token', os: 'android' });
+
+    const received = Notifications.addNotificationReceivedListener.mock.calls[0][0];
+    received(notification('push'));
+    expect(onNotification).toHaveBeenCalledWith({
+      title: 'Own title',
+      message: 'Own body',
+      data: { remote: true },
+    });
+  });
+
+  it('lets the system show the app’s own posts but not a remote one the app re-posts', async () => {
+    notifications.configurePush({ onRegister: jest.fn(), onNotification: jest.fn() });
+    const { handleNotification } = Notifications.setNotificationHandler.mock.calls[0][0]!;
+    await expect(handleNotification(notification('push'))).resolves.toMatchObject({
+      shouldShowBanner: false,
+      shouldShowList: false,
+    });
+    await expect(handleNotification(notification(null))).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+
+  it('ignores a failed registration', async () => {
+    Notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    const onRegister = jest.fn();
+    notifications.configurePush({ onRegister, onNotification: jest.fn() });
+    await flush();
+    expect(onRegister).not.toHaveBeenCalled();
+  });
+});
