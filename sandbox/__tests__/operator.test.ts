@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { NetworksAndAirtimes, Transactions, Wallet } from '@/api';
+
+import { call, signIn, startHarness, type Harness } from '../testing/harness';
+
+const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+
+let harness: Harness;
+let token: string;
+
+beforeEach(async () => {
+  harness = await startHarness();
+  token = await signIn(harness.request, demo.email, demo.password);
+});
+afterEach(() => harness.close());
+
+const get = (path: string) => call('GET', `${harness.sandbox.origin}/sandbox${path}`);
+const balance = async () =>
+  (await harness.request(Wallet.GetWallet(token))).data!.balance as number;
+
+describe('operator endpoints', () => {
+  it('declines a conversion without crediting, and refuses to decide it twice', async () => {
+    await harness.request(
+      NetworksAndAirtimes.ConvertAirtime(token, {
+        network_name: 'glo',
+        number: '08051234567',
+        amount: '2000',
+        pin: demo.pin,
+      }),
+    );
+    const { body } = await get('/conversions');
+    const pending = body.data as {
+      _id: string;
+      username: string;
+      conversion: { network_name: string }[];
+    }[];
+    const filed = pending.find((entry) => entry.conversion[0].network_name === 'Glo')!;
+    expect(filed.username).toBe('demo');
+    const before = await balance();
+
+    expect((await harness.operator(`/conversions/${filed._id}/decline`)).status).toBe(200);
+    expect(await balance()).toBe(before);
+    const declined = (
+      await harness.request(Transactions.GetTransactionByStatus({ token, status: 'declined' }))
+    ).data!;
+    expect(declined.find((record) => record._id === filed._id)?.conversion).toEqual([
+      expect.objectContaining({ approved: false }),
+    ]);
+    expect((await harness.operator(`/conversions/${filed._id}/approve`)).status).toBe(409);
+    expect(await balance()).toBe(before);
+  });
+
+  it('lists mail for an address, newest first, whatever the capitals', async () => {
+    await call(
+      'GET',
+      `${harness.sandbox.origin}/v1/auth/accounts/device-otp?email=DEMO%40zelvio.test`,
+    );
+    const { body } = await get('/mail?address=Demo@Zelvio.test');
+    const mail = body.data as { subject: string; code: string | null }[];
+    expect(mail.map((entry) => entry.subject)).toEqual([
+      'Your Zelvio device code',
+      'Welcome to Zelvio',
+    ]);
+    expect(mail[0].code).toMatch(/^\d{6}$/);
+  });
+
+  it('resets to the seeded state', async () => {
+    const before = await balance();
+    await harness.request(
+      Wallet.TransferMoney(token, { amount: '100', username: 'tunde', pin: demo.pin }),
+    );
+    expect((await harness.operator('/reset')).status).toBe(200);
+    // The reset ends every session.
+    expect((await harness.request(Wallet.GetWallet(token))).raw?.status).toBe(401);
+    token = await signIn(harness.request, demo.email, demo.password);
+    expect(await balance()).toBe(before);
+  });
+
+  it('refuses to pay a checkout twice or after it was cancelled', async () => {
+    const ref = (await harness.request(Transactions.InitTransaction(token))).data!.ref;
+    expect((await harness.operator(`/checkouts/${ref}/cancel`)).status).toBe(200);
+    expect((await harness.operator(`/checkouts/${ref}/pay`, { amount: 100 })).status).toBe(409);
+    const other = (await harness.request(Transactions.InitTransaction(token))).data!.ref;
+    expect(
+      (await harness.operator(`/checkouts/${other}/pay`, { amount: 100, key: 'pk_live_x' })).status,
+    ).toBe(403);
+    expect((await harness.operator(`/checkouts/${other}/pay`, { amount: 100 })).status).toBe(200);
+    expect((await harness.operator(`/checkouts/${other}/pay`, { amount: 100 })).status).toBe(409);
+  });
+});
