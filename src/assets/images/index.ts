@@ -1,0 +1,12 @@
+export { art, type IllustrationProps } from './art';
+export {
+  AirtimeConversionArt,
+  AirtimePurchaseArt,
+  BillPaymentsArt,
+  DataPurchaseArt,
+  SplashArt,
+  SuspendedArt,
+  WalletOperationsArt,
+  WelcomeArt,
+} from './illustrations';
+export { NameLogo } from './NameLogo';

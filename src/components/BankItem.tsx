@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from './icons/AppIcon';
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+export type BankItemProps = { label: string; action: () => void; children?: ReactNode };
+
+/** A bank account row: leading content (its radio), the label cut in the middle, and a bin. */
+export function BankItem({ label, action, children }: BankItemProps) {
+  return (
+    <View style={styles.row}>
+      {children}
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.label}>
+        {label}
+      </Text>
+      <Touchable accessibilityLabel={`Remove ${label}`} onPress={action} hitSlop={8}>
+        <AppIcon name="bin" size={20} color={AppTheme.brandDanger} />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.separator,
+    gap: 10,
+  },
+  label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 10, color: AppTheme.textColor },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openURL } from '@/platform/linking';
+
+import { ClipboardUtil } from './ClipboardUtil';
+import { AppIcon } from './icons/AppIcon';
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+export type ContactItemProps = {
+  label: string;
+  /** a link opened by the label ("tel:", "mailto:", a web address) */
+  goto?: string;
+  action?: () => void;
+  /** a copy button puts the label on the clipboard */
+  copy?: boolean;
+  children?: ReactNode;
+};
+
+/** A contact line: the label opens its link (else runs `action`), the copy icon copies the label. */
+export function ContactItem({ label, goto, action, copy, children }: ContactItemProps) {
+  const open = goto !== undefined ? () => void openURL(goto).catch(() => undefined) : action;
+  return (
+    <View style={styles.row}>
+      <Touchable accessibilityLabel={label} onPress={open} style={styles.main}>
+        {children}
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
+      </Touchable>
+      {copy && (
+        <Touchable
+          accessibilityLabel={`Copy ${label}`}
+          onPress={() => void ClipboardUtil.copy(label)}
+          hitSlop={8}
+        >
+          <AppIcon name="copy" size={20} color={AppTheme.brandPrimary} />
+        </Touchable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.separator,
+    gap: 10,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 10 },
+  label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 16, color: AppTheme.textColor },
+});

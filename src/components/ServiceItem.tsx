@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGoto, type RouteList } from './goto';
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+export type ServiceItemProps = {
+  title: string;
+  text: string;
+  goto: RouteList;
+  illustration?: ReactNode;
+};
+
+/** A service card: title and blurb at the left, its illustration cut off by the right edge. */
+export function ServiceItem({ title, text, goto, illustration }: ServiceItemProps) {
+  const navigate = useGoto(goto);
+  return (
+    <Touchable accessibilityLabel={title} onPress={navigate} style={styles.card}>
+      <View style={styles.words}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={3} style={styles.text}>
+          {text}
+        </Text>
+      </View>
+      {illustration !== undefined && <View style={styles.illustration}>{illustration}</View>}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 120,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.serviceCard,
+    borderRadius: AppTheme.borderRadiusBase * 2,
+    paddingLeft: 20,
+    marginBottom: 15,
+  },
+  words: { flex: 1, paddingRight: 10 },
+  title: {
+    fontFamily: AppTheme.titleFontfamily,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: AppTheme.brandPrimary,
+    textTransform: 'capitalize',
+    marginBottom: 6,
+  },
+  text: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: AppTheme.fontSizeBase,
+    color: palette.mutedText,
+  },
+  illustration: { width: 110, height: 120, marginRight: -25, justifyContent: 'center' },
+});

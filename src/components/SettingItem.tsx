@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGoto } from './goto';
+import { AppIcon } from './icons/AppIcon';
+import { IconBox, renderIcon, type IconInput } from './IconBox';
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+export type SettingItemProps = {
+  label: string;
+  goto?: string;
+  action?: () => void;
+  icon?: IconInput;
+};
+
+/** A settings row: an optional pale icon box, the label over a separator, and a chevron. */
+export function SettingItem({ label, goto, action, icon }: SettingItemProps) {
+  const navigate = useGoto(goto);
+  return (
+    <Touchable accessibilityLabel={label} onPress={navigate ?? action} style={styles.row}>
+      {icon !== undefined && <IconBox style={styles.box}>{renderIcon(icon, 22)}</IconBox>}
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
+        <AppIcon name="chevron-right" size={18} color={AppTheme.textColor} />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  box: {
+    width: 45,
+    height: 45,
+    borderRadius: AppTheme.borderRadiusBase,
+    backgroundColor: palette.paleAccent,
+  },
+  line: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.separator,
+  },
+  label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 16, color: AppTheme.textColor },
+});

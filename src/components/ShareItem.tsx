@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { IconBox, renderIcon, type IconInput } from './IconBox';
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+export type ShareItemProps = { label: string; action: () => void; icon?: IconInput };
+
+/** A share tile: an icon box, then "Share to" and the target's name. */
+export function ShareItem({ label, action, icon }: ShareItemProps) {
+  return (
+    <Touchable accessibilityLabel={`Share to ${label}`} onPress={action} style={styles.tile}>
+      <IconBox style={styles.box}>{renderIcon(icon, 26)}</IconBox>
+      <Text numberOfLines={1} style={styles.line}>
+        Share to
+      </Text>
+      <Text numberOfLines={1} style={styles.line}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 70, height: 100, alignItems: 'center' },
+  box: {
+    width: '100%',
+    height: '60%',
+    borderRadius: AppTheme.borderRadiusBase * 2,
+    backgroundColor: palette.paleAccent,
+  },
+  line: { fontFamily: AppTheme.fontFamily, fontSize: 10, color: palette.mutedText, marginTop: 2 },
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TransactionIcon } from '@/assets/icons/transactions';
+import { StorageKeys } from '@/core/enums';
+import { setItem } from '@/core/storage';
+import type { TransactionRecord } from '@/core/types';
+import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
+import { getTransactionIcon } from '@/utils/transactionIcon';
+
+import { Touchable } from './primitives/Touchable';
+import { AppTheme, palette } from './theme/appTheme';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+export type TransactionItemProps = {
+  transaction: TransactionRecord;
+  /** the route to open and the record it shows; a route alone makes the row inert */
+  goto?: readonly [route: string, record?: TransactionRecord] | readonly [string];
+  navigation?: Navigator;
+};
+
+/** "data-top-up" reads "Data Top Up". */
+export function transactionTitle(type: string): string {
+  return type
+    .replace(/-/g, ' ')
+    .split(' ')
+    .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
+    .join(' ');
+}
+
+/** One transaction: its icon, title and date, and its amount in the colour of its status. */
+export function TransactionItem({ transaction, goto, navigation }: TransactionItemProps) {
+  const nearest = useNavigation<Navigator>();
+  const { type, status, amount, createdAt } = transaction;
+  const title = transactionTitle(String(type));
+  const amountText = formatAsCurrency(amount);
+
+  const open =
+    goto && goto.length >= 2
+      ? () => {
+          const [route, record] = goto;
+          // The details screen reads the record from storage, so it must be written first.
+          void setItem(StorageKeys.Transaction, record).then(() =>
+            (navigation ?? nearest).navigate(route),
+          );
+        }
+      : undefined;
+
+  return (
+    <Touchable accessibilityLabel={`${title} ${amountText}`} onPress={open} style={styles.row}>
+      <View style={styles.box}>
+        <TransactionIcon name={getTransactionIcon(String(type))} size={30} />
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={styles.date}>
+          {formatAsDate(new Date(createdAt))}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.amount,
+          { color: getTransactionColor(String(status)) ?? AppTheme.textColor },
+        ]}
+      >
+        {amountText}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  box: {
+    width: 60,
+    height: 50,
+    borderRadius: AppTheme.borderRadiusBase,
+    backgroundColor: palette.paleAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1 },
+  title: {
+    fontFamily: AppTheme.titleFontfamily,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: AppTheme.textColor,
+  },
+  date: { fontFamily: AppTheme.fontFamily, fontSize: 12, color: palette.mutedText, marginTop: 2 },
+  amount: { fontFamily: AppTheme.titleFontfamily, fontWeight: 'bold', fontSize: 14 },
+});

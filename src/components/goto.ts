@@ -1,0 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+
+/** A route name and, optionally, its parameters (for a nested stack: `screen` and `params`). */
+export type RouteList = readonly [name: string, params?: object];
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** A tap handler that navigates by `goto`, or undefined when there is none. */
+export function useGoto(goto: RouteList | string | undefined): (() => void) | undefined {
+  const navigation = useNavigation<Navigator>();
+  if (goto === undefined) return undefined;
+  const [name, params] = typeof goto === 'string' ? [goto] : goto;
+  return () => navigation.navigate(name, params);
+}
