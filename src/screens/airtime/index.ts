@@ -1,11 +1,7 @@
-import { Home } from '@/screens/onboarding/Home';
-
+export { AirtimeData } from './AirtimeData';
+export { AirtimePurchase } from './AirtimePurchase';
+export { DataPurchase } from './DataPurchase';
+export { PayDataFromWallet } from './PayDataFromWallet';
+export { PayDataWithDataPin } from './PayDataWithDataPin';
 export { SelectDataPlan } from './SelectDataPlan';
 export { SelectNetworkProvider } from './SelectNetworkProvider';
-
-// Shown as the placeholder page until these screens land.
-export const AirtimeData = Home;
-export const AirtimePurchase = Home;
-export const DataPurchase = Home;
-export const PayDataFromWallet = Home;
-export const PayDataWithDataPin = Home;

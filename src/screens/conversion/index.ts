@@ -1,10 +1,6 @@
-import { Home } from '@/screens/onboarding/Home';
-
+export { ConvertAirtime } from './ConvertAirtime';
+export { ConvertAirtimeMenu } from './ConvertAirtimeMenu';
+export { CreateVortaRequest } from './CreateVortaRequest';
 export { SelectBeneficiary } from './SelectBeneficiary';
 export { SelectNetwork } from './SelectNetwork';
-
-// Shown as the placeholder page until these screens land.
-export const ConvertAirtime = Home;
-export const ConvertAirtimeMenu = Home;
-export const CreateVortaRequest = Home;
-export const VortaRequest = Home;
+export { VortaRequest } from './VortaRequest';

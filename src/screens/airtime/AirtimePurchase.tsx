@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+
+import { AirTime, type AirtimeProviderRecord } from '@/api';
+import { request } from '@/api/request';
+import { Body } from '@/components';
+import { Form, FormInput, FormPin, FormSelectInput, FormSubmit } from '@/components/form';
+import {
+  BeneficiaryField,
+  PaymentSuccessDialog,
+  replyMessage,
+  usePayment,
+} from '@/components/payment';
+import { useAppDispatch, useUser } from '@/core/store';
+import { modalRoutes } from '@/navigation';
+import { addPhoneNumber } from '@/utils/beneficiaries';
+import { formatAsCurrency } from '@/utils/format';
+
+import {
+  airtimePurchaseInitialValues,
+  airtimePurchaseSchema,
+  type AirtimePurchaseValues,
+} from './purchaseForms';
+
+export const AIRTIME_TOPUP_TITLE = 'Airtime Topup';
+
+export const airtimeTopupText = (providerName: string, amount: string, phone: string) =>
+  `Your ${providerName} Topup of ${formatAsCurrency(amount)} to ${phone} is successful.`;
+
+/** Airtime for any number, paid from the wallet. */
+export function AirtimePurchase() {
+  const dispatch = useAppDispatch();
+  const { token } = useUser();
+  const provider = useRef<AirtimeProviderRecord | undefined>(undefined);
+
+  const payment = usePayment({
+    beforeSend: (values: AirtimePurchaseValues) => addPhoneNumber(values.phone),
+    send: (values: AirtimePurchaseValues) =>
+      request(
+        AirTime.RechargeAirtime(token, provider.current?.service_type ?? '', values),
+        dispatch,
+      ),
+    receipt: (values, reply) => ({
+      title: AIRTIME_TOPUP_TITLE,
+      message: airtimeTopupText(
+        provider.current?.name ?? values.service_type,
+        values.amount,
+        values.phone,
+      ),
+      toast: replyMessage(reply),
+      dialog: true,
+    }),
+  });
+
+  return (
+    <Body hasHeader>
+      <Form
+        schema={airtimePurchaseSchema}
+        initialValues={airtimePurchaseInitialValues}
+        onSubmit={payment.submit}
+      >
+        <BeneficiaryField
+          name="phone"
+          label="Mobile Number"
+          placeholder="Type in mobile number"
+          picker={modalRoutes.SelectBeneficiary}
+          person="contacts"
+        />
+        <FormSelectInput
+          name="service_type"
+          label="Network Provider"
+          placeholder="Select network provider"
+          modalName={modalRoutes.SelectNetworkProvider}
+          onChange={(_value, record) => {
+            provider.current = record as AirtimeProviderRecord | undefined;
+          }}
+        />
+        <FormInput
+          name="amount"
+          label="Amount"
+          placeholder="Amount"
+          type="telephoneNumber"
+          keyboard="numeric"
+          returnKey="next"
+        />
+        <FormPin name="pin" label="Enter your Zelvio pin to confirm" />
+        <FormSubmit text="Proceed" />
+      </Form>
+      <PaymentSuccessDialog payment={payment} />
+    </Body>
+  );
+}

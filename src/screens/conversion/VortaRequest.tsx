@@ -1,0 +1,57 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppButton, AppStyles, ContactItem, Modal } from '@/components';
+import { useModalParams } from '@/navigation';
+
+import { dialLink, vortaInstructions, type InstructionNetwork } from './vortaInstructions';
+
+export type VortaRequestParams = {
+  amount: string;
+  network_name: string;
+  network: InstructionNetwork;
+};
+
+/** How to send the airtime of an accepted conversion request; every row opens the dialler. */
+export function VortaRequest() {
+  const navigation = useNavigation();
+  const { amount = '', network_name = '', network = {} } = useModalParams<VortaRequestParams>();
+  const shown = vortaInstructions(amount, network);
+  const dialNumber = dialLink(shown.receivingNumber);
+
+  // Back to the first screen of the services stack that opened this pop-up.
+  const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());
+
+  return (
+    <Modal>
+      <Text accessibilityRole="header" style={AppStyles.modalTitle}>
+        VORTA REQUEST RECEIVED
+      </Text>
+      <Text style={AppStyles.appText}>
+        Transfer {shown.amountPaid} worth of airtime to the number below.
+      </Text>
+      <Caption text="Network" />
+      <ContactItem label={network_name} goto={dialNumber} />
+      <Caption text="Phone Number" />
+      <ContactItem label={shown.receivingNumber} goto={dialNumber} copy />
+      <Caption text="USSD Code" />
+      <ContactItem label={shown.ussdCode} goto={dialLink(shown.ussdCode)} copy />
+      <Caption text="Rate" />
+      <ContactItem label={shown.rate} goto={dialNumber} />
+      <Caption text="Amount Received" />
+      <ContactItem label={shown.amountReceived} goto={dialNumber} />
+      <Caption text="Amount Paid" />
+      <ContactItem label={shown.amountPaid} goto={dialNumber} />
+      <AppButton label="Done" onPress={done} style={styles.done} />
+    </Modal>
+  );
+}
+
+function Caption({ text }: { text: string }) {
+  return <Text style={[AppStyles.formLabel, styles.caption]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 12 },
+  done: { marginTop: 24 },
+});
