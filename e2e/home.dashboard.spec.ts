@@ -23,7 +23,8 @@ test('the demo account sees its balance, hides and shows it, and sees its five l
   await expect(page.getByText('NGN 34,100.00')).toBeVisible();
 
   await expect(page.getByText('Transaction History')).toBeVisible();
-  for (const title of latestFive) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  for (const title of latestFive)
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Airtime Conversion', { exact: true })).toHaveCount(3);
   for (const title of older) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
 });
@@ -56,7 +57,9 @@ test("a transaction's details show its rows and copy its reference", async ({ pa
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
 });
 
-test('a quick service used on the dashboard comes first on the services menu after a reload', async ({ page }) => {
+test('a quick service used on the dashboard comes first on the services menu after a reload', async ({
+  page,
+}) => {
   await signInAsDemo(page);
   const strip = (name: string) => page.getByRole('button', { name, exact: true });
   await strip('Power Bills').click();
@@ -66,6 +69,9 @@ test('a quick service used on the dashboard comes first on the services menu aft
   await expect(page.getByText('Available Balance')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Services', exact: true }).last().click();
   await expect(page.getByText('Recently Used Services')).toBeVisible();
-  const tiles = page.getByRole('button').filter({ hasText: /^(Funds Withdrawal|Airtime Conversion|Airtime Purchase|Data Purchase|Cable Payments|Internet Subs|Power Bills|Education Bills)$/ });
+  const tiles = page.getByRole('button').filter({
+    hasText:
+      /^(Funds Withdrawal|Airtime Conversion|Airtime Purchase|Data Purchase|Cable Payments|Internet Subs|Power Bills|Education Bills)$/,
+  });
   await expect(tiles.first()).toHaveText('Power Bills');
 });

@@ -1,5 +1,2 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const Transactions = Home;
-export const TransactionDetails = Home;
+export { TransactionDetails } from './TransactionDetails';
+export { Transactions } from './Transactions';

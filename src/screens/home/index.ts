@@ -1,5 +1,2 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const Dashboard = Home;
-export const Notifications = Home;
+export { Dashboard } from './Dashboard';
+export { Notifications } from './Notifications';

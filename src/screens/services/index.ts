@@ -1,4 +1,1 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const Services = Home;
+export { Services } from './Services';

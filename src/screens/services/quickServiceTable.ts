@@ -1,4 +1,5 @@
 import { ServiceName } from '@/core/enums';
+import type { IconName } from '@/components/icons';
 import type { ServiceRecord } from '@/core/types';
 
 /** The service screens a quick tile can open, by their route key in the services stack. */
@@ -12,8 +13,11 @@ export type QuickServiceRoute =
   | 'InternetSubs'
   | 'PowerBills';
 
-export type QuickServiceIcon =
-  'transfer' | 'phone' | 'tv' | 'wifi' | 'academy' | 'withdrawal' | 'router' | 'plug';
+// The kit's icons standing for transfer, phone, TV screen, wifi, academy, withdrawal, router and plug.
+export type QuickServiceIcon = Extract<
+  IconName,
+  'transfer' | 'phone' | 'tv' | 'data' | 'school' | 'cash' | 'globe' | 'power'
+>;
 
 export interface QuickServiceEntry {
   route: QuickServiceRoute;
@@ -25,11 +29,11 @@ const quickServiceTable: Partial<Record<string, QuickServiceEntry>> = {
   [ServiceName.AirtimeConversion]: { route: 'ConvertAirtimeMenu', icon: 'transfer' },
   [ServiceName.AirtimePurchase]: { route: 'AirtimePurchase', icon: 'phone' },
   [ServiceName.CablePayments]: { route: 'CablePayments', icon: 'tv' },
-  [ServiceName.DataPurchase]: { route: 'DataPurchase', icon: 'wifi' },
-  [ServiceName.EducationBills]: { route: 'EducationBills', icon: 'academy' },
-  [ServiceName.FundWithdrawal]: { route: 'WithdrawFunds', icon: 'withdrawal' },
-  [ServiceName.InternetSubscriptions]: { route: 'InternetSubs', icon: 'router' },
-  [ServiceName.PowerBills]: { route: 'PowerBills', icon: 'plug' },
+  [ServiceName.DataPurchase]: { route: 'DataPurchase', icon: 'data' },
+  [ServiceName.EducationBills]: { route: 'EducationBills', icon: 'school' },
+  [ServiceName.FundWithdrawal]: { route: 'WithdrawFunds', icon: 'cash' },
+  [ServiceName.InternetSubscriptions]: { route: 'InternetSubs', icon: 'globe' },
+  [ServiceName.PowerBills]: { route: 'PowerBills', icon: 'power' },
 };
 
 /** The tile of a service, or null for a service that has none. */

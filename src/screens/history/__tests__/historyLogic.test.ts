@@ -3,7 +3,6 @@ import type { TransactionRecord } from '@/core/types';
 
 import { historyTabs, tabIndexFromParam, transactionsForTab } from '../historyTabs';
 import { transactionExtrasRows } from '../transactionExtras';
-import { transactionTypeTitle } from '../transactionType';
 
 const record = (id: string, status: string): TransactionRecord =>
   ({
@@ -124,17 +123,5 @@ describe('transactionExtrasRows', () => {
     [{ conversion: ['x'] }],
   ])('%j draws no rows', (transaction) => {
     expect(transactionExtrasRows(transaction as never)).toEqual([]);
-  });
-});
-
-describe('transactionTypeTitle', () => {
-  it.each`
-    type                    | title
-    ${'airtime-conversion'} | ${'Airtime Conversion'}
-    ${'data-top-up'}        | ${'Data Top Up'}
-    ${'save'}               | ${'Save'}
-    ${undefined}            | ${''}
-  `('$type reads $title', ({ type, title }) => {
-    expect(transactionTypeTitle(type)).toBe(title);
   });
 });

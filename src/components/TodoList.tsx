@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { BankDetails, VirtualAccount } from '@/api';
+import { request } from '@/api/request';
+import { useAppDispatch, useUser } from '@/core/store';
+import { screenRoutes } from '@/navigation/routes';
+import { bvnMissing, primaryBankMissing } from '@/screens/home/todoFlags';
+import { useMounted } from '@/screens/home/useMounted';
+
+import { AppText } from './primitives';
+import { TodoItem } from './TodoItem';
+import { AppTheme } from './theme/appTheme';
+
+/** The open set-up steps: a BVN to link and a primary bank account to add, checked at every focus. */
+export function TodoList() {
+  const dispatch = useAppDispatch();
+  const { token } = useUser();
+  const mounted = useMounted();
+  // Unset until its reply arrives; nothing shows while neither item is due.
+  const [showBvn, setShowBvn] = useState<boolean>();
+  const [showBank, setShowBank] = useState<boolean>();
+
+  useFocusEffect(
+    useCallback(() => {
+      // Wait for the move into the screen to settle, so the requests do not stutter it.
+      const task = InteractionManager.runAfterInteractions(() => {
+        void request(VirtualAccount.GetUserVirtualAccount(token), dispatch).then((result) => {
+          if (mounted.current) setShowBvn(bvnMissing(result));
+        });
+        void request(BankDetails.GetBankDetails(token), dispatch).then((result) => {
+          if (mounted.current) setShowBank(primaryBankMissing(result));
+        });
+      });
+      return () => task.cancel();
+    }, [dispatch, token, mounted]),
+  );
+
+  if (!showBvn && !showBank) return null;
+  return (
+    <View style={styles.list}>
+      <AppText bold size={AppTheme.fontSizeH3} style={styles.heading}>
+        To-do List
+      </AppText>
+      {showBvn && (
+        <TodoItem
+          label="Link BVN to Zelvio Account"
+          goto={[screenRoutes.QuickSettings, { screen: screenRoutes.AddBvn }]}
+        />
+      )}
+      {showBank && (
+        <TodoItem
+          label="Add Primary Bank Account"
+          goto={[screenRoutes.QuickSettings, { screen: screenRoutes.AddBank }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: 20, gap: 10 },
+  heading: { marginBottom: 5 },
+});

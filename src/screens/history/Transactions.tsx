@@ -1,0 +1,72 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme, palette } from '@/components';
+import { useParamOnce, type HistoryStackParamList } from '@/navigation';
+import { homePalette } from '@/screens/home/homePalette';
+
+import { HistoryPlaceholder } from './HistoryPlaceholder';
+import { historyTabs, tabIndexFromParam } from './historyTabs';
+import { TransactionList } from './TransactionList';
+import { useHistoryRefresh } from './useHistoryRefresh';
+
+const HistoryTabs = createMaterialTopTabNavigator();
+
+const renderLoading = () => <HistoryPlaceholder text="Loading..." />;
+
+interface TransactionsProps {
+  route: RouteProp<HistoryStackParamList, 'Transactions'>;
+}
+
+/** The user's transactions by status, in three tabs switched by tap or swipe. */
+export function Transactions({ route }: TransactionsProps) {
+  useHistoryRefresh();
+  // Opened on a tab, the screen starts there rather than building the first tab on the way.
+  const initialTab = historyTabs[tabIndexFromParam(route.params?.tab) ?? 0];
+  return (
+    <HistoryTabs.Navigator
+      initialRouteName={initialTab.key}
+      layout={({ children, navigation }) => (
+        <TabSelection navigation={navigation}>{children}</TabSelection>
+      )}
+      screenOptions={{
+        lazy: true,
+        lazyPlaceholder: renderLoading,
+        tabBarActiveTintColor: AppTheme.brandPrimary,
+        tabBarInactiveTintColor: homePalette.inactiveHistoryTab,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {historyTabs.map((tab) => (
+        <HistoryTabs.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
+          {() => <TransactionList tab={tab} />}
+        </HistoryTabs.Screen>
+      ))}
+    </HistoryTabs.Navigator>
+  );
+}
+
+interface TabSelectionProps {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}
+
+// Selects the tab a `tab` parameter names, once per arrival: the parameter is then cleared, so
+// later changes of the navigation state (closing the details, say) leave the user's own choice.
+function TabSelection({ navigation, children }: TabSelectionProps) {
+  useParamOnce<unknown>('tab', (value) => {
+    const index = tabIndexFromParam(value);
+    if (index !== null) navigation.navigate(historyTabs[index].key);
+  });
+  return children;
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: palette.white },
+  indicator: { backgroundColor: AppTheme.brandPrimary },
+  label: { fontFamily: AppTheme.titleFontfamily, fontWeight: 'bold', textTransform: 'capitalize' },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { StorageKeys } from '@/core/enums';
+import { getItem } from '@/core/storage';
+import type { RootState } from '@/core/store';
+import type { TransactionRecord } from '@/core/types';
+import { renderScreen } from '@/screens/home/testing/renderScreen';
+import { requests } from '@/screens/home/testing/requestControl';
+
+import { Transactions } from '../Transactions';
+
+jest.mock('@/api/request', () => ({
+  request: jest.requireActual('@/screens/home/testing/requestControl').fakeRequest,
+}));
+
+const record = (id: string, status: string, amount = 100): TransactionRecord => ({
+  _id: id,
+  type: 'data-top-up',
+  status,
+  amount,
+  reference: `REF-${id}`,
+  createdAt: '2025-12-17T10:00:00Z',
+});
+
+const lists = (overrides: Partial<RootState['transactions']> = {}): Partial<RootState> => ({
+  user: { token: 't0k', hasPin: true },
+  transactions: {
+    allTransactions: [],
+    pendingTransaction: [],
+    completedTransaction: [],
+    failedTransaction: [],
+    ...overrides,
+  },
+});
+
+const Details = () => <Text>Details page</Text>;
+const Elsewhere = () => <Text>Elsewhere</Text>;
+
+function renderHistory(state: Partial<RootState>, params?: object) {
+  return renderScreen('Transactions', Transactions, {
+    state,
+    params,
+    others: { TransactionDetails: Details, Elsewhere },
+  });
+}
+
+const statusCalls = () => requests.issued().filter((call) => call.includes('status='));
+
+beforeEach(() => requests.reset());
+
+describe('Transactions', () => {
+  it('fetches all transactions once and the three status lists, completed first', async () => {
+    renderHistory(lists());
+    await waitFor(() => expect(statusCalls()).toHaveLength(3));
+    expect(requests.issued()).toEqual([
+      'GET /transactions/user',
+      'GET /transactions/user?status=completed&limit=100&page=1',
+      'GET /transactions/user?status=failed&limit=100&page=1',
+      'GET /transactions/user?status=pending&limit=100&page=1',
+    ]);
+  });
+
+  it('refetches the status lists at every focus, and fills each list from its own reply', async () => {
+    const { store, navigation } = renderHistory(
+      lists({ failedTransaction: [record('old', 'failed')] }),
+    );
+    await waitFor(() => expect(statusCalls()).toHaveLength(3));
+    await act(async () => {
+      requests.answer('/transactions/user?status=completed', { data: [record('c1', 'completed')] });
+      requests.answer('/transactions/user?status=failed', { error: 'AxiosError: Network Error' });
+    });
+    expect(store.getState().transactions.completedTransaction.map((t) => t._id)).toEqual(['c1']);
+    expect(store.getState().transactions.failedTransaction.map((t) => t._id)).toEqual(['old']);
+
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(statusCalls()).toHaveLength(6));
+    expect(requests.issued().filter((call) => call === 'GET /transactions/user')).toHaveLength(1);
+  });
+
+  it('shows "No transactions" in an empty tab', async () => {
+    renderHistory(lists());
+    expect(await screen.findByText('No transactions')).toBeTruthy();
+  });
+
+  it('lists declined under Failed and shows a pending record of the completed list nowhere', async () => {
+    renderHistory(
+      lists({
+        completedTransaction: [record('p-in-completed', 'pending', 111)],
+        failedTransaction: [record('f', 'failed', 222), record('d', 'declined', 333)],
+      }),
+      { tab: 2 },
+    );
+    expect(await screen.findByText('NGN 333.00')).toBeTruthy();
+    expect(screen.getByText('NGN 222.00')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: /Completed/ }));
+    expect(await screen.findByText('No transactions')).toBeTruthy();
+    expect(screen.queryByText('NGN 111.00')).toBeNull();
+  });
+
+  it('opens on the tab its parameter names', async () => {
+    renderHistory(lists({ failedTransaction: [record('f', 'failed', 222)] }), { tab: 2 });
+    expect(await screen.findByText('NGN 222.00')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /Failed/, selected: true })).toBeTruthy();
+  });
+
+  it('mounts only the rows the screen shows of a 100-record tab', async () => {
+    const hundred = Array.from({ length: 100 }, (_, n) => record(`p${n}`, 'pending', n + 1));
+    renderHistory(lists({ pendingTransaction: hundred }));
+    expect(await screen.findByText('NGN 1.00')).toBeTruthy();
+    const rows = screen.getAllByText('Data Top Up').length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(100);
+  });
+
+  it('stores the tapped record and then opens its details', async () => {
+    renderHistory(lists({ pendingTransaction: [record('p1', 'pending', 150)] }));
+    fireEvent.press(await screen.findByText('NGN 150.00'));
+    expect(await screen.findByText('Details page')).toBeTruthy();
+    expect(await getItem(StorageKeys.Transaction)).toEqual(record('p1', 'pending', 150));
+  });
+
+  it('drops status replies that arrive after the screen has gone', async () => {
+    const { store, unmount } = renderHistory(lists());
+    await waitFor(() => expect(statusCalls()).toHaveLength(3));
+    unmount();
+    await act(async () => {
+      requests.answer('/transactions/user?status=pending', { data: [record('late', 'pending')] });
+      requests.answer('/transactions/user', { data: [record('late', 'pending')] });
+    });
+    expect(store.getState().transactions.pendingTransaction).toEqual([]);
+    expect(store.getState().transactions.allTransactions).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Body } from '@/components';
+import { QuickServices } from '@/components/QuickServices';
+import { TodoList } from '@/components/TodoList';
+
+import { BalanceCard } from './BalanceCard';
+import { GreetingRow } from './GreetingRow';
+import { RecentTransactions } from './RecentTransactions';
+import { TransactionCounters } from './TransactionCounters';
+
+interface DashboardPageProps {
+  onRefresh: () => void;
+  balanceVisible: boolean;
+  onToggleBalance: () => void;
+}
+
+/** The dashboard itself: each section subscribes to its own slice, so a refresh redraws only what changed. */
+export function DashboardPage({ onRefresh, balanceVisible, onToggleBalance }: DashboardPageProps) {
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The refresh does not wait for its replies, so the spinner stops at once.
+  const pullToRefresh = () => {
+    setRefreshing(true);
+    onRefresh();
+    setRefreshing(false);
+  };
+
+  return (
+    <Body refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}>
+      <GreetingRow />
+      <BalanceCard visible={balanceVisible} onToggle={onToggleBalance} />
+      <TodoList />
+      <QuickServices title="Quick Services" />
+      <TransactionCounters />
+      <RecentTransactions />
+      <View style={styles.endMargin} />
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  endMargin: { height: 40 },
+});

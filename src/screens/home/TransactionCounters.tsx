@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme, FeatureCard, type IconName } from '@/components';
+import { useTransactionStats } from '@/core/store';
+import { screenRoutes } from '@/navigation';
+import { formatAsNumber, getTransactionColor } from '@/utils/format';
+
+import { transactionCounters, type CounterIcon } from './counters';
+import { homePalette } from './homePalette';
+
+const counterLook: Record<CounterIcon, { icon: IconName; iconBg: string }> = {
+  clock: { icon: 'history', iconBg: homePalette.pendingDisc },
+  tick: { icon: 'check', iconBg: homePalette.completedDisc },
+  cross: { icon: 'close', iconBg: homePalette.failedDisc },
+};
+
+/** The pending, completed and failed counts; each opens the history on its own tab. */
+export const TransactionCounters = memo(function TransactionCounters() {
+  const stats = useTransactionStats();
+  return (
+    <View style={styles.cards}>
+      {transactionCounters(stats).map(({ label, value, status, icon, tab }) => (
+        <FeatureCard
+          key={label}
+          label={label}
+          value={formatAsNumber(value)}
+          bgColor={getTransactionColor(status) ?? AppTheme.brandPrimary}
+          iconBg={counterLook[icon].iconBg}
+          icon={counterLook[icon].icon}
+          goto={[screenRoutes.History, { screen: screenRoutes.Transactions, params: { tab } }]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cards: { gap: 15, marginBottom: 20 },
+});

@@ -1,0 +1,58 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { TodoList } from '@/components/TodoList';
+
+import { renderScreen } from '../testing/renderScreen';
+import { requests } from '../testing/requestControl';
+
+jest.mock('@/api/request', () => ({
+  request: jest.requireActual('../testing/requestControl').fakeRequest,
+}));
+
+const VIRTUAL_ACCOUNT = '/auth/bank/virtual-account';
+const BANK_DETAILS = '/auth/bank-details';
+
+const state = { user: { token: 't0k', name: 'Ada', hasPin: true } };
+
+async function renderWithReplies(virtualAccount: object, bankDetails: object) {
+  const view = renderScreen('Home', TodoList, { state });
+  await waitFor(() => expect(requests.pending()).toHaveLength(2));
+  await act(async () => {
+    requests.answer(VIRTUAL_ACCOUNT, virtualAccount);
+    requests.answer(BANK_DETAILS, bankDetails);
+  });
+  return view;
+}
+
+const linked = { data: { virtual_account: { accountName: 'Ada' } } };
+const personal = { data: [{ accountType: 'beneficiary' }, { accountType: 'personal' }] };
+
+beforeEach(() => requests.reset());
+
+describe('TodoList', () => {
+  it('shows nothing while both replies are pending, and nothing when both steps are done', async () => {
+    renderScreen('Home', TodoList, { state });
+    expect(screen.queryByText('To-do List')).toBeNull();
+    await waitFor(() => expect(requests.pending()).toHaveLength(2));
+    await act(async () => {
+      requests.answer(VIRTUAL_ACCOUNT, linked);
+      requests.answer(BANK_DETAILS, personal);
+    });
+    expect(screen.queryByText('To-do List')).toBeNull();
+  });
+
+  it.each`
+    case                     | virtualAccount                            | bankDetails                                   | items
+    ${'no virtual account'}  | ${{ error: 'Not found' }}                 | ${personal}                                   | ${['Link BVN to Zelvio Account']}
+    ${'only beneficiaries'}  | ${linked}                                 | ${{ data: [{ accountType: 'beneficiary' }] }} | ${['Add Primary Bank Account']}
+    ${'bank request failed'} | ${linked}                                 | ${{ error: 'AxiosError: Network Error' }}     | ${['Add Primary Bank Account']}
+    ${'no bank list at all'} | ${linked}                                 | ${{ data: undefined }}                        | ${['Add Primary Bank Account']}
+    ${'both failed'}         | ${{ error: 'AxiosError: Network Error' }} | ${{ error: 'AxiosError: Network Error' }}     | ${['Link BVN to Zelvio Account', 'Add Primary Bank Account']}
+  `('$case shows $items', async ({ virtualAccount, bankDetails, items }) => {
+    await renderWithReplies(virtualAccount, bankDetails);
+    expect(screen.getByText('To-do List')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual(
+      items,
+    );
+  });
+});

@@ -1,0 +1,56 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { BankDetails, Version } from '@/api';
+import { request } from '@/api/request';
+import { Action_SetBiometric } from '@/core/actions';
+import { StorageKeys } from '@/core/enums';
+import { getItem, setItem } from '@/core/storage';
+import { useAppDispatch, useUser } from '@/core/store';
+import { querySensor } from '@/platform/biometrics';
+import { getInstalledVersion, platformName } from '@/platform/device';
+import { isNewerVersion } from '@/screens/account';
+
+import { listFromReply } from './replies';
+import { useMounted } from './useMounted';
+
+/**
+ * The dashboard's work once per creation: the biometric record, the version check (without the
+ * dispatch handle, so it neither signs out nor touches the loading flag) and the stored bank list.
+ */
+export function useDashboardStartup(showUpdatePrompt: () => void): void {
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  const mounted = useMounted();
+
+  const start = useEffectEvent(() => {
+    const { token, biometricLogin } = user;
+    if (biometricLogin === true) {
+      dispatch(Action_SetBiometric({ show: false, isEnabled: biometricLogin }));
+    }
+
+    querySensor()
+      .then(async (sensor) => {
+        if (!sensor || biometricLogin === true) return;
+        const stored = await getItem(StorageKeys.BiometricSetup);
+        if (mounted.current && stored === null) dispatch(Action_SetBiometric({ show: true }));
+      })
+      .catch(() => {
+        // No usable sensor: nothing to offer.
+      });
+
+    void request(Version.CheckAppVersion(token, { device: platformName })).then((result) => {
+      const latest = (result.data as { data?: { version?: unknown } } | undefined)?.data?.version;
+      if (mounted.current && !result.error && isNewerVersion(latest, getInstalledVersion()))
+        showUpdatePrompt();
+    });
+
+    void request(BankDetails.FetchBanks(token), dispatch).then((result) => {
+      if (!mounted.current || result.error) return;
+      void setItem(StorageKeys.Banks, listFromReply(result) ?? []);
+    });
+  });
+
+  useEffect(() => {
+    start();
+  }, []);
+}
