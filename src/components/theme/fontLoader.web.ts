@@ -1,15 +1,10 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
-
 import type { FontSources } from './fontLoader';
 
-type Asset = { httpServerLocation: string; name: string; type: string };
-
-// A bundled file is a registered asset number on web too; its address is where the export puts it.
+// The web build turns a bundled font file into the address it is served from.
 function addressOf(source: FontSources[string]): string {
   if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source && 'uri' in source) return String(source.uri);
-  const asset = getAssetByID(source as number) as Asset;
-  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+  if (typeof source === 'object') return source.uri;
+  throw new Error('A bundled font has no address on the web');
 }
 
 /** Adds each face to the document under the theme's family name. */

@@ -1,3 +1,0 @@
-declare module '@react-native/assets-registry/registry' {
-  export function getAssetByID(assetId: number): unknown;
-}
