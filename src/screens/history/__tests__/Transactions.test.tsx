@@ -107,6 +107,34 @@ describe('Transactions', () => {
     expect(screen.getByRole('tab', { name: /Failed/, selected: true })).toBeTruthy();
   });
 
+  it("applies each new tab parameter once, leaving the user's own switch alone otherwise", async () => {
+    const { navigation } = renderHistory(
+      lists({
+        pendingTransaction: [record('p', 'pending', 111)],
+        failedTransaction: [record('f', 'failed', 222)],
+      }),
+      { tab: 2 },
+    );
+    expect(await screen.findByText('NGN 222.00')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: /Completed/ }));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /Completed/, selected: true })).toBeTruthy(),
+    );
+
+    // Opening and closing the details changes the navigation state but sends no new parameter.
+    act(() => navigation.navigate('TransactionDetails'));
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /Completed/, selected: true })).toBeTruthy(),
+    );
+
+    act(() => navigation.navigate('Transactions', { tab: 0 }));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /Pending/, selected: true })).toBeTruthy(),
+    );
+    expect(await screen.findByText('NGN 111.00')).toBeTruthy();
+  });
+
   it('mounts only the rows the screen shows of a 100-record tab', async () => {
     const hundred = Array.from({ length: 100 }, (_, n) => record(`p${n}`, 'pending', n + 1));
     renderHistory(lists({ pendingTransaction: hundred }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { Action_SetBiometric, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
@@ -43,6 +44,10 @@ jest.mock('@/components', () => {
   const TransactionItem = jest.fn((props: object) => <Row {...props} />);
   return { ...actual, TransactionItem };
 });
+
+const HistoryStub = ({ route }: { route: { params?: object } }) => (
+  <Text>{JSON.stringify(route.params)}</Text>
+);
 
 const mockedSensor = querySensor as jest.MockedFunction<typeof querySensor>;
 
@@ -280,6 +285,32 @@ describe('the page', () => {
     expect(screen.getByText('Transaction History')).toBeTruthy();
     expect(screen.getByText('NGN 500.00')).toBeTruthy();
     expect(screen.queryByText('NGN 600.00')).toBeNull();
+  });
+
+  it('pull-to-refresh issues the three refresh requests again, and the spinner stops at once', async () => {
+    renderDashboard();
+    await waitFor(() => expect(requests.issued()).toContain(`GET ${ALL}`));
+    const refreshCalls = () =>
+      requests.issued().filter((call) => [WALLET, STATS, ALL].some((url) => call === `GET ${url}`));
+    expect(refreshCalls()).toHaveLength(3);
+
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    act(() => control.props.onRefresh());
+    expect(refreshCalls()).toHaveLength(6);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it.each`
+    label                       | tab
+    ${'Pending Transactions'}   | ${0}
+    ${'Completed Transactions'} | ${1}
+    ${'Failed Transactions'}    | ${2}
+  `('"$label" opens the history on tab $tab', ({ label, tab }) => {
+    renderScreen('Home', Dashboard, { state: { user }, others: { History: HistoryStub } });
+    fireEvent.press(screen.getByRole('button', { name: `${label} 0` }));
+    expect(
+      screen.getByText(JSON.stringify({ screen: 'Transactions', params: { tab } })),
+    ).toBeTruthy();
   });
 
   it('shows no history heading and zero counters for a new user', () => {
