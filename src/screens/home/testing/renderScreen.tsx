@@ -16,7 +16,7 @@ export interface RenderScreenOptions {
   state?: Partial<RootState>;
   params?: object;
   /** Further routes the screen may open, each drawn as a plain page. */
-  others?: Record<string, ComponentType<object>>;
+  others?: Record<string, ComponentType<never>>;
 }
 
 /** Renders a screen as the first route of a stack, inside a fresh store. */
@@ -37,7 +37,7 @@ export function renderScreen(
             initialParams={options.params}
           />
           {Object.entries(options.others ?? {}).map(([other, Component]) => (
-            <Stack.Screen key={other} name={other} component={Component} />
+            <Stack.Screen key={other} name={other} component={Component as ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
