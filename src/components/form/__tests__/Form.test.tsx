@@ -9,9 +9,11 @@ import {
   FormCheckBox,
   FormInput,
   FormOtp,
+  FormRadio,
   FormSelectInput,
   formSchema,
   FormSubmit,
+  FormToggle,
   rules,
   useFormHandle,
   type FormHandle,
@@ -198,6 +200,48 @@ describe('FormCheckBox', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ accept: false });
     fireEvent.press(box);
     expect(box).toBeChecked();
+  });
+});
+
+describe('FormToggle and FormRadio', () => {
+  it('keep the option values as they are and mark the chosen one', async () => {
+    const onSubmit = jest.fn((_values, { release }) => release());
+    renderWithProviders(
+      <Form
+        schema={formSchema({
+          twoFactor: rules.value('Two factor'),
+          primary: rules.value('Primary'),
+        })}
+        initialValues={{ twoFactor: false, primary: 'a1' }}
+        onSubmit={onSubmit}
+      >
+        <FormToggle
+          name="twoFactor"
+          label="Two-factor"
+          options={[
+            { value: true, label: 'Activate' },
+            { value: false, label: 'Deactivate' },
+          ]}
+        />
+        <FormRadio name="primary" value="a1">
+          First account
+        </FormRadio>
+        <FormRadio name="primary" value="a2">
+          Second account
+        </FormRadio>
+        <FormSubmit text="Save" />
+      </Form>,
+    );
+    expect(screen.getByRole('button', { name: 'Deactivate' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Activate' }));
+    expect(screen.getByRole('button', { name: 'Activate' })).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Second account' }));
+    expect(screen.getByRole('radio', { name: 'Second account' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'First account' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({ twoFactor: true, primary: 'a2' }, expect.anything()),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { request } from '@/api/request';
 
@@ -101,5 +101,33 @@ describe('ListPicker', () => {
     await act(async () => {});
     expect(requestMock).not.toHaveBeenCalled();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it('with a search field lists, in order, the records whose name holds the typed text in any case', async () => {
+    requestMock.mockResolvedValue(
+      reply([{ name: 'First Bank' }, { name: 'Zenith Bank' }, { name: 'FirstTrust' }]) as never,
+    );
+    renderWithProviders(
+      <ListPicker<{ name?: string }>
+        title="Select Bank"
+        request={() => ({ method: 'GET', url: '/auth/bank-details/bank-lists' })}
+        shows="name"
+        label="name"
+        value="name"
+        emptyText="No bank available"
+        search={{
+          name: 'bank',
+          placeholder: 'Search...',
+          matches: (bank, text) => String(bank.name).toLowerCase().includes(text.toLowerCase()),
+        }}
+      />,
+      { state: signedInState() },
+    );
+    fireEvent.changeText(await screen.findByLabelText('Search...'), 'FIRST');
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Close',
+      'First Bank',
+      'FirstTrust',
+    ]);
   });
 });
