@@ -31,7 +31,23 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', { color: '#f0ad4e' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow Zelvio to use Face ID to sign you in.' },
+    ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow Zelvio to read your contacts to pick a phone number.' },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Allow Zelvio to use your photos for your profile picture.' },
+    ],
+  ],
   extra: { settings },
 };
 
