@@ -77,6 +77,8 @@ async function main() {
   }
   out(`Sandbox backend: ${apiOrigin}/v1`);
   out(`Operator page and mailbox: ${apiOrigin}/sandbox/`);
+  const { data: demo } = await (await fetch(`${apiOrigin}/sandbox/demo`)).json();
+  out(`Demo account: ${demo.email} / ${demo.password}, transaction PIN ${demo.pin}`);
   out('Press Ctrl+C to stop.');
 }
 
