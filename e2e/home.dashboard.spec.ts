@@ -1,4 +1,6 @@
-import { signInAsDemo } from './support/app';
+import type { Locator, Page } from '@playwright/test';
+
+import { reachDashboard, signInAsDemo } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { expect, test } from './support/test';
 
@@ -6,54 +8,74 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-// The demo history, newest first: the five the dashboard shows, then the older ones it leaves to the history.
-const latestFive = ['Airtime Conversion', 'Withdraw Other Bank', 'Withdraw'];
-const older = ['Electricity Subscription', 'Data Top Up', 'Airtime Top Up', 'Credit'];
+// The demo history, newest first: the five rows the dashboard shows (title and amount).
+const latestFive = [
+  'Airtime Conversion NGN 1,000.00',
+  'Airtime Conversion NGN 5,000.00',
+  'Withdraw Other Bank NGN 3,000.00',
+  'Withdraw NGN 10,000.00',
+  'Airtime Conversion NGN 1,600.00',
+];
+const transactionRows = (page: Page) => page.getByRole('button', { name: / NGN [\d,]+\.\d\d$/ });
+
+// Tabs left behind stay mounted, hidden; a journey acts on what is on screen.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
+// The dashboard page (a kit page body) stays mounted under the other tabs.
+const offDashboard = (page: Page, locator: Locator) =>
+  locator.and(page.locator(':not([data-testid="body"] *)'));
 
 test('the demo account sees its balance, hides and shows it, and sees its five latest transactions', async ({
   page,
 }) => {
   await signInAsDemo(page);
-  await expect(page.getByText('NGN 34,100.00')).toBeVisible();
+  await expect(text(page, 'NGN 34,100.00')).toBeVisible();
 
   await page.getByRole('button', { name: 'Hide balance' }).click();
-  await expect(page.getByText('NGN ******', { exact: true })).toBeVisible();
-  await expect(page.getByText('NGN 34,100.00')).toBeHidden();
+  await expect(text(page, 'NGN ******')).toBeVisible();
+  await expect(text(page, 'NGN 34,100.00')).toHaveCount(0);
   await page.getByRole('button', { name: 'Show balance' }).click();
-  await expect(page.getByText('NGN 34,100.00')).toBeVisible();
+  await expect(text(page, 'NGN 34,100.00')).toBeVisible();
 
-  await expect(page.getByText('Transaction History')).toBeVisible();
-  for (const title of latestFive)
-    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Airtime Conversion', { exact: true })).toHaveCount(3);
-  for (const title of older) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  await expect(text(page, 'Transaction History')).toBeVisible();
+  await expect(transactionRows(page)).toHaveCount(5);
+  for (const [position, name] of latestFive.entries()) {
+    await expect(transactionRows(page).nth(position)).toHaveAccessibleName(name);
+  }
 });
 
 test('"Failed Transactions" opens the history on its Failed tab', async ({ page }) => {
   await signInAsDemo(page);
-  await page.getByText('Failed Transactions').click();
+  await text(page, 'Failed Transactions').click();
 
   await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
-  await expect(page.getByText('Withdraw Other Bank')).toBeVisible();
-  await expect(page.getByText('NGN 3,000.00')).toBeVisible();
+  const failedRows = offDashboard(page, transactionRows(page));
+  await expect(failedRows).toHaveCount(1);
+  await expect(failedRows).toHaveAccessibleName('Withdraw Other Bank NGN 3,000.00');
 });
 
 test("a transaction's details show its rows and copy its reference", async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAsDemo(page);
-  await page.getByText('Failed Transactions').click();
-  await page.getByText('Withdraw Other Bank').click();
+  await text(page, 'Failed Transactions').click();
+  await offDashboard(
+    page,
+    page.getByRole('button', { name: 'Withdraw Other Bank NGN 3,000.00' }),
+  ).click();
 
-  await expect(page.getByText('Transaction Details')).toBeVisible();
-  await expect(page.getByText('FAILED', { exact: true })).toBeVisible();
-  await expect(page.getByText('account number')).toBeVisible();
-  await expect(page.getByText('2012345678')).toBeVisible();
+  await expect(text(page, 'Transaction Details')).toBeVisible();
+  await expect(text(page, 'FAILED')).toBeVisible();
+  await expect(text(page, 'account number')).toBeVisible();
+  await expect(text(page, '2012345678')).toBeVisible();
 
-  const referenceRow = page.getByText('Reference', { exact: true }).locator('..');
-  const reference = (await referenceRow.innerText()).replace('Reference', '').trim();
+  const referenceRow = shown(page.getByRole('button', { name: /^Reference / }));
+  const reference = ((await referenceRow.getAttribute('aria-label')) ?? '').replace(
+    'Reference ',
+    '',
+  );
   expect(reference).not.toBe('');
-  await page.getByText(reference, { exact: true }).click();
-  await expect(page.getByText('Copied to Clipboard!')).toBeVisible();
+  await referenceRow.click();
+  await expect(text(page, 'Copied to Clipboard!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
 });
 
@@ -61,17 +83,18 @@ test('a quick service used on the dashboard comes first on the services menu aft
   page,
 }) => {
   await signInAsDemo(page);
-  const strip = (name: string) => page.getByRole('button', { name, exact: true });
-  await strip('Power Bills').click();
-  await expect(page.getByText('Power Bills').first()).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Power Bills', exact: true })).click();
+  await expect(shown(page.getByText('Power Bills')).first()).toBeVisible();
 
   await page.reload();
-  await expect(page.getByText('Available Balance')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Services', exact: true }).last().click();
-  await expect(page.getByText('Recently Used Services')).toBeVisible();
-  const tiles = page.getByRole('button').filter({
-    hasText:
-      /^(Funds Withdrawal|Airtime Conversion|Airtime Purchase|Data Purchase|Cable Payments|Internet Subs|Power Bills|Education Bills)$/,
-  });
+  await reachDashboard(page);
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(text(page, 'Recently Used Services')).toBeVisible();
+  const tiles = shown(
+    page.getByRole('button').filter({
+      hasText:
+        /^(Funds Withdrawal|Airtime Conversion|Airtime Purchase|Data Purchase|Cable Payments|Internet Subs|Power Bills|Education Bills)$/,
+    }),
+  );
   await expect(tiles.first()).toHaveText('Power Bills');
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,16 +11,14 @@ import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/for
 
 import { TransactionExtras } from './TransactionExtras';
 
-interface TransactionDetailsProps {
-  navigation: { goBack: () => void };
-}
-
 function isTransaction(value: unknown): value is TransactionRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One transaction in full: the record the user last opened from a list. */
-export function TransactionDetails({ navigation }: TransactionDetailsProps) {
+export function TransactionDetails() {
+  // Drawn by the modal host, which hands its pop-ups no props.
+  const navigation = useNavigation();
   const [transaction, setTransaction] = useState<TransactionRecord | null>(null);
   const mounted = useMounted();
 
@@ -31,7 +30,7 @@ export function TransactionDetails({ navigation }: TransactionDetailsProps) {
 
   return (
     <Modal navigation={navigation} title={transaction ? 'Transaction Details' : undefined}>
-      {transaction && <DetailRows transaction={transaction} onBack={navigation.goBack} />}
+      {transaction && <DetailRows transaction={transaction} onBack={() => navigation.goBack()} />}
     </Modal>
   );
 }
