@@ -63,6 +63,7 @@ describe('account and session', () => {
     expect(registered.error).toBeUndefined();
     expect(registered.data).toMatchObject({ email: values.email, verified: false, hasPin: false });
     expect(registered.data).not.toHaveProperty('token');
+    const firstLink = latestMail(harness, values.email).link!;
     expect((await send(Account.Register(values))).error).toBe(
       'An account with this email already exists',
     );
@@ -80,7 +81,9 @@ describe('account and session', () => {
       (await send(Verification.GetEmailVerificationLink(unverified.res!.token))).error,
     ).toBeUndefined();
 
-    expect((await callRaw('GET', latestMail(harness, values.email).link!)).status).toBe(200);
+    // The link of the registration mail still works after a newer one was sent.
+    expect(latestMail(harness, values.email).link).not.toBe(firstLink);
+    expect((await callRaw('GET', firstLink)).status).toBe(200);
     const refused = await send(Account.AppLogin(login));
     expect(refused.res).toMatchObject({ success: false, registerDevice: true });
     expect(refused.res?.message).toMatch(/Register this device/);

@@ -23,12 +23,15 @@ interface CodeRow {
   expires_at: number;
 }
 
-// A new code replaces the user's earlier ones of the same purpose.
+// A new code replaces the user's earlier ones of the same purpose; every confirmation link mailed
+// stays good until it expires, since confirming an address twice does no harm.
 function store(ctx: Ctx, userId: string, purpose: Purpose, secret: string, sessionHash?: string) {
   const now = ctx.now();
-  ctx.db
-    .prepare('UPDATE codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL')
-    .run(now, userId, purpose);
+  if (purpose !== 'email') {
+    ctx.db
+      .prepare('UPDATE codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL')
+      .run(now, userId, purpose);
+  }
   ctx.db
     .prepare(
       `INSERT INTO codes (user_id, purpose, code_hash, session_token_hash, created_at, expires_at)
