@@ -64,6 +64,8 @@ document.body.addEventListener('click', async (e) => {
 get('/demo').then(({ data }) => { document.getElementById('demo').textContent =
   'Demo account: ' + data.email + ' / ' + data.password + ', PIN ' + data.pin; });
 refresh();
+// New mail and conversions show up while the app is being tried.
+setInterval(refresh, 5000);
 </script></body></html>`;
 
 export function resetPasswordPage(token: string, notice: string): string {
