@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Account } from '@/api';
 import { request } from '@/api/request';
 import { AppButton, AppParagraph, AppText, Modal, Spinner } from '@/components';
-import { Form, FormOtp, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Form, FormOtp, FormSubmit, type FormActions } from '@/components/form';
 import { Action_SetLoading } from '@/core/actions';
 import { useAppDispatch, useLoading } from '@/core/store';
 import { screenRoutes, useModalParams } from '@/navigation';
@@ -45,7 +45,7 @@ export function ConfirmSwitchDeviceOtp() {
     </Modal>
   );
 
-  async function confirm(...[values, { release, reset }]: Parameters<SubmitHandler<OtpValues>>) {
+  async function confirm(values: OtpValues, { release, reset }: FormActions) {
     const deviceId = await getDeviceId();
     const { res, error } = await request(
       Account.ConfirmSwitchDeviceOTP({ email, otp: values.otp, deviceId }),

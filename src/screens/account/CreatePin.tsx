@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Settings } from '@/api';
 import { request } from '@/api/request';
 import { AppParagraph, AppTitle, Body } from '@/components';
-import { Form, FormOtp, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Form, FormOtp, FormSubmit, type FormActions } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
@@ -46,9 +46,7 @@ export function CreatePin() {
     </Body>
   );
 
-  async function create(
-    ...[values, { release, reset }]: Parameters<SubmitHandler<{ pin: string }>>
-  ) {
+  async function create(values: { pin: string }, { release, reset }: FormActions) {
     const token = current.current.token;
     const created = await request(Settings.CreatePin(values.pin, token), dispatch);
     if (!mounted.current) return;

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { Account, type PushTokenRecord } from '@/api';
 import { request } from '@/api/request';
 import { AppButton, AppStyles, AppSubTitle, AppText, AppTitle, Body } from '@/components';
-import { Form, FormInput, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useBiometric, useLoading } from '@/core/store';
 import { screenRoutes } from '@/navigation';
-import { authenticate, release } from '@/platform/biometrics';
+import { authenticate, release as releaseSensor } from '@/platform/biometrics';
 import { getDeviceId, platformName } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { useSensorKind } from '@/screens/biometric/useSensorKind';
@@ -116,9 +116,7 @@ export function Login() {
     </Body>
   );
 
-  async function signIn(
-    ...[values, { release: endSubmit, reset }]: Parameters<SubmitHandler<LoginValues>>
-  ) {
+  async function signIn(values: LoginValues, { release, reset }: FormActions) {
     const deviceId = await getDeviceId();
     const result = await request(
       Account.AppLogin(passwordLoginBody(values, deviceId, firebaseToken)),
@@ -126,7 +124,7 @@ export function Login() {
     );
     if (!mounted.current) return;
     if (result.res?.success === true) reset();
-    endSubmit();
+    release();
     await runSteps(passwordSignInSteps(result, values.email));
   }
 
@@ -134,7 +132,7 @@ export function Login() {
     const passed = await authenticate(scanPrompt(word));
     if (!passed) {
       dispatch(Action_SetLoading(false));
-      release();
+      releaseSensor();
       return;
     }
     dispatch(Action_SetLoading(true));
@@ -146,7 +144,7 @@ export function Login() {
     const bearer = storedText(token);
     if (!bearer) {
       dispatch(Action_SetLoading(false));
-      release();
+      releaseSensor();
       return;
     }
     const pending = request(
@@ -155,7 +153,7 @@ export function Login() {
         bearer,
       ),
     );
-    release();
+    releaseSensor();
     const { res, data, error } = await pending;
     dispatch(Action_SetLoading(false));
     if (!mounted.current) return;

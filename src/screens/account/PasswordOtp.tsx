@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Account } from '@/api';
 import { request } from '@/api/request';
 import { AppParagraph, Modal } from '@/components';
-import { Form, FormInput, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -54,7 +54,7 @@ export function PasswordOtp() {
     </Modal>
   );
 
-  async function verify(...[values, { release, reset }]: Parameters<SubmitHandler<OtpValues>>) {
+  async function verify(values: OtpValues, { release, reset }: FormActions) {
     const { data, error, res } = await request(Account.VerifyOTP({ otpcode: values.otpcode }));
     if (!mounted.current) return;
     release();

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Account } from '@/api';
 import { request } from '@/api/request';
 import { AppButton, AppStyles, AppSubTitle, AppTitle, Body } from '@/components';
-import { Form, FormInput, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/screens/home/useMounted';
@@ -47,9 +47,7 @@ export function Recover() {
     </Body>
   );
 
-  async function recover(
-    ...[values, { release, reset }]: Parameters<SubmitHandler<RecoverValues>>
-  ) {
+  async function recover(values: RecoverValues, { release, reset }: FormActions) {
     const { data, error } = await request(
       Account.Password.ForgotPasswordInit(user.token, values),
       dispatch,

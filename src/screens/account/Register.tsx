@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Account, type RegisterValues } from '@/api';
 import { request } from '@/api/request';
 import { AppButton, AppStyles, AppSubTitle, AppText, AppTitle, Body } from '@/components';
-import { Form, FormCheckBox, FormInput, FormSubmit, type SubmitHandler } from '@/components/form';
+import { Form, FormCheckBox, FormInput, FormSubmit, type FormActions } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
@@ -100,9 +100,7 @@ export function Register() {
     </Body>
   );
 
-  async function register(
-    ...[values, { release, reset }]: Parameters<SubmitHandler<RegisterValues>>
-  ) {
+  async function register(values: RegisterValues, { release, reset }: FormActions) {
     const { data, error } = await request(Account.Register(values), dispatch);
     if (!mounted.current) return;
     const refusal = errorText(error);
