@@ -25,6 +25,14 @@ const autoCompleteOf: Record<InputContentKind, TextInputProps['autoComplete']> =
   newPassword: 'new-password',
 };
 
+// Addresses, user names and passwords are typed exactly; the keyboard must not capitalise them.
+const typedExactly = new Set<InputContentKind>([
+  'emailAddress',
+  'username',
+  'password',
+  'newPassword',
+]);
+
 export type FormInputProps = {
   name: string;
   label?: string;
@@ -72,11 +80,7 @@ export function FormInput({
         textContentType={type}
         autoComplete={type ? autoCompleteOf[type] : undefined}
         secureTextEntry={type === 'password' || type === 'newPassword'}
-        autoCapitalize={
-          type === 'emailAddress' || type === 'username' || type?.endsWith('assword')
-            ? 'none'
-            : undefined
-        }
+        autoCapitalize={type && typedExactly.has(type) ? 'none' : undefined}
         keyboardType={keyboard}
         returnKeyType={returnKey}
         editable={!disable}
