@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NetworksAndAirtimes, Transactions, Wallet } from '@/api';
 
-import { call, signIn, startHarness, type Harness } from '../testing/harness';
+import { call, callRaw, signIn, startHarness, type Harness } from '../testing/harness';
 
 const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
 
@@ -86,5 +86,31 @@ describe('operator endpoints', () => {
     ).toBe(403);
     expect((await harness.operator(`/checkouts/${other}/pay`, { amount: 100 })).status).toBe(200);
     expect((await harness.operator(`/checkouts/${other}/pay`, { amount: 100 })).status).toBe(409);
+  });
+});
+
+describe('browser access', () => {
+  const preflight = (origin: string) =>
+    callRaw('OPTIONS', `${harness.sandbox.origin}/v1/auth/wallet`, undefined, {
+      Origin: origin,
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    });
+
+  it.each(['http://127.0.0.1:8080', 'http://localhost:8081'])(
+    'lets the web app at %s call with a bearer',
+    async (origin) => {
+      const reply = await preflight(origin);
+      expect(reply.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(reply.headers['access-control-allow-headers']).toLowerCase()).toContain(
+        'authorization',
+      );
+    },
+  );
+
+  it('gives other sites no access', async () => {
+    expect(
+      (await preflight('https://example.com')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
   });
 });

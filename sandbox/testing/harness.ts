@@ -28,12 +28,20 @@ export interface RawReply {
 }
 
 // Plain node:http: the test environment replaces the global fetch.
-export function callRaw(method: string, url: string, body?: object): Promise<RawReply> {
+export function callRaw(
+  method: string,
+  url: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
       url,
-      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      {
+        method,
+        headers: { ...(payload ? { 'Content-Type': 'application/json' } : {}), ...headers },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
