@@ -1,0 +1,36 @@
+// Steps the airtime journeys share: reaching a form from the Services tab and filling its fields.
+import type { Page } from '@playwright/test';
+
+import { demo } from './support/env';
+import { expect } from './support/test';
+
+export const PIN_LABEL = 'Enter your Zelvio pin to confirm';
+
+/** Opens the Services tab, then each menu row in turn. */
+export async function openService(page: Page, card: string, ...rows: string[]) {
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await page.getByText(card, { exact: true }).first().click();
+  for (const row of rows) await page.getByRole('button', { name: row, exact: true }).last().click();
+}
+
+/** Opens a picker from its field and takes one row. */
+export async function choose(page: Page, field: string, row: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByText(row, { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: field, exact: true })).toContainText(row);
+}
+
+/** Types the PIN into the PIN field; the field hides once the backend has confirmed it. */
+export async function confirmPin(page: Page, pin = demo.pin) {
+  await page.getByLabel(PIN_LABEL, { exact: true }).last().fill(pin);
+  await expect(page.getByText('PIN confirmed').first()).toBeVisible();
+  await expect(page.getByLabel(PIN_LABEL, { exact: true })).toHaveCount(0);
+}
+
+export const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed' }).click();
+
+/** Back to the dashboard, which refetches the balance as it gains focus. */
+export async function balanceOnDashboard(page: Page, shown: string) {
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await expect(page.getByText(shown)).toBeVisible();
+}
