@@ -39,6 +39,7 @@ export function Transactions({ route }: TransactionsProps) {
         tabBarIndicatorStyle: styles.indicator,
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.label,
+        sceneStyle: styles.scene,
       }}
     >
       {historyTabs.map((tab) => (
@@ -67,6 +68,7 @@ function TabSelection({ navigation, children }: TabSelectionProps) {
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: palette.white },
+  scene: { backgroundColor: palette.white },
   indicator: { backgroundColor: AppTheme.brandPrimary },
   label: { fontFamily: AppTheme.titleFontfamily, fontWeight: 'bold', textTransform: 'capitalize' },
 });
