@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { callRaw } from '../sandbox/testing/harness';
+import { serveWeb, type WebServer } from './webServer.cjs';
+
+let dir: string;
+let server: WebServer;
+
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvio-web-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+  fs.mkdirSync(path.join(dir, '_expo'));
+  fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'run()');
+  fs.writeFileSync(path.join(os.tmpdir(), 'zelvio-outside.txt'), 'secret');
+  server = await serveWeb({ dir, port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'zelvio-outside.txt'), { force: true });
+});
+
+describe('serveWeb', () => {
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/_expo/app.js?v=1', 200, 'text/javascript; charset=utf-8', 'run()'],
+    ['/QuickServices/FundWallet', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/_expo/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/..%2Fzelvio-outside.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+  ])('answers %s with %i', async (url, status, type, content) => {
+    const reply = await callRaw('GET', `${server.origin}${url}`);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.content.toString('utf8')).toBe(content);
+  });
+
+  it('listens on 127.0.0.1 only', () => {
+    expect(server.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('refuses a folder without a web build', async () => {
+    await expect(serveWeb({ dir: os.tmpdir(), port: 0 })).rejects.toThrow('index.html is missing');
+  });
+});
