@@ -44,7 +44,9 @@ test('the demo account sees its balance, hides and shows it, and sees its five l
   }
 });
 
-test('"Failed Transactions" opens the history on its Failed tab', async ({ page }) => {
+test('"Failed Transactions" opens the history on its Failed tab, "Pending Transactions" then on Pending', async ({
+  page,
+}) => {
   await signInAsDemo(page);
   await text(page, 'Failed Transactions').click();
 
@@ -52,6 +54,14 @@ test('"Failed Transactions" opens the history on its Failed tab', async ({ page 
   const failedRows = offDashboard(page, transactionRows(page));
   await expect(failedRows).toHaveCount(1);
   await expect(failedRows).toHaveAccessibleName('Withdraw Other Bank NGN 3,000.00');
+
+  // With the history already open, the pending counter switches it to the Pending tab.
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await text(page, 'Pending Transactions').click();
+  await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible();
+  await expect(offDashboard(page, transactionRows(page))).toHaveAccessibleName(
+    'Airtime Conversion NGN 1,000.00',
+  );
 });
 
 test("a transaction's details show its rows and copy its reference", async ({ page, context }) => {
