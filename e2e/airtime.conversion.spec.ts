@@ -58,8 +58,10 @@ test('a conversion filed with the PIN shows its USSD code, and its approval cred
   });
   await approveConversion(filed!._id);
 
+  // "Done" leads back to the services menu itself.
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('Convert Airtime').first()).toBeVisible();
+  await expect(page.getByText('Recently Used Services')).toBeVisible();
+  await expect(page.getByText('VORTA REQUEST RECEIVED')).toHaveCount(0);
   const credited = before + 800;
   expect(await balanceOf(demo.username)).toBe(credited);
   await balanceOnDashboard(
