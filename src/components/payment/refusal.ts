@@ -25,8 +25,9 @@ export function refusalOf(reply: PaymentReply, requireSuccess = false): string |
   const error = text(reply.error);
   if (error !== undefined) return error;
   const success = reply.res?.success;
-  // An error that is not a text (a record of field errors) still refuses the payment.
-  const hasError = reply.error !== undefined && reply.error !== null && reply.error !== '';
+  // An error that is not a text (a record of field errors) still refuses the payment; a false or
+  // empty one is no error.
+  const hasError = Boolean(reply.error);
   const refused =
     hasError ||
     reply.res === undefined ||

@@ -41,6 +41,8 @@ describe('the refusal rule of the payment forms', () => {
     ['success true', { res: taken }],
     ['no success flag', { res: { message: 'Recharge queued' } }],
     ['success as a text', { res: { success: 'true', message: 'ok' } }],
+    ['an error of false', { error: false, res: { success: true, error: false } }],
+    ['an empty error', { error: '', res: { success: true, error: '' } }],
   ])('%s goes through where only a refusal is looked for', (_case, reply) => {
     expect(refusalOf(reply)).toBeUndefined();
   });
