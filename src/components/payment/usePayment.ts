@@ -45,6 +45,15 @@ export type Payment<Values> = {
 };
 
 /**
+ * A payment screen hands `submit` to its `Form`, ends the form with `FormPin` and `FormSubmit`, and
+ * draws `<PaymentSuccessDialog payment={payment} />` when its receipt asks for the dialog:
+ *
+ *   const payment = usePayment({
+ *     beforeSend: (values) => addSmartCard(values.smartcardNumber),
+ *     send: (values) => request(CableSubscription.MakeCablePayment(token, type, values), dispatch),
+ *     receipt: (values, reply) => ({ title: 'Cable', message: replyMessage(reply), reset: true }),
+ *   });
+ *
  * One payment form's submission: at most one request at a time; a refusal (an `error`, or an
  * envelope whose `success` is false) is shown in a long toast and the form keeps its values; a
  * success gives its toast, phone notification, dialog, reset and next step. A reply that arrives
