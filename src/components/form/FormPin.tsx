@@ -17,6 +17,7 @@ import { FormLabel, FormRow } from './FormRow';
 import { PinCell } from './PinCell';
 
 export const CONFIRMING_PIN_TEXT = 'Confirming Transaction Pin...';
+export const PIN_NOT_CONFIRMED_TEXT = 'The pin could not be confirmed';
 const PIN_LENGTH = 4;
 
 export type FormPinProps = { name: string; label?: string };
@@ -61,8 +62,11 @@ export function FormPin({ name, label }: FormPinProps) {
     void request(Settings.ConfirmPin(pin, token)).then((result) => {
       if (mine !== round.current) return;
       setConfirming(false);
-      if (result.error) {
-        showToast(String(result.error));
+      // An envelope that says success is false refuses the PIN even without an error text, so a
+      // refusal can never fill the field as if it were a confirmation.
+      const refused = result.error || result.res?.success === false;
+      if (refused) {
+        showToast(String(result.error || result.res?.message || PIN_NOT_CONFIRMED_TEXT));
         form.change(name, '');
         setCode('');
         return;

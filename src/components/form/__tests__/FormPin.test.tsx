@@ -81,6 +81,23 @@ describe('FormPin', () => {
     expect(requestMock).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['with its message', { success: false, message: 'Wrong pin' }, 'Wrong pin'],
+    ['without a message', { success: false }, 'The pin could not be confirmed'],
+  ])('takes an envelope with success false as a refusal, %s', async (_case, res, shown) => {
+    requestMock.mockResolvedValueOnce({
+      data: undefined,
+      error: undefined,
+      res,
+      raw: undefined,
+    } as never);
+    renderPayment();
+    typePin('1234');
+    await waitFor(() => expect(toasts.texts()).toEqual([shown]));
+    expect(handle?.getValue('pin')).toBe('');
+    expect(screen.getAllByTestId('pin-cell')).toHaveLength(4);
+  });
+
   it('once confirmed fills the field, hides itself and lets the host submit; a reset shows it again, empty', async () => {
     requestMock.mockResolvedValue(accepted as never);
     const onSubmit = jest.fn((_values, { release }) => release());
