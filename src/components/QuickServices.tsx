@@ -7,12 +7,8 @@ import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useServices } from '@/core/store';
 import { screenRoutes } from '@/navigation/routes';
-import {
-  moveToFront,
-  quickServiceEntry,
-  storedServices,
-} from '@/screens/services/quickServiceTable';
-import { useMounted } from '@/screens/home/useMounted';
+import { moveToFront, quickServiceEntry, storedServices } from './quickServiceTable';
+import { useMounted } from '@/utils/useMounted';
 
 import { AppButton, AppText } from './primitives';
 import { QuickServiceItem } from './QuickServiceItem';

@@ -6,8 +6,8 @@ import { BankDetails, VirtualAccount } from '@/api';
 import { request } from '@/api/request';
 import { useAppDispatch, useUser } from '@/core/store';
 import { screenRoutes } from '@/navigation/routes';
-import { bvnMissing, primaryBankMissing } from '@/screens/home/todoFlags';
-import { useMounted } from '@/screens/home/useMounted';
+import { bvnMissing, primaryBankMissing } from './todoFlags';
+import { useMounted } from '@/utils/useMounted';
 
 import { AppText } from './primitives';
 import { TodoItem } from './TodoItem';

@@ -61,6 +61,14 @@ export const palette = {
   fadedInk: 'rgba(16,16,41,0.5)',
   /** an inactive toggle half, a check box's square */
   grey: '#E5E5E5',
+  /** the discs on the dashboard's pending, completed and failed counters */
+  pendingDisc: '#56CFBE',
+  completedDisc: '#63C37C',
+  failedDisc: '#FD8689',
+  /** "Loading..." and "No transactions" in the history */
+  placeholderText: '#acacac',
+  /** history tab titles at rest: a pale tint of the accent */
+  inactiveHistoryTab: '#FCDFBE',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

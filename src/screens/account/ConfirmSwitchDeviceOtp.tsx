@@ -10,7 +10,7 @@ import { useAppDispatch, useLoading } from '@/core/store';
 import { screenRoutes, useModalParams } from '@/navigation';
 import { getDeviceId } from '@/platform/device';
 import { showToast } from '@/platform/toast';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { errorText } from './errorText';
 import { switchDeviceOtpSchema } from './schemas';

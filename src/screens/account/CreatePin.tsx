@@ -8,7 +8,7 @@ import { Form, FormOtp, FormSubmit, type FormActions } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { errorText } from './errorText';
 import { fourDigitSchema } from './schemas';

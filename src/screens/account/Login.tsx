@@ -16,7 +16,7 @@ import { authenticate, release as releaseSensor } from '@/platform/biometrics';
 import { getDeviceId, platformName } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { useSensorKind } from '@/screens/biometric/useSensorKind';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import {
   biometricLoginBody,

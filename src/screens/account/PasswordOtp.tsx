@@ -8,7 +8,7 @@ import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { passwordOtpSchema } from './schemas';
 import { completedSignIn } from './signInSteps';

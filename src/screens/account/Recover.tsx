@@ -6,7 +6,7 @@ import { AppButton, AppStyles, AppSubTitle, AppTitle, Body } from '@/components'
 import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { errorText } from './errorText';
 import { recoverSchema } from './schemas';

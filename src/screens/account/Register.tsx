@@ -14,7 +14,7 @@ import type { UserRecord } from '@/core/types';
 import { screenRoutes } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { errorText } from './errorText';
 import { registerSchema } from './schemas';

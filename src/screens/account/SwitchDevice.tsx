@@ -9,7 +9,7 @@ import { Action_SetLoading } from '@/core/actions';
 import { useAppDispatch, useLoading } from '@/core/store';
 import { modalRoutes, useModalParams } from '@/navigation';
 import { showToast } from '@/platform/toast';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import type { SwitchDeviceParams } from './signInSteps';
 import { errorText } from './errorText';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppParagraph, AppText, AppTheme, Body, Spinner } from '@/components';
 import { useLoading, useUser } from '@/core/store';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { BIOMETRIC_TEXT } from './SetupBiometric';
 import { confirmWithSensor } from './confirmWithSensor';

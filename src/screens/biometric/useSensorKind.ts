@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { querySensor } from '@/platform/biometrics';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 /** The kind of sensor the phone reports: empty until the query answers, and without a sensor. */
 export function useSensorKind(): string {

@@ -6,7 +6,7 @@ import { Action_SetBiometric, Action_SetLoading, Action_SetUser } from '@/core/a
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 import { errorText } from '@/screens/account/errorText';
 
 /**

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, palette } from '@/components';
-import { homePalette } from '@/screens/home/homePalette';
 
 /** A centred grey line in place of a tab's list. */
 export function HistoryPlaceholder({ text }: { text: string }) {
@@ -19,5 +18,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  text: { color: homePalette.placeholderText },
+  text: { color: palette.placeholderText },
 });

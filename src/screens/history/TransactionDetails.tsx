@@ -6,7 +6,7 @@ import { AppButton, ClipboardUtil, ListItem, Modal, transactionTitle } from '@/c
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
-import { useMounted } from '@/screens/home/useMounted';
+import { useMounted } from '@/utils/useMounted';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 
 import { TransactionExtras } from './TransactionExtras';

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppTheme, palette } from '@/components';
 import { useParamOnce, type HistoryStackParamList } from '@/navigation';
-import { homePalette } from '@/screens/home/homePalette';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
 import { historyTabs, tabIndexFromParam } from './historyTabs';
@@ -35,7 +34,7 @@ export function Transactions({ route }: TransactionsProps) {
         lazy: true,
         lazyPlaceholder: renderLoading,
         tabBarActiveTintColor: AppTheme.brandPrimary,
-        tabBarInactiveTintColor: homePalette.inactiveHistoryTab,
+        tabBarInactiveTintColor: palette.inactiveHistoryTab,
         tabBarIndicatorStyle: styles.indicator,
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.label,

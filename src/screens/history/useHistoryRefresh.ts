@@ -12,8 +12,8 @@ import {
 import { TransactionStatus } from '@/core/enums';
 import { useAppDispatch, useUser } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
-import { listFromReply } from '@/screens/home/replies';
-import { useMounted } from '@/screens/home/useMounted';
+import { listFromReply } from '@/utils/replies';
+import { useMounted } from '@/utils/useMounted';
 
 // Issued in this order; each reply replaces only its own list, whenever it arrives.
 const statusLists = [

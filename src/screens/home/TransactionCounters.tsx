@@ -1,18 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, FeatureCard, type IconName } from '@/components';
+import { AppTheme, FeatureCard, palette, type IconName } from '@/components';
 import { useTransactionStats } from '@/core/store';
 import { screenRoutes } from '@/navigation';
 import { formatAsNumber, getTransactionColor } from '@/utils/format';
 
 import { transactionCounters, type CounterIcon } from './counters';
-import { homePalette } from './homePalette';
 
 const counterLook: Record<CounterIcon, { icon: IconName; iconBg: string }> = {
-  clock: { icon: 'history', iconBg: homePalette.pendingDisc },
-  tick: { icon: 'check', iconBg: homePalette.completedDisc },
-  cross: { icon: 'close', iconBg: homePalette.failedDisc },
+  clock: { icon: 'history', iconBg: palette.pendingDisc },
+  tick: { icon: 'check', iconBg: palette.completedDisc },
+  cross: { icon: 'close', iconBg: palette.failedDisc },
 };
 
 /** The pending, completed and failed counts; each opens the history on its own tab. */

@@ -11,8 +11,8 @@ import {
 import { useAppDispatch, useUser } from '@/core/store';
 import type { TransactionRecord, TransactionStats, WalletRecord } from '@/core/types';
 
-import { listFromReply, recordFromReply, statsFromReply } from './replies';
-import { useMounted } from './useMounted';
+import { listFromReply, recordFromReply, statsFromReply } from '@/utils/replies';
+import { useMounted } from '@/utils/useMounted';
 
 /**
  * Refetches the wallet, the statistics and the transaction list at every focus of the dashboard.

@@ -10,8 +10,8 @@ import { querySensor } from '@/platform/biometrics';
 import { getInstalledVersion, platformName } from '@/platform/device';
 import { isNewerVersion } from '@/screens/account';
 
-import { listFromReply } from './replies';
-import { useMounted } from './useMounted';
+import { listFromReply } from '@/utils/replies';
+import { useMounted } from '@/utils/useMounted';
 
 /**
  * The dashboard's work once per creation: the biometric record, the version check (without the

@@ -1,4 +1,4 @@
-import { replyFailed, type ReplyOutcome } from './replies';
+import { replyFailed, type ReplyOutcome } from '@/utils/replies';
 
 /** The backend holds a virtual account only for a user with a linked BVN; any failure shows the item. */
 export function bvnMissing(result: ReplyOutcome): boolean {
