@@ -4,6 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const deviceLibraries = {
+  group: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-local-authentication',
+    'expo-contacts',
+    'expo-image-picker',
+    'expo-clipboard',
+    '@react-native-async-storage/async-storage',
+    'react-native-device-info',
+    'react-native-paystack-webview',
+  ],
+  message: 'Use the matching module under @/platform.',
+};
+
+const screens = {
+  group: ['@/screens', '@/screens/*'],
+  message: 'Shared code must not depend on a screen; move the piece into the kit or utils.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.sandbox/', 'e2e/results/', 'expo-env.d.ts'],
@@ -17,36 +37,27 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'error',
     },
   },
   {
     // Screens and the kit reach device facilities only through src/platform.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-secure-store',
-                'expo-notifications',
-                'expo-local-authentication',
-                'expo-contacts',
-                'expo-image-picker',
-                'expo-clipboard',
-                '@react-native-async-storage/async-storage',
-                'react-native-device-info',
-                'react-native-paystack-webview',
-              ],
-              message: 'Use the matching module under @/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceLibraries] }] },
+  },
+  {
+    // The kit and the layers under it never depend on a screen.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceLibraries, screens] }] },
+  },
+  {
+    files: ['src/{core,api,utils,platform,config}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screens] }] },
   },
   {
     // jest.mock factories must load the test doubles with require().
