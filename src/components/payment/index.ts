@@ -22,3 +22,9 @@ export {
   type BeneficiaryFieldProps,
 } from './BeneficiaryField';
 export { contactNumberIntake } from './contactNumber';
+export {
+  AmountField,
+  PAYMENT_PIN_LABEL,
+  PAYMENT_SUBMIT_TEXT,
+  PaymentConfirmation,
+} from './PaymentFields';

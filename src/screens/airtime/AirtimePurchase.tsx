@@ -3,9 +3,11 @@ import { useRef } from 'react';
 import { AirTime, type AirtimeProviderRecord } from '@/api';
 import { request } from '@/api/request';
 import { Body } from '@/components';
-import { Form, FormInput, FormPin, FormSelectInput, FormSubmit } from '@/components/form';
+import { Form, FormSelectInput } from '@/components/form';
 import {
+  AmountField,
   BeneficiaryField,
+  PaymentConfirmation,
   PaymentSuccessDialog,
   replyMessage,
   usePayment,
@@ -74,16 +76,8 @@ export function AirtimePurchase() {
             provider.current = record as AirtimeProviderRecord | undefined;
           }}
         />
-        <FormInput
-          name="amount"
-          label="Amount"
-          placeholder="Amount"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-        />
-        <FormPin name="pin" label="Enter your Zelvio pin to confirm" />
-        <FormSubmit text="Proceed" />
+        <AmountField />
+        <PaymentConfirmation />
       </Form>
       <PaymentSuccessDialog payment={payment} />
     </Body>

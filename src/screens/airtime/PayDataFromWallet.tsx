@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 import { Data, type DataPlanRecord, type NetworkRecord } from '@/api';
 import { request } from '@/api/request';
 import { Body } from '@/components';
-import { Form, FormPin, FormSelectInput, FormSubmit, useFormHandle } from '@/components/form';
+import { Form, FormSelectInput, useFormHandle } from '@/components/form';
 import {
   BeneficiaryField,
+  PaymentConfirmation,
   PaymentSuccessDialog,
   replyDataMessage,
   replyMessage,
@@ -69,8 +70,7 @@ export function PayDataFromWallet() {
             plan.current = record;
           }}
         />
-        <FormPin name="pin" label="Enter your Zelvio pin to confirm" />
-        <FormSubmit text="Proceed" />
+        <PaymentConfirmation />
       </Form>
       <PaymentSuccessDialog payment={payment} />
     </Body>

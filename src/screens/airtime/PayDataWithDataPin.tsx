@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Body } from '@/components';
-import {
-  Form,
-  FormInput,
-  FormPin,
-  FormSelectInput,
-  FormSubmit,
-  type FormActions,
-} from '@/components/form';
-import { BeneficiaryField } from '@/components/payment';
+import { Form, FormInput, FormSelectInput, type FormActions } from '@/components/form';
+import { BeneficiaryField, PaymentConfirmation } from '@/components/payment';
 import { modalRoutes } from '@/navigation';
 
 import { payDataWithDataPinInitialValues, payDataWithDataPinSchema } from './purchaseForms';
@@ -51,8 +44,7 @@ export function PayDataWithDataPin() {
           type="name"
           returnKey="next"
         />
-        <FormPin name="pin" label="Enter your Zelvio pin to confirm" />
-        <FormSubmit text="Proceed" />
+        <PaymentConfirmation />
       </Form>
     </Body>
   );

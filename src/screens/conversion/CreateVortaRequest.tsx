@@ -5,8 +5,14 @@ import { useRef } from 'react';
 import { NetworksAndAirtimes, type NetworkRecord } from '@/api';
 import { request } from '@/api/request';
 import { Body } from '@/components';
-import { Form, FormInput, FormPin, FormSelectInput, FormSubmit } from '@/components/form';
-import { BeneficiaryField, replyMessage, usePayment } from '@/components/payment';
+import { Form, FormSelectInput } from '@/components/form';
+import {
+  AmountField,
+  BeneficiaryField,
+  PaymentConfirmation,
+  replyMessage,
+  usePayment,
+} from '@/components/payment';
 import { useAppDispatch, useUser } from '@/core/store';
 import { modalRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
@@ -70,16 +76,8 @@ export function CreateVortaRequest() {
           placeholder="Type in mobile number"
           picker={modalRoutes.SelectBeneficiary}
         />
-        <FormInput
-          name="amount"
-          label="Amount"
-          placeholder="Amount"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-        />
-        <FormPin name="pin" label="Enter your Zelvio pin to confirm" />
-        <FormSubmit text="Proceed" />
+        <AmountField />
+        <PaymentConfirmation />
       </Form>
     </Body>
   );
