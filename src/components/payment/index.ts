@@ -28,3 +28,4 @@ export {
   PAYMENT_SUBMIT_TEXT,
   PaymentConfirmation,
 } from './PaymentFields';
+export { transactionPinRule } from './paymentRules';

@@ -1,7 +1,6 @@
 // The airtime and data purchase forms: fields, first values and rules.
 import { formSchema, rules } from '@/components/form/schema';
-
-const pinRule = () => rules.text('Pin').required().length(4);
+import { transactionPinRule } from '@/components/payment';
 
 export type AirtimePurchaseValues = {
   phone: string;
@@ -22,7 +21,7 @@ export const airtimePurchaseSchema = formSchema({
   phone: rules.text('Mobile Number').required().min(11).max(14),
   service_type: rules.text('Network Provider').required(),
   amount: rules.number('Amount').required(),
-  pin: pinRule(),
+  pin: transactionPinRule(),
 });
 
 export type PayDataFromWalletValues = {
@@ -43,7 +42,7 @@ export const payDataFromWalletSchema = formSchema({
   phone: rules.text('Mobile Number').required().min(10),
   network: rules.text('Network Provider').required(),
   plan: rules.text('Data Plan').required(),
-  pin: pinRule(),
+  pin: transactionPinRule(),
 });
 
 export type PayDataWithDataPinValues = {
@@ -64,5 +63,5 @@ export const payDataWithDataPinSchema = formSchema({
   phone: rules.text('Mobile Number').required().min(10),
   network: rules.text('Network Provider').required(),
   datapin: rules.text('Data Pin').required().min(6),
-  pin: pinRule(),
+  pin: transactionPinRule(),
 });

@@ -1,5 +1,6 @@
 // The conversion request form: its fields, their first values and their rules.
 import { formSchema, rules } from '@/components/form/schema';
+import { transactionPinRule } from '@/components/payment';
 
 export type VortaRequestValues = {
   network_name: string;
@@ -20,5 +21,5 @@ export const vortaRequestSchema = formSchema({
   network_name: rules.text('Network Provider').required(),
   number: rules.text('Mobile Number').required().min(10),
   amount: rules.number('Amount').required(),
-  pin: rules.text('Pin').required().length(4),
+  pin: transactionPinRule(),
 });
