@@ -11,7 +11,6 @@ import {
 import { Slide } from '@/components/Slide';
 
 import { slideContent, SLIDE_INTERVAL_MS } from './slideContent';
-import { slideImages } from './onboardingImages';
 import { visiblePages } from './visiblePages';
 
 const LAST = slideContent.length - 1;
@@ -71,14 +70,14 @@ export function Slides({ skip }: { skip: () => void }) {
       style={styles.pager}
       testID="slides"
     >
-      {slideContent.map(({ heading, text }, index) => (
+      {slideContent.map(({ heading, text, Art }, index) => (
         <View key={heading} style={{ width }}>
           {shown.includes(index) ? (
             <Slide
               slide={{
                 index,
                 length: slideContent.length,
-                image: slideImages[index],
+                image: <Art width={width - 40} />,
                 heading,
                 text,
               }}

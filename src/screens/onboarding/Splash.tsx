@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { SplashArt } from '@/assets/images';
 import { palette } from '@/components/theme/appTheme';
-
-import { splashImage } from './onboardingImages';
 
 /** The start-up picture, filling the window, bouncing in. */
 export function Splash() {
@@ -22,13 +21,16 @@ export function Splash() {
   }, [scale]);
 
   return (
-    <Animated.Image
+    <Animated.View
+      accessibilityRole="image"
       accessibilityLabel="Zelvio"
-      source={splashImage}
-      resizeMode="cover"
       style={[styles.splash, { width, height, transform: [{ scale }] }]}
-    />
+    >
+      <SplashArt width={width} height={height} />
+    </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ splash: { backgroundColor: palette.white } });
+const styles = StyleSheet.create({
+  splash: { backgroundColor: palette.white, overflow: 'hidden' },
+});

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { WelcomeArt } from '@/assets/images';
 import { AppButton, AppParagraph, AppTitle } from '@/components/primitives';
 import { AppStyles } from '@/components/theme/appStyles';
 import { palette } from '@/components/theme/appTheme';
@@ -9,12 +10,11 @@ import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { screenRoutes, type SignInStackParamList } from '@/navigation/routes';
 
-import { welcomeImage } from './onboardingImages';
-
 type Props = StackScreenProps<SignInStackParamList, 'Welcome'>;
 
 /** First screen of the sign-in stack; a returning user (e-mail stored) goes straight on to Login. */
 export function Welcome({ navigation }: Props) {
+  const { width } = useWindowDimensions();
   useEffect(() => {
     let mounted = true;
     getItem<string>(StorageKeys.UserEmail).then((email) => {
@@ -34,12 +34,9 @@ export function Welcome({ navigation }: Props) {
         If you’re a new user please create an account but if you already have an account kindly
         login with your details.
       </AppParagraph>
-      <Image
-        source={welcomeImage}
-        resizeMode="contain"
-        style={styles.image}
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.image}>
+        <WelcomeArt width={width - 40} height={((width - 40) * 200) / 260} />
+      </View>
       <AppButton
         label="Create Account"
         onPress={() => navigation.navigate(screenRoutes.Register)}
@@ -57,6 +54,6 @@ export function Welcome({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, paddingTop: 60, backgroundColor: palette.white },
-  image: { flex: 1, width: '100%', marginVertical: 20 },
+  image: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   button: { marginBottom: 15, minHeight: 48 },
 });

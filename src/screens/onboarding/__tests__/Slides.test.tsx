@@ -16,7 +16,11 @@ function settleOn(page: number) {
 
 describe('Slides', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the clock is still fake: the slides' animations are scheduled on it.
+    screen.unmount();
+    jest.useRealTimers();
+  });
 
   it('moves on every 5 seconds and stays on the last slide', () => {
     const skip = jest.fn();
