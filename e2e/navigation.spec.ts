@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { goToLogin, openApp, welcomeTitle } from './support/app';
-import { demo } from './support/env';
+import { signInAsDemo, welcomeTitle } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { expect, test } from './support/test';
 
 const startupTimeout = 30_000;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-/** Signs the demo account in and waits for the tab bar, whatever the dashboard shows. */
-async function signInToTabs(page: Page) {
-  await openApp(page);
-  await goToLogin(page);
-  await page.getByLabel('Email Address/Username').fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Log In' }).last().click();
-  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
-    timeout: startupTimeout,
-  });
-}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -42,7 +29,7 @@ test('the first start shows the splash, then the slides; after Skip a restart go
 });
 
 test('the tab bar switches between the four tabs of a signed-in user', async ({ page }) => {
-  await signInToTabs(page);
+  await signInAsDemo(page);
 
   await tab(page, 'History').click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
@@ -57,4 +44,20 @@ test('the tab bar switches between the four tabs of a signed-in user', async ({ 
 
   await tab(page, 'Dashboard').click();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a picker opens as a pop-up over its form and closes back to it', async ({ page }) => {
+  await signInAsDemo(page);
+  await tab(page, 'Services').click();
+  await page.getByRole('button', { name: 'Convert Airtime' }).first().click();
+  await page.getByRole('button', { name: 'Convert Airtime' }).last().click();
+  await page.getByRole('button', { name: 'Create Vorta Request' }).click();
+
+  await page.getByRole('button', { name: 'Network Provider' }).click();
+  const picker = page.getByRole('heading', { name: 'Select Network Provider' });
+  await expect(picker).toBeVisible();
+  await page.screenshot({ path: '/tmp/modal-open.png' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Network Provider' })).toBeVisible();
 });

@@ -1,11 +1,15 @@
 import {
   CommonActions,
+  ThemeProvider,
   useNavigation,
+  useTheme,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
+
+import { palette } from '@/components/theme/appTheme';
 
 import { modalIndex } from './modalIndex';
 import { popupOptions } from './presentation';
@@ -43,11 +47,19 @@ for (const name of Object.keys(modalIndex) as ModalRouteName[]) {
 /** Shows the pop-up of a modal route as the one screen of its own modal stack. */
 export function ModalHost({ route }: { route: RouteProp<ParamListBase> }) {
   const name = route.name as ModalRouteName;
+  // The pop-up's own stack must not paint a page over the dimmed screen behind it.
+  const theme = useTheme();
+  const seeThrough = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: palette.transparent } }),
+    [theme],
+  );
   return (
     <HostParams.Provider value={route.params}>
-      <PopupStack.Navigator screenOptions={popupOptions}>
-        <PopupStack.Screen name={name} component={popups[name]} initialParams={route.params} />
-      </PopupStack.Navigator>
+      <ThemeProvider value={seeThrough}>
+        <PopupStack.Navigator screenOptions={popupOptions}>
+          <PopupStack.Screen name={name} component={popups[name]} initialParams={route.params} />
+        </PopupStack.Navigator>
+      </ThemeProvider>
     </HostParams.Provider>
   );
 }

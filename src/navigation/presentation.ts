@@ -1,5 +1,7 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
+import { palette } from '@/components/theme/appTheme';
+
 /**
  * Pop-ups fade in along a slow-start curve while the screen behind dims to half, never darker.
  * Both are clamped because the opening spring may overshoot 1.
@@ -23,7 +25,7 @@ export const modalFade: StackCardStyleInterpolator = ({ current }) => ({
 
 /** Cards of every stack: transparent over a dimmed overlay. */
 export const cardOptions: StackNavigationOptions = {
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
   cardOverlayEnabled: true,
 };
 
@@ -41,6 +43,6 @@ export const modalHostOptions: StackNavigationOptions = {
 export const popupOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
   cardOverlayEnabled: false,
 };

@@ -21,11 +21,7 @@ export function Splash() {
   }, [scale]);
 
   return (
-    <Animated.View
-      accessibilityRole="image"
-      accessibilityLabel="Zelvio"
-      style={[styles.splash, { width, height, transform: [{ scale }] }]}
-    >
+    <Animated.View style={[styles.splash, { width, height, transform: [{ scale }] }]}>
       <SplashArt width={width} height={height} />
     </Animated.View>
   );
