@@ -8,6 +8,14 @@ import { formatAsNumber, getTransactionColor } from '@/utils/format';
 
 import { transactionCounters, type CounterIcon } from './counters';
 
+// `pop` returns to the history list that is already there (closing any details over it) instead of
+// stacking a second list on top of it.
+const historyTab = (tab: number) => ({
+  screen: screenRoutes.Transactions,
+  params: { tab },
+  pop: true,
+});
+
 const counterLook: Record<CounterIcon, { icon: IconName; iconBg: string }> = {
   clock: { icon: 'history', iconBg: palette.pendingDisc },
   tick: { icon: 'check', iconBg: palette.completedDisc },
@@ -27,7 +35,7 @@ export const TransactionCounters = memo(function TransactionCounters() {
           bgColor={getTransactionColor(status) ?? AppTheme.brandPrimary}
           iconBg={counterLook[icon].iconBg}
           icon={counterLook[icon].icon}
-          goto={[screenRoutes.History, { screen: screenRoutes.Transactions, params: { tab } }]}
+          goto={[screenRoutes.History, historyTab(tab)]}
         />
       ))}
     </View>

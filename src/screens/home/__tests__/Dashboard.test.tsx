@@ -309,7 +309,7 @@ describe('the page', () => {
     renderScreen('Home', Dashboard, { state: { user }, others: { History: HistoryStub } });
     fireEvent.press(screen.getByRole('button', { name: `${label} 0` }));
     expect(
-      screen.getByText(JSON.stringify({ screen: 'Transactions', params: { tab } })),
+      screen.getByText(JSON.stringify({ screen: 'Transactions', params: { tab }, pop: true })),
     ).toBeTruthy();
   });
 
