@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
-import { AppTheme, palette } from './theme/appTheme';
+import { AppTheme } from './theme/appTheme';
+import { separatedRow } from './theme/rowStyles';
 
 export type BankItemProps = { label: string; action: () => void; children?: ReactNode };
 
@@ -23,13 +24,6 @@ export function BankItem({ label, action, children }: BankItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-    gap: 10,
-  },
+  row: { ...separatedRow, paddingVertical: 12 },
   label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 10, color: AppTheme.textColor },
 });

@@ -6,7 +6,8 @@ import { openURL } from '@/platform/linking';
 import { ClipboardUtil } from './ClipboardUtil';
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
-import { AppTheme, palette } from './theme/appTheme';
+import { AppTheme } from './theme/appTheme';
+import { separatedRow } from './theme/rowStyles';
 
 export type ContactItemProps = {
   label: string;
@@ -43,13 +44,7 @@ export function ContactItem({ label, goto, action, copy, children }: ContactItem
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-    gap: 10,
-  },
+  row: separatedRow,
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 10 },
   label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 16, color: AppTheme.textColor },
 });

@@ -5,6 +5,7 @@ import { AppIcon } from './icons/AppIcon';
 import { IconBox, renderIcon, type IconInput } from './IconBox';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
+import { separatedRow } from './theme/rowStyles';
 
 export type MenuItemProps = {
   label: string;
@@ -30,14 +31,7 @@ export function MenuItem({ label, goto, action, icon }: MenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-    gap: 15,
-  },
+  row: { ...separatedRow, paddingVertical: 15, gap: 15 },
   box: {
     width: 70,
     height: 60,

@@ -2,7 +2,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from './primitives/Touchable';
-import { AppTheme, palette } from './theme/appTheme';
+import { AppTheme } from './theme/appTheme';
+import { separatedRow } from './theme/rowStyles';
 
 export type SelectItemProps<Data = unknown> = {
   label: string;
@@ -47,13 +48,7 @@ export function SelectItem<Data>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-    gap: 10,
-  },
+  row: separatedRow,
   choose: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 10 },
   label: { flex: 1 },
   text: {
