@@ -33,18 +33,22 @@ export function AirtimePurchase() {
   const dispatch = useAppDispatch();
   const { token } = useUser();
   const provider = useRef<AirtimeProviderRecord | undefined>(undefined);
+  // The provider of the recharge that is out: the picker stays open to the user meanwhile.
+  const rechargedProvider = useRef<AirtimeProviderRecord | undefined>(undefined);
 
   const payment = usePayment({
     beforeSend: (values: AirtimePurchaseValues) => addPhoneNumber(values.phone),
-    send: (values: AirtimePurchaseValues) =>
-      request(
+    send: (values: AirtimePurchaseValues) => {
+      rechargedProvider.current = provider.current;
+      return request(
         AirTime.RechargeAirtime(token, provider.current?.service_type ?? '', values),
         dispatch,
-      ),
+      );
+    },
     receipt: (values, reply) => ({
       title: AIRTIME_TOPUP_TITLE,
       message: airtimeTopupText(
-        provider.current?.name ?? values.service_type,
+        rechargedProvider.current?.name ?? values.service_type,
         values.amount,
         values.phone,
       ),

@@ -95,6 +95,26 @@ describe('the airtime top-up', () => {
     expect(savedNumbers()).toEqual(['08031234567']);
   });
 
+  it('names the provider recharged, even if another is chosen while the request is out', async () => {
+    backend.on('POST', RECHARGE, 'pending');
+    openForm();
+    await fillIn();
+    proceed();
+    await waitFor(() => expect(backend.sentTo(RECHARGE)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
+    fireEvent.press(await screen.findByText('Airtel'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Network Provider' })).toHaveAccessibilityValue({
+        text: 'Airtel',
+      }),
+    );
+    await act(async () => backend.answerPending({ success: true, message: 'ok' }));
+
+    const text = 'Your MTN Topup of NGN 500.00 to 08031234567 is successful.';
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(pushNotifications.posted()).toMatchObject([{ title: 'Airtime Topup', message: text }]);
+  });
+
   it.each([
     ['08031234567', true],
     ['0803123456', false],

@@ -125,6 +125,26 @@ describe('the conversion request', () => {
     },
   );
 
+  it('shows the instructions of the network filed, even if another is chosen while it is out', async () => {
+    backend.on('POST', CONVERT, 'pending');
+    openForm();
+    await fillIn({ network: 'MTN' });
+    proceed();
+    await waitFor(() => expect(backend.sentTo(CONVERT)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
+    fireEvent.press(await screen.findByText('Airtel'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Network Provider' })).toHaveAccessibilityValue({
+        text: 'Airtel',
+      }),
+    );
+    await act(async () => backend.answerPending({ success: true, message: 'ok' }));
+
+    expect(await screen.findByText('*777*012345*1000*PIN#')).toBeOnTheScreen();
+    expect(screen.getByText('MTN')).toBeOnTheScreen();
+    expect(screen.queryByText('08021230002')).toBeNull();
+  });
+
   it('refuses a 9-character number and sends nothing', async () => {
     openForm();
     await fillIn({ number: '080312345' });
