@@ -20,19 +20,21 @@ const messageInside = (data: unknown) =>
  * The text to show when `reply` is a refusal, or undefined when the payment went through.
  * A refusal: an `error`, an envelope whose `success` is exactly false, or, when `requireSuccess`
  * is set, any envelope whose `success` is not exactly true.
+ *
+ * The forms that require success read the backend's explanation from inside `data` first, and say
+ * nothing more after a transport failure (""), whose text the gateway has already shown.
  */
 export function refusalOf(reply: PaymentReply, requireSuccess = false): string | undefined {
   const error = text(reply.error);
+  if (requireSuccess) {
+    if (reply.res?.success === true && !reply.error) return undefined;
+    if (reply.res === undefined && error !== undefined) return '';
+    return messageInside(reply.data) ?? error ?? text(reply.res?.message) ?? PAYMENT_REFUSED_TEXT;
+  }
   if (error !== undefined) return error;
-  const success = reply.res?.success;
   // An error that is not a text (a record of field errors) still refuses the payment; a false or
   // empty one is no error.
-  const hasError = Boolean(reply.error);
-  const refused =
-    hasError ||
-    reply.res === undefined ||
-    success === false ||
-    (requireSuccess && success !== true);
+  const refused = Boolean(reply.error) || reply.res === undefined || reply.res.success === false;
   if (!refused) return undefined;
   return text(reply.res?.message) ?? messageInside(reply.data) ?? PAYMENT_REFUSED_TEXT;
 }

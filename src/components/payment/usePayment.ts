@@ -80,7 +80,7 @@ export function usePayment<Values, Reply extends PaymentReply>(
     const { requireSuccess, receipt: receiptOf } = optionsRef.current;
     const refusal = refusalOf(reply, requireSuccess);
     if (refusal !== undefined) {
-      showToast(refusal);
+      if (refusal) showToast(refusal);
       return;
     }
     const done = receiptOf(values, reply);

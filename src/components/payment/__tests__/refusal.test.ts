@@ -14,7 +14,6 @@ describe('the refusal rule of the payment forms', () => {
       { error: 'Incorrect PIN', res: { success: true } },
       'Incorrect PIN',
     ],
-    ['a transport failure', { error: 'AxiosError: Network Error' }, 'AxiosError: Network Error'],
     [
       'success false with a message',
       { res: { success: false, message: 'Service unavailable' } },
@@ -57,6 +56,22 @@ describe('the refusal rule of the payment forms', () => {
 
   it('takes success exactly true as taken where it is required', () => {
     expect(refusalOf({ res: taken }, true)).toBeUndefined();
+  });
+
+  it('repeats a transport failure only where success is not required', () => {
+    const failure = { error: 'AxiosError: Network Error' };
+    expect(refusalOf(failure)).toBe('AxiosError: Network Error');
+    // The gateway has already shown it: a refused purchase adds no second toast.
+    expect(refusalOf(failure, true)).toBe('');
+  });
+
+  it('prefers the explanation inside data where success is required', () => {
+    const reply = {
+      data: { message: 'Plan sold out' },
+      res: { success: false, message: 'Failed' },
+    };
+    expect(refusalOf(reply)).toBe('Failed');
+    expect(refusalOf(reply, true)).toBe('Plan sold out');
   });
 });
 

@@ -103,6 +103,16 @@ describe('a payment submission', () => {
     expect(posted()).toEqual([]);
   });
 
+  it('where success must be true, adds no toast to a transport failure', async () => {
+    const receipt = jest.fn();
+    const { submit, answer, form } = setup({ requireSuccess: true, receipt });
+    submit();
+    await answer({ error: 'Network Error' });
+    expect(toasts.texts()).toEqual([]);
+    expect(receipt).not.toHaveBeenCalled();
+    expect(form.release).toHaveBeenCalledTimes(1);
+  });
+
   it('on success shows the toast, posts the notification, resets, then goes on', async () => {
     const then = jest.fn();
     const { submit, answer, form } = setup({
