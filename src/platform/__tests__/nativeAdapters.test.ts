@@ -1,5 +1,6 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
+import type { copyText as CopyText } from '@/platform/clipboard';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
 import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
 
@@ -23,6 +24,8 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
 }));
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('native protected storage', () => {
@@ -37,6 +40,17 @@ describe('native protected storage', () => {
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('_storage_key_user', '{"token":"t"}');
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('_storage_key_user_token');
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('_storage_key_user');
+  });
+});
+
+describe('clipboard', () => {
+  const Clipboard = jest.requireMock('expo-clipboard');
+  const { copyText } = jest.requireActual<{ copyText: typeof CopyText }>('@/platform/clipboard');
+
+  // A browser that refuses the copy answers false rather than failing.
+  it('fails when the clipboard answers that nothing was copied', async () => {
+    Clipboard.setStringAsync.mockResolvedValueOnce(false);
+    await expect(copyText('0123456789')).rejects.toThrow();
   });
 });
 

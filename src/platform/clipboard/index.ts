@@ -4,9 +4,11 @@ export interface PlatformClipboard {
   copyText(text: string): Promise<void>;
 }
 
-// expo-clipboard uses the browser's clipboard on the web, so one implementation serves all.
+// expo-clipboard uses the browser's clipboard on the web, so one implementation serves all. A
+// browser that refuses the copy answers false instead of failing, so that answer is a failure too.
 async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  const copied = await Clipboard.setStringAsync(text);
+  if (copied === false) throw new Error('The text could not be copied');
 }
 
 export const clipboard = { copyText } satisfies PlatformClipboard;
