@@ -71,7 +71,11 @@ export function FormPin({ name, label }: FormPinProps) {
         setCode('');
         return;
       }
-      showToast(String(result.data));
+      // The backend's text; a reply without one is confirmed all the same, just without a toast.
+      const said = [result.data, result.res?.message].find(
+        (text): text is string => typeof text === 'string' && text !== '',
+      );
+      if (said) showToast(said);
       form.change(name, pin);
       setConfirmed(true);
     });

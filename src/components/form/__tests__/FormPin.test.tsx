@@ -118,6 +118,23 @@ describe('FormPin', () => {
     expect(requestMock).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the envelope message', { success: true, message: 'Pin is correct' }, ['Pin is correct']],
+    ['no toast', {}, []],
+  ])('confirms a reply without a text in data, showing %s', async (_case, res, shown) => {
+    requestMock.mockResolvedValueOnce({
+      data: undefined,
+      error: undefined,
+      res,
+      raw: undefined,
+    } as never);
+    renderPayment();
+    typePin('1234');
+    await waitFor(() => expect(handle?.getValue('pin')).toBe('1234'));
+    expect(toasts.texts()).toEqual(shown);
+    expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
+  });
+
   it('ignores a reply that arrives after the screen has gone', async () => {
     const late = deferred();
     requestMock.mockReturnValue(late.promise as never);
