@@ -43,7 +43,8 @@ export interface GatewayOptions {
   timeoutMs: number;
 }
 
-type Exchange = { reply: RawReply<Record<string, unknown>> } | { failure: string };
+// A failure keeps the status of a reply whose body could not be read: a 401 still ends the session.
+type Exchange = { reply: RawReply<Record<string, unknown>> } | { failure: string; status?: number };
 
 // Only a path below the base: no empty or dot segment can move the call to another endpoint.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
@@ -111,7 +112,7 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
         headers: descriptor.headers ?? DEFAULT_HEADERS,
       });
       const body = asRecord(response.data);
-      if (!body) return { failure: UNEXPECTED_REPLY_TEXT };
+      if (!body) return { failure: UNEXPECTED_REPLY_TEXT, status: response.status };
       const { status, statusText } = response;
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<
         string,
@@ -130,6 +131,13 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
     const outcome = await exchange(descriptor as RequestDescriptor<unknown, object>);
     if (dispatch) safely(() => dispatch(Action_SetLoading(false)));
 
+    const status = 'reply' in outcome ? outcome.reply.status : outcome.status;
+    if (status === 401 && dispatch) {
+      safely(() => showToast(SESSION_EXPIRED_TEXT, 'error'));
+      // Not cancelled by anything: the session ends even if the screen has gone.
+      setTimeout(() => safely(() => dispatch(Action_RemoveUser())), SIGN_OUT_DELAY_MS);
+    }
+
     if ('failure' in outcome) {
       const text = outcome.failure;
       safely(() => showToast(text, 'error'));
@@ -137,11 +145,6 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
     }
 
     const reply = outcome.reply as RawReply<ReplyEnvelope<T, X>>;
-    if (reply.status === 401 && dispatch) {
-      safely(() => showToast(SESSION_EXPIRED_TEXT, 'error'));
-      // Not cancelled by anything: the session ends even if the screen has gone.
-      setTimeout(() => safely(() => dispatch(Action_RemoveUser())), SIGN_OUT_DELAY_MS);
-    }
     const body = reply.data;
     return { data: body.data, error: body.error, res: body, raw: reply };
   };

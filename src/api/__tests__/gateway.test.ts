@@ -209,6 +209,21 @@ describe('a 401 reply', () => {
     expect(store.getState().user.token).toBeUndefined();
   });
 
+  it('whose body cannot be read still signs out, and is toasted as a failure', async () => {
+    server.respondWith(reply(401, '<h1>Unauthorized</h1>', 'text/html'));
+    const store = signedIn();
+    const result = await request(Account.Dashboard('T0KEN'), store.dispatch);
+    expect(result).toStrictEqual({
+      data: undefined,
+      error: UNEXPECTED_REPLY_TEXT,
+      res: undefined,
+      raw: undefined,
+    });
+    expect(toasts.texts()).toEqual([SESSION_EXPIRED_TEXT, UNEXPECTED_REPLY_TEXT]);
+    jest.advanceTimersByTime(1000);
+    expect(store.getState().user.token).toBeUndefined();
+  });
+
   it('without the handle signs nobody out', async () => {
     const store = signedIn();
     const result = await request(Account.VerifyOTP({ otpcode: '123456' }));
