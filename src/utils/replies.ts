@@ -29,3 +29,8 @@ export function statsFromReply<T>(result: ReplyOutcome): T | null {
 export function listFromReply<T>(result: ReplyOutcome): T[] | null {
   return !replyFailed(result) && Array.isArray(result.data) ? [...(result.data as T[])] : null;
 }
+
+/** A reply field as text to show: a non-empty text, otherwise undefined (records and numbers too). */
+export function replyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -9,6 +9,7 @@ import { Settings } from '@/api';
 import { request } from '@/api/request';
 import { useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
+import { replyText } from '@/utils/replies';
 
 import { AppStyles } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
@@ -66,15 +67,15 @@ export function FormPin({ name, label }: FormPinProps) {
       // refusal can never fill the field as if it were a confirmation.
       const refused = result.error || result.res?.success === false;
       if (refused) {
-        showToast(String(result.error || result.res?.message || PIN_NOT_CONFIRMED_TEXT));
+        showToast(
+          replyText(result.error) ?? replyText(result.res?.message) ?? PIN_NOT_CONFIRMED_TEXT,
+        );
         form.change(name, '');
         setCode('');
         return;
       }
       // The backend's text; a reply without one is confirmed all the same, just without a toast.
-      const said = [result.data, result.res?.message].find(
-        (text): text is string => typeof text === 'string' && text !== '',
-      );
+      const said = replyText(result.data) ?? replyText(result.res?.message);
       if (said) showToast(said);
       form.change(name, pin);
       setConfirmed(true);

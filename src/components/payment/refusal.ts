@@ -1,4 +1,5 @@
 // When a payment reply is a refusal, and what the user is told.
+import { replyText as text } from '@/utils/replies';
 
 export const PAYMENT_REFUSED_TEXT = 'The payment was not completed';
 
@@ -8,8 +9,6 @@ export type PaymentReply = {
   error?: unknown;
   res?: { success?: unknown; message?: unknown } | undefined;
 };
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const messageInside = (data: unknown) =>
   typeof data === 'object' && data !== null

@@ -82,12 +82,18 @@ describe('FormPin', () => {
   });
 
   it.each([
-    ['with its message', { success: false, message: 'Wrong pin' }, 'Wrong pin'],
-    ['without a message', { success: false }, 'The pin could not be confirmed'],
-  ])('takes an envelope with success false as a refusal, %s', async (_case, res, shown) => {
+    ['with its message', undefined, { success: false, message: 'Wrong pin' }, 'Wrong pin'],
+    ['without a message', undefined, { success: false }, 'The pin could not be confirmed'],
+    [
+      'whose error is a record',
+      { pin: 'invalid' },
+      { success: false },
+      'The pin could not be confirmed',
+    ],
+  ])('takes an envelope with success false as a refusal, %s', async (_case, error, res, shown) => {
     requestMock.mockResolvedValueOnce({
       data: undefined,
-      error: undefined,
+      error,
       res,
       raw: undefined,
     } as never);
