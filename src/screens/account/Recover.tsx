@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { Account } from '@/api';
 import { request } from '@/api/request';
@@ -41,7 +42,7 @@ export function Recover() {
       <AppButton
         variant="link"
         label="Go Back"
-        style={AppStyles.appButton}
+        style={[AppStyles.appButton, styles.goBack]}
         onPress={() => navigation.goBack()}
       />
     </Body>
@@ -64,3 +65,7 @@ export function Recover() {
     navigation.goBack();
   }
 }
+
+const styles = StyleSheet.create({
+  goBack: { alignSelf: 'center' },
+});

@@ -55,4 +55,13 @@ describe('Recover', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Recover');
     expect(screen.getByLabelText('Email Address').props.value).toBe('ada@example.com');
   });
+
+  it('the centred "Go Back" link returns to the previous screen without a request', async () => {
+    const { navigation } = renderRecover();
+    const goBack = await screen.findByRole('button', { name: 'Go Back' });
+    expect(goBack).toHaveStyle({ alignSelf: 'center' });
+    fireEvent.press(goBack);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
+    expect(gateway.sent()).toHaveLength(0);
+  });
 });
