@@ -12,7 +12,7 @@ import { getDeviceId } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 import { switchDeviceOtpSchema } from './schemas';
 
 type OtpValues = { otp: string };
@@ -60,7 +60,7 @@ export function ConfirmSwitchDeviceOtp() {
       // Back to the login screen under this pop-up; the user signs in again there.
       navigation.dispatch(StackActions.popTo(screenRoutes.Login));
     } else {
-      showToast(errorText(error) ?? 'Something went wrong');
+      showToast(replyText(error) ?? 'Something went wrong');
     }
   }
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 import { fourDigitSchema } from './schemas';
 import { overlayUser } from './userRecord';
 
@@ -50,7 +50,7 @@ export function CreatePin() {
     const token = current.current.token;
     const created = await request(Settings.CreatePin(values.pin, token), dispatch);
     if (!mounted.current) return;
-    const refusal = created.res !== undefined ? errorText(created.res.error) : undefined;
+    const refusal = created.res !== undefined ? replyText(created.res.error) : undefined;
     if (refusal) {
       release();
       showToast(refusal);
@@ -60,7 +60,7 @@ export function CreatePin() {
     const reloaded = await request(Settings.GetSettings(token), dispatch);
     if (!mounted.current) return;
     release();
-    if (errorText(reloaded.error)) return;
+    if (replyText(reloaded.error)) return;
     reset();
     dispatch(Action_SetUser(overlayUser(current.current, reloaded.data?.profileDetails)));
   }

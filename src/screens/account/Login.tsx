@@ -25,7 +25,7 @@ import {
   scanPrompt,
   sensorWord,
 } from './loginBodies';
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 import { loginSchema } from './schemas';
 import { passwordSignInSteps } from './signInSteps';
 import { useSignInSteps } from './useSignInSteps';
@@ -160,8 +160,8 @@ export function Login() {
     if (res?.success === true) {
       // The session continues with the token of the last completed sign-in, not one from this reply.
       dispatch(Action_SetUser({ ...(data ?? {}), token: bearer }));
-    } else if (errorText(error)) {
-      showToast(errorText(error) as string);
+    } else if (replyText(error)) {
+      showToast(replyText(error) as string);
     }
   }
 }

@@ -13,7 +13,7 @@ import { useMounted } from '@/utils/useMounted';
 import { passwordOtpSchema } from './schemas';
 import { completedSignIn } from './signInSteps';
 import { useSignInSteps } from './useSignInSteps';
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 
 type OtpValues = { otpcode: string };
 
@@ -33,7 +33,7 @@ export function PasswordOtp() {
         Account.GetTwoFactorAuthenticationCode(pending?._id ?? ''),
         dispatch,
       );
-      if (mounted.current) showToast(errorText(error) ?? String(data ?? ''));
+      if (mounted.current) showToast(replyText(error) ?? String(data ?? ''));
     })();
   }, [dispatch, mounted]);
 
@@ -58,8 +58,8 @@ export function PasswordOtp() {
     const { data, error, res } = await request(Account.VerifyOTP({ otpcode: values.otpcode }));
     if (!mounted.current) return;
     release();
-    if (errorText(error)) {
-      showToast(errorText(error) as string);
+    if (replyText(error)) {
+      showToast(replyText(error) as string);
       return;
     }
     reset();

@@ -9,7 +9,7 @@ import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 import { recoverSchema } from './schemas';
 
 type RecoverValues = { email: string };
@@ -55,7 +55,7 @@ export function Recover() {
     );
     if (!mounted.current) return;
     release();
-    const refusal = errorText(error);
+    const refusal = replyText(error);
     if (refusal) {
       showToast(refusal);
       return;

@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 import { registerSchema } from './schemas';
 
 export const VERIFICATION_SENT_TITLE = 'Verification Email Sent';
@@ -103,7 +103,7 @@ export function Register() {
   async function register(values: RegisterValues, { release, reset }: FormActions) {
     const { data, error } = await request(Account.Register(values), dispatch);
     if (!mounted.current) return;
-    const refusal = errorText(error);
+    const refusal = replyText(error);
     if (refusal) {
       showToast(refusal);
       release();

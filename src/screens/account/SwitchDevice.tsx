@@ -12,7 +12,7 @@ import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
 import type { SwitchDeviceParams } from './signInSteps';
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 
 /** Asks the backend to mail a code that binds the account to this phone. */
 export function SwitchDevice() {
@@ -60,7 +60,7 @@ export function SwitchDevice() {
     if (res?.success === true) {
       navigation.replace(modalRoutes.ConfirmSwitchDeviceOtp, { email });
     } else {
-      showToast(errorText(error) ?? 'Connection Error');
+      showToast(replyText(error) ?? 'Connection Error');
     }
   }
 }

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/core/types';
 
-import { errorText } from './errorText';
+import { replyText } from '@/utils/replies';
 
 /** The reply envelope of a password sign-in, as far as the login screen reads it. */
 export interface AppLoginReply {
@@ -76,7 +76,7 @@ export function passwordSignInSteps(
   if (reply.switchDevice === true) {
     steps.push({ kind: 'switchDevice', params: { msg, email, isSwitchedDevice: true } });
   }
-  const error = errorText(result.error);
+  const error = replyText(result.error);
   if (error) steps.push({ kind: 'toast', text: error });
   return steps;
 }

@@ -7,7 +7,7 @@ import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
 import { useMounted } from '@/utils/useMounted';
-import { errorText } from '@/screens/account/errorText';
+import { replyText } from '@/utils/replies';
 
 /**
  * Turns biometric sign-in on or off on the backend and, once it agrees, on this phone. Answers
@@ -30,7 +30,7 @@ export function useUpdateBiometric() {
       // A reply for a screen that has gone (or a user who has signed out) is dropped.
       if (!mounted.current) return false;
       if (res?.success !== true) {
-        const text = errorText(error);
+        const text = replyText(error);
         if (text) showToast(text);
         return false;
       }
