@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppStyles, ThemeProvider } from '@/components/theme';
+import { AppStyles, AppTheme, ThemeProvider } from '@/components/theme';
 import { SessionGate } from '@/core/gate';
 import { store } from '@/core/store';
 import { gateViews } from '@/navigation/gateViews';
@@ -18,7 +18,7 @@ export default function App() {
         <GestureHandlerRootView style={[AppStyles.root, styles.fill]}>
           <SafeAreaProvider>
             <SessionGate views={gateViews} />
-            <ToastHost />
+            <ToastHost textStyle={styles.toast} accentColor={AppTheme.brandPrimary} />
             <DialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
@@ -27,4 +27,12 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toast: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: AppTheme.fontSizeBase,
+    fontWeight: 'normal',
+    color: AppTheme.textColor,
+  },
+});

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 import Toast, {
   ErrorToast,
   InfoToast,
@@ -29,17 +31,20 @@ function showBottomToast(text: string, ms = 3000, kind: ToastKind = 'info'): voi
 }
 
 // Backend messages can be long: let them wrap instead of cutting them to one line.
-const wrappingConfig: ToastConfig = {
-  info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} text1NumberOfLines={0} />,
-  success: (props: ToastConfigParams<unknown>) => (
-    <SuccessToast {...props} text1NumberOfLines={0} />
-  ),
-  error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} text1NumberOfLines={0} />,
-};
+function configFor(textStyle?: TextStyle, accentColor?: string): ToastConfig {
+  const text = { text1NumberOfLines: 0, text1Style: textStyle };
+  const accent = accentColor === undefined ? undefined : { borderLeftColor: accentColor };
+  return {
+    info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} {...text} style={accent} />,
+    success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} {...text} />,
+    error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} {...text} />,
+  };
+}
 
 // react-native-toast-message draws in the browser too, so one implementation serves every platform.
-function ToastHost({ config }: ToastHostProps) {
-  return <Toast config={{ ...wrappingConfig, ...config }} />;
+function ToastHost({ textStyle, accentColor }: ToastHostProps) {
+  const config = useMemo(() => configFor(textStyle, accentColor), [textStyle, accentColor]);
+  return <Toast config={config} />;
 }
 
 export const platformToast = { showToast, showBottomToast, ToastHost } satisfies PlatformToast;

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
-import type { ToastConfig } from 'react-native-toast-message';
+import type { TextStyle } from 'react-native';
 
 export type ToastKind = 'info' | 'success' | 'error';
 
 export interface ToastHostProps {
-  /** Custom renderers per toast kind, supplied by the kit for the app's look. */
-  config?: ToastConfig;
+  /** The app's type for the message text. */
+  textStyle?: TextStyle;
+  /** The colour of the stripe beside an ordinary message (success and error keep theirs). */
+  accentColor?: string;
 }
 
 export interface PlatformToast {
