@@ -7,6 +7,7 @@ import { contactPicker, plainStorage, pushNotifications, toasts } from '@/platfo
 import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 
 import { fakeBackend } from '../__support__/fakeBackend';
+import { choose, confirmPin, proceed } from '../__support__/formSteps';
 import { AirtimePurchase } from '../AirtimePurchase';
 import { SelectNetworkProvider } from '../SelectNetworkProvider';
 
@@ -40,21 +41,10 @@ const savedNumbers = () => JSON.parse(plainStorage.peek(StorageKeys.Beneficiarie
 
 async function fillIn({ number = '08031234567', amount = '500' } = {}) {
   fireEvent.changeText(phone(), number);
-  fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
-  fireEvent.press(await screen.findByText('MTN'));
-  await waitFor(() =>
-    expect(screen.getByRole('button', { name: 'Network Provider' })).toHaveAccessibilityValue({
-      text: 'MTN',
-    }),
-  );
+  await choose('Network Provider', 'MTN');
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
-  fireEvent.changeText(screen.getByLabelText('Enter your Zelvio pin to confirm'), '1234');
-  await waitFor(() =>
-    expect(screen.queryByLabelText('Enter your Zelvio pin to confirm')).toBeNull(),
-  );
+  await confirmPin();
 }
-
-const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
 
 describe('the airtime top-up', () => {
   it("recharges through the provider's service type and shows the success dialog", async () => {

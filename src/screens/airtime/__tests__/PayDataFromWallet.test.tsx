@@ -8,6 +8,7 @@ import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 import { SelectNetwork } from '@/screens/conversion/SelectNetwork';
 
 import { fakeBackend } from '../__support__/fakeBackend';
+import { choose, confirmPin, proceed } from '../__support__/formSteps';
 import { PayDataFromWallet } from '../PayDataFromWallet';
 import { SelectDataPlan } from '../SelectDataPlan';
 
@@ -46,23 +47,12 @@ function openForm() {
 
 const field = (label: string) => screen.getByRole('button', { name: label });
 
-async function choose(label: string, row: string) {
-  fireEvent.press(field(label));
-  fireEvent.press(await screen.findByText(row));
-  await waitFor(() => expect(field(label)).toHaveAccessibilityValue({ text: row }));
-}
-
 async function fillIn(phone = '0803123456') {
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), phone);
   await choose('Network Provider', 'MTN');
   await choose('Data Plan', 'MTN 1GB - 30 Days');
-  fireEvent.changeText(screen.getByLabelText('Enter your Zelvio pin to confirm'), '1234');
-  await waitFor(() =>
-    expect(screen.queryByLabelText('Enter your Zelvio pin to confirm')).toBeNull(),
-  );
+  await confirmPin();
 }
-
-const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
 
 describe('the data purchase', () => {
   it('buys the chosen plan for a 10-digit number and shows the success dialog', async () => {
@@ -136,10 +126,7 @@ describe('the data purchase', () => {
 
     await choose('Data Plan', 'Glo 1GB - 30 Days');
     expect(backend.sentTo('/auth/recharge/data-plan/net-glo')).toHaveLength(1);
-    fireEvent.changeText(screen.getByLabelText('Enter your Zelvio pin to confirm'), '1234');
-    await waitFor(() =>
-      expect(screen.queryByLabelText('Enter your Zelvio pin to confirm')).toBeNull(),
-    );
+    await confirmPin();
     proceed();
     await waitFor(() => expect(backend.sentTo(buy('plan-glo-1gb'))).toHaveLength(1));
     expect(backend.sentTo(buy('plan-mtn-1gb'))).toEqual([]);

@@ -8,6 +8,7 @@ import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 import { SelectNetwork } from '@/screens/conversion/SelectNetwork';
 
 import { fakeBackend } from '../__support__/fakeBackend';
+import { confirmPin, proceed } from '../__support__/formSteps';
 import { PayDataWithDataPin } from '../PayDataWithDataPin';
 
 jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
@@ -36,11 +37,8 @@ it('collects the data pin payment, sends and saves nothing, and goes back', asyn
   fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
   fireEvent.press(await screen.findByText('Glo'));
   fireEvent.changeText(await screen.findByLabelText('Data Pin'), '123456');
-  fireEvent.changeText(screen.getByLabelText('Enter your Zelvio pin to confirm'), '1234');
-  await waitFor(() =>
-    expect(screen.queryByLabelText('Enter your Zelvio pin to confirm')).toBeNull(),
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await confirmPin();
+  proceed();
 
   await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('DataPurchase'));
   expect(backend.sent.map((entry) => entry.url)).toEqual(['/auth/networks', '/settings/check-pin']);

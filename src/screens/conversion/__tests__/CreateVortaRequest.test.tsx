@@ -4,6 +4,7 @@ import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, pushNotifications, toasts } from '@/platform/testing';
 import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
+import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { CreateVortaRequest } from '../CreateVortaRequest';
 import { SelectBeneficiary } from '../SelectBeneficiary';
@@ -43,13 +44,8 @@ async function fillIn({ network = 'MTN', number = '08031234567', amount = '1000'
   await screen.findByRole('button', { name: 'Network Provider' });
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), number);
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
-  fireEvent.changeText(screen.getByLabelText('Enter your Zelvio pin to confirm'), '1234');
-  await waitFor(() =>
-    expect(screen.queryByLabelText('Enter your Zelvio pin to confirm')).toBeNull(),
-  );
+  await confirmPin();
 }
-
-const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
 
 describe('the conversion request', () => {
   it('sends the four values as typed and shows the instructions of the chosen network', async () => {
@@ -187,10 +183,7 @@ describe('the conversion request', () => {
     );
     expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('08035550000');
     fireEvent.changeText(screen.getByLabelText('Amount'), '500');
-    fireEvent.changeText(screen.getByLabelText('Enter your Zelvio pin to confirm'), '1234');
-    await waitFor(() =>
-      expect(screen.queryByLabelText('Enter your Zelvio pin to confirm')).toBeNull(),
-    );
+    await confirmPin();
     proceed();
     expect(await screen.findByText('*432*08021230002*500#')).toBeOnTheScreen();
     await act(async () => {});
