@@ -23,14 +23,20 @@ export type PaymentReceipt = {
   then?: () => void;
 };
 
-export type PaymentOptions<Values, Reply extends PaymentReply> = {
+export type PaymentOptions<Values, Reply extends PaymentReply, Picked = undefined> = {
   /** runs before the request whatever its outcome (saving the number as a beneficiary) */
   beforeSend?: (values: Values) => void;
+  /**
+   * The record a picker handed over with the form's choice (a network, a plan), taken as the
+   * request goes out: the pickers stay usable while it runs, and the receipt must describe what
+   * was sent, not a later choice.
+   */
+  picked?: () => Picked;
   /** sends the payment through the gateway */
-  send: (values: Values) => Promise<Reply>;
+  send: (values: Values, picked: Picked) => Promise<Reply>;
   /** only an envelope whose `success` is exactly true counts as taken */
   requireSuccess?: boolean;
-  receipt: (values: Values, reply: Reply) => PaymentReceipt;
+  receipt: (values: Values, reply: Reply, picked: Picked) => PaymentReceipt;
 };
 
 export type ShownReceipt = { title: string; message: string };
@@ -50,8 +56,9 @@ export type Payment<Values> = {
  *
  *   const payment = usePayment({
  *     beforeSend: (values) => addSmartCard(values.smartcardNumber),
- *     send: (values) => request(CableSubscription.MakeCablePayment(token, type, values), dispatch),
- *     receipt: (values, reply) => ({ title: 'Cable', message: replyMessage(reply), reset: true }),
+ *     picked: () => plan.current,
+ *     send: (values, plan) => request(CableSubscription.MakeCablePayment(token, type, values), dispatch),
+ *     receipt: (values, reply, plan) => ({ title: plan?.name ?? 'Cable', message: replyMessage(reply) }),
  *   });
  *
  * One payment form's submission: at most one request at a time; a refusal (an `error`, or an
@@ -59,8 +66,8 @@ export type Payment<Values> = {
  * success gives its toast, phone notification, dialog, reset and next step. A reply that arrives
  * after the screen has gone is dropped. The submit button is released in every case.
  */
-export function usePayment<Values, Reply extends PaymentReply>(
-  options: PaymentOptions<Values, Reply>,
+export function usePayment<Values, Reply extends PaymentReply, Picked = undefined>(
+  options: PaymentOptions<Values, Reply, Picked>,
 ): Payment<Values> {
   const navigation = useNavigation();
   const [receipt, setReceipt] = useState<ShownReceipt | null>(null);
@@ -76,14 +83,14 @@ export function usePayment<Values, Reply extends PaymentReply>(
     };
   }, []);
 
-  const settle = useCallback((values: Values, reply: Reply, form: FormActions) => {
+  const settle = useCallback((values: Values, reply: Reply, picked: Picked, form: FormActions) => {
     const { requireSuccess, receipt: receiptOf } = optionsRef.current;
     const refusal = refusalOf(reply, requireSuccess);
     if (refusal !== undefined) {
       if (refusal) showToast(refusal);
       return;
     }
-    const done = receiptOf(values, reply);
+    const done = receiptOf(values, reply, picked);
     if (done.toast) showToast(done.toast);
     LocalNotification({ title: done.title, message: done.message });
     if (done.dialog) setReceipt({ title: done.title, message: done.message });
@@ -95,13 +102,14 @@ export function usePayment<Values, Reply extends PaymentReply>(
     (values: Values, form: FormActions) => {
       if (sending.current) return;
       sending.current = true;
-      const { beforeSend, send } = optionsRef.current;
+      const { beforeSend, picked: pick, send } = optionsRef.current;
       let replied = false;
       const run = async () => {
         beforeSend?.(values);
-        const reply = await send(values);
+        const picked = pick?.() as Picked;
+        const reply = await send(values, picked);
         replied = true;
-        if (mounted.current) settle(values, reply, form);
+        if (mounted.current) settle(values, reply, picked, form);
       };
       run()
         // Only a fault of the app itself gets here (the gateway never throws). Before a reply the

@@ -33,22 +33,16 @@ export function AirtimePurchase() {
   const dispatch = useAppDispatch();
   const { token } = useUser();
   const provider = useRef<AirtimeProviderRecord | undefined>(undefined);
-  // The provider of the recharge that is out: the picker stays open to the user meanwhile.
-  const rechargedProvider = useRef<AirtimeProviderRecord | undefined>(undefined);
 
   const payment = usePayment({
     beforeSend: (values: AirtimePurchaseValues) => addPhoneNumber(values.phone),
-    send: (values: AirtimePurchaseValues) => {
-      rechargedProvider.current = provider.current;
-      return request(
-        AirTime.RechargeAirtime(token, provider.current?.service_type ?? '', values),
-        dispatch,
-      );
-    },
-    receipt: (values, reply) => ({
+    picked: () => provider.current,
+    send: (values: AirtimePurchaseValues, recharged) =>
+      request(AirTime.RechargeAirtime(token, recharged?.service_type ?? '', values), dispatch),
+    receipt: (values, reply, recharged) => ({
       title: AIRTIME_TOPUP_TITLE,
       message: airtimeTopupText(
-        rechargedProvider.current?.name ?? values.service_type,
+        recharged?.name ?? values.service_type,
         values.amount,
         values.phone,
       ),

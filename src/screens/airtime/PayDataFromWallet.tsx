@@ -33,8 +33,9 @@ export function PayDataFromWallet() {
   const payment = usePayment({
     beforeSend: (values: PayDataFromWalletValues) => addPhoneNumber(values.phone),
     // Without the dispatch handle: a 401 here is a refused purchase, not the end of the session.
-    send: (values: PayDataFromWalletValues) =>
-      request(Data.BuyDataPlan(token, plan.current?._id ?? '', values)),
+    picked: () => plan.current,
+    send: (values: PayDataFromWalletValues, bought) =>
+      request(Data.BuyDataPlan(token, bought?._id ?? '', values)),
     requireSuccess: true,
     receipt: (_values, reply) => ({
       title: DATA_TOPUP_TITLE,

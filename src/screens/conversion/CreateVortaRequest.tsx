@@ -31,23 +31,19 @@ export function CreateVortaRequest() {
   const dispatch = useAppDispatch();
   const { token } = useUser();
   const network = useRef<NetworkRecord | undefined>(undefined);
-  // The network of the request that is out: the picker stays open to the user meanwhile, and the
-  // instructions must name the network the backend was told about.
-  const filedNetwork = useRef<NetworkRecord | undefined>(undefined);
 
   const payment = usePayment({
     beforeSend: (values: VortaRequestValues) => addPhoneNumber(values.number),
-    send: (values: VortaRequestValues) => {
-      filedNetwork.current = network.current;
-      return request(NetworksAndAirtimes.ConvertAirtime(token, values), dispatch);
-    },
-    receipt: (values, reply) => {
+    picked: () => network.current,
+    send: (values: VortaRequestValues) =>
+      request(NetworksAndAirtimes.ConvertAirtime(token, values), dispatch),
+    receipt: (values, reply, filedNetwork) => {
       const message = replyMessage(reply);
       // The network record is taken now: the reset below empties the form, not the instructions.
       const instructions = {
         amount: values.amount,
         network_name: values.network_name,
-        network: filedNetwork.current,
+        network: filedNetwork,
       };
       return {
         title: CONVERSION_TITLE,

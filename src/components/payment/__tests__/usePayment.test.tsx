@@ -26,7 +26,7 @@ function deferred() {
 
 let payment: Payment<Values>;
 
-function PaymentScreen({ options }: { options: PaymentOptions<Values, PaymentReply> }) {
+function PaymentScreen({ options }: { options: PaymentOptions<Values, PaymentReply, unknown> }) {
   payment = usePayment(options);
   return (
     <>
@@ -36,9 +36,9 @@ function PaymentScreen({ options }: { options: PaymentOptions<Values, PaymentRep
   );
 }
 
-function setup(overrides: Partial<PaymentOptions<Values, PaymentReply>> = {}) {
+function setup(overrides: Partial<PaymentOptions<Values, PaymentReply, unknown>> = {}) {
   const reply = deferred();
-  const options: PaymentOptions<Values, PaymentReply> = {
+  const options: PaymentOptions<Values, PaymentReply, unknown> = {
     beforeSend: jest.fn(),
     send: jest.fn(() => reply.promise),
     receipt: () => ({
@@ -111,6 +111,17 @@ describe('a payment submission', () => {
     expect(toasts.texts()).toEqual([]);
     expect(receipt).not.toHaveBeenCalled();
     expect(form.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands send and receipt the record picked when the request went out, not a later one', async () => {
+    let choice = 'MTN';
+    const receipt = jest.fn(() => ({ title: 'Airtime Topup', message: 'Done' }));
+    const { options, submit, answer } = setup({ picked: () => choice, receipt });
+    submit();
+    choice = 'Airtel';
+    await answer({ res: { success: true } });
+    expect(options.send).toHaveBeenCalledWith(values, 'MTN');
+    expect(receipt).toHaveBeenCalledWith(values, { res: { success: true } }, 'MTN');
   });
 
   it('on success shows the toast, posts the notification, resets, then goes on', async () => {
