@@ -19,6 +19,13 @@ const deviceLibraries = {
   message: 'Use the matching module under @/platform.',
 };
 
+// The kit's Touchable requires a label, so every control can be found by name.
+const rawTouchables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: "Use the kit's Touchable, which gives every control a role and a label.",
+};
+
 const screens = {
   group: ['@/screens', '@/screens/*'],
   message: 'Shared code must not depend on a screen; move the piece into the kit or utils.',
@@ -47,12 +54,23 @@ export default tseslint.config(
   {
     // Screens and the kit reach device facilities only through src/platform.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceLibraries] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deviceLibraries], paths: [rawTouchables] }],
+    },
   },
   {
     // The kit and the layers under it never depend on a screen.
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [deviceLibraries, screens], paths: [rawTouchables] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/primitives/Touchable.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [deviceLibraries, screens] }] },
   },
   {

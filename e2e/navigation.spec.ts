@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInAsDemo, welcomeTitle } from './support/app';
+import { expectEveryControlNamed } from './support/controls';
 import { resetSandbox } from './support/sandbox';
 import { expect, test } from './support/test';
 
@@ -56,8 +57,42 @@ test('a picker opens as a pop-up over its form and closes back to it', async ({ 
   await page.getByRole('button', { name: 'Network Provider' }).click();
   const picker = page.getByRole('heading', { name: 'Select Network Provider' });
   await expect(picker).toBeVisible();
-  await page.screenshot({ path: '/tmp/modal-open.png' });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(picker).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Network Provider' })).toBeVisible();
+});
+
+test('every control on the main screens has a name a screen reader can announce', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: 'Skip' }).first();
+  await expect(skip).toBeVisible({ timeout: startupTimeout });
+  await expectEveryControlNamed(page);
+  await skip.click();
+  await expect(welcomeTitle(page)).toBeVisible();
+  await expectEveryControlNamed(page);
+
+  await signInAsDemo(page);
+  await expectEveryControlNamed(page);
+  for (const [name, heading] of [
+    ['Services', 'Services'],
+    ['History', 'Transaction History'],
+    ['Settings', 'Settings'],
+  ]) {
+    await tab(page, name).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expectEveryControlNamed(page);
+  }
+
+  await tab(page, 'Services').click();
+  await page.getByRole('button', { name: 'Convert Airtime' }).first().click();
+  await page.getByRole('button', { name: 'Convert Airtime' }).last().click();
+  await page.getByRole('button', { name: 'Create Vorta Request' }).click();
+  await expect(page.getByRole('button', { name: 'Network Provider' })).toBeVisible();
+  await expectEveryControlNamed(page);
+  await page.getByRole('button', { name: 'Network Provider' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Network Provider' })).toBeVisible();
+  await expect(page.getByText('MTN', { exact: true })).toBeVisible();
+  await expectEveryControlNamed(page);
 });

@@ -6,7 +6,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { Touchable } from '@/components';
 
 import { useParamOnce } from '../useParamOnce';
 
@@ -18,11 +20,7 @@ function TabbedList() {
   return (
     <>
       <Text>{`tab ${tab}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Completed"
-        onPress={() => setTab(1)}
-      />
+      <Touchable accessibilityLabel="Completed" onPress={() => setTab(1)} />
     </>
   );
 }
