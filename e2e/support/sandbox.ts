@@ -96,6 +96,10 @@ export const verifyUser = (username: string) =>
 export const releaseDevice = (username: string) =>
   call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/release-device`);
 
+/** Binds the account to another phone, so a sign-in from this browser has to switch devices. */
+export const bindDevice = (username: string, deviceId: string) =>
+  call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/bind-device`, { deviceId });
+
 /** A bank transfer arriving in a virtual account. */
 export const depositToVirtualAccount = (accountNumber: string, amount: number) =>
   call<{ balance: number }>('POST', `/sandbox/virtual-accounts/${accountNumber}/deposit`, {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { NetworksAndAirtimes, Transactions, Wallet } from '@/api';
+import { Account, NetworksAndAirtimes, Transactions, Wallet } from '@/api';
 
-import { call, callRaw, signIn, startHarness, type Harness } from '../testing/harness';
+import { call, callRaw, DEVICE, signIn, startHarness, type Harness } from '../testing/harness';
 
 const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
 
@@ -62,6 +62,32 @@ describe('operator endpoints', () => {
       'Welcome to Zelvio',
     ]);
     expect(mail[0].code).toMatch(/^\d{6}$/);
+  });
+
+  it('binds an account to another phone: a sign-in from this one must switch, and a code binds it back', async () => {
+    expect((await harness.operator('/users/demo/bind-device', { deviceId: '' })).status).toBe(400);
+    expect(
+      (await harness.operator('/users/demo/bind-device', { deviceId: 'pixel-8' })).status,
+    ).toBe(200);
+    await expect(signIn(harness.request, demo.email, demo.password)).rejects.toThrow(
+      /"switchDevice":true/,
+    );
+
+    await call(
+      'GET',
+      `${harness.sandbox.origin}/v1/auth/accounts/device-otp?email=demo%40zelvio.test`,
+    );
+    const { body } = await get('/mail?address=demo@zelvio.test');
+    const [mail] = body.data as { code: string }[];
+    const confirmed = await harness.request(
+      Account.ConfirmSwitchDeviceOTP({
+        email: demo.email,
+        otp: mail.code,
+        deviceId: DEVICE,
+      }),
+    );
+    expect(confirmed.res?.success).toBe(true);
+    expect(await signIn(harness.request, demo.email, demo.password)).toEqual(expect.any(String));
   });
 
   it('resets to the seeded state', async () => {

@@ -215,6 +215,15 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     return ok(null, 'Device binding removed');
   });
 
+  // Binds the account to another phone, so the next sign-in from this one asks for a device switch.
+  app.post<{ Params: { username: string } }>('/users/:username/bind-device', async (req) => {
+    const user = userByName(req.params.username);
+    const deviceId = text(body(req).deviceId);
+    if (deviceId === '') throw refuse('A device identifier is required');
+    touchUser(ctx, user.id, { device_id: deviceId });
+    return ok({ username: req.params.username, deviceId }, 'Device bound');
+  });
+
   // A bank transfer reaching a virtual account.
   app.post<{ Params: { accountNumber: string } }>(
     '/virtual-accounts/:accountNumber/deposit',
