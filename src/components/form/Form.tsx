@@ -19,7 +19,7 @@ export type FormActions = {
   reset: () => void;
 };
 
-export type SubmitHandler<Values> = (values: Values, actions: FormActions) => void;
+export type SubmitHandler<Values> = (values: Values, actions: FormActions) => void | Promise<void>;
 
 export type FormHandle = FormActions & {
   /** a change of a field, as typing makes it: the schema runs afterwards */
@@ -107,14 +107,17 @@ export function Form<Values extends FieldValues>({
       submit: () => {
         if (status.get().submitting) return;
         status.update({ touched: true, submitting: true });
-        void validate().then((messages) => {
-          if (messages === undefined) return;
-          if (Object.keys(messages).length > 0) {
-            status.update({ submitting: false });
-            return;
-          }
-          submitRef.current(getValues() as Values, { release, reset });
-        });
+        void validate()
+          .then((messages) => {
+            if (messages === undefined) return;
+            if (Object.keys(messages).length > 0) {
+              status.update({ submitting: false });
+              return;
+            }
+            return submitRef.current(getValues() as Values, { release, reset });
+          })
+          // A handler that fails before it releases would leave the button spinning for good.
+          .catch(release);
       },
       getValue: (name) => getValues(name),
       getValues: () => getValues(),

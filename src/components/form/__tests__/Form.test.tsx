@@ -125,6 +125,28 @@ describe('the submit button', () => {
     expect(screen.getByText('Proceed')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('handler fault');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('handler fault'))],
+  ])('takes its caption back when the handler %s before releasing', async (_case, fault) => {
+    const onSubmit = jest.fn(fault);
+    const { navigation } = renderForm(conversionFields, onSubmit);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '08031234567');
+    fireEvent.changeText(screen.getByLabelText('Code'), '1234');
+    act(() => navigation.setParams({ fieldName: 'network_name', selectValue: 'MTN' }));
+    await waitFor(() => expect(proceed()).toBeEnabled());
+
+    fireEvent.press(proceed());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    expect(screen.getByText('Proceed')).toBeOnTheScreen();
+  });
+
   it('reset empties the fields and takes the error lines away', async () => {
     let handle: FormHandle | undefined;
     function Grab() {
