@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store';
 import { modalRoutes } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
+import { useMounted } from '@/utils/useMounted';
 
 import type { SignInStep } from './signInSteps';
 
@@ -22,6 +23,7 @@ export const EMAIL_VERIFICATION_TEXT =
 export function useSignInSteps() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const mounted = useMounted();
 
   return useCallback(
     async (steps: SignInStep[]) => {
@@ -39,6 +41,8 @@ export function useSignInSteps() {
           case 'twoFactor':
             // The code screen reads this record as it opens, so it must be in place first.
             await setItem(StorageKeys.OTP, step.otpRecord);
+            // The write may finish after the user has left the screen that asked for it.
+            if (!mounted.current) return;
             navigation.navigate(modalRoutes.PasswordOtp);
             break;
           case 'verifyEmail':
@@ -56,6 +60,6 @@ export function useSignInSteps() {
         }
       }
     },
-    [dispatch, navigation],
+    [dispatch, navigation, mounted],
   );
 }

@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import type { RootState } from '@/core/store';
+import { keyValue } from '@/platform/keyValue';
 import {
   alerts,
   biometricSensor,
@@ -154,6 +156,42 @@ describe('password sign-in', () => {
     );
     expect(alerts.last()?.title).toBe(row.alert);
     expect(toasts.texts()).toEqual(row.toast ? [row.toast] : []);
+  });
+
+  it('a two-factor reply whose code record is written after the screen has gone opens no code screen', async () => {
+    const write = keyValue.setItem;
+    let finishWrite = () => undefined as void;
+    const held = jest.spyOn(keyValue, 'setItem').mockImplementation((key, text) =>
+      key === StorageKeys.OTP
+        ? new Promise<void>((resolve) => {
+            finishWrite = () => void write(key, text).then(resolve);
+          })
+        : write(key, text),
+    );
+    let leave = () => undefined as void;
+    function LeavableLogin() {
+      const [shown, setShown] = useState(true);
+      leave = () => setShown(false);
+      return shown ? <Login /> : null;
+    }
+    try {
+      gateway.reply(LOGIN, {
+        success: true,
+        token: 'tok-2fa',
+        data: { ...user, verified: true, twoFactorAuth: true },
+      });
+      const { navigation } = renderWithProviders(<LeavableLogin />, {
+        routeName: 'Login',
+        popups: { PasswordOtp: RouteParams },
+      });
+      await signInWithPassword();
+      await waitFor(() => expect(held).toHaveBeenCalledWith(StorageKeys.OTP, expect.any(String)));
+      act(() => leave());
+      await act(async () => finishWrite());
+      expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it('sends the address as typed, the device and an empty push record when none is stored', async () => {
