@@ -7,6 +7,7 @@ import { setItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { getTransactionIcon } from '@/utils/transactionIcon';
+import { useMounted } from '@/utils/useMounted';
 
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
@@ -32,6 +33,7 @@ export function transactionTitle(type: string): string {
 /** One transaction: its icon, title and date, and its amount in the colour of its status. */
 export function TransactionItem({ transaction, goto, navigation }: TransactionItemProps) {
   const nearest = useNavigation<Navigator>();
+  const mounted = useMounted();
   const { type, status, amount, createdAt } = transaction;
   const title = transactionTitle(String(type));
   const amountText = formatAsCurrency(amount);
@@ -40,10 +42,11 @@ export function TransactionItem({ transaction, goto, navigation }: TransactionIt
     goto && goto.length >= 2
       ? () => {
           const [route, record] = goto;
-          // The details screen reads the record from storage, so it must be written first.
-          void setItem(StorageKeys.Transaction, record).then(() =>
-            (navigation ?? nearest).navigate(route),
-          );
+          // The details screen reads the record from storage, so it must be written first; a row
+          // that has gone by then opens nothing.
+          void setItem(StorageKeys.Transaction, record).then(() => {
+            if (mounted.current) (navigation ?? nearest).navigate(route);
+          });
         }
       : undefined;
 

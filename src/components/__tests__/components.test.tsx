@@ -57,6 +57,22 @@ describe('TransactionItem', () => {
     expect(JSON.parse(seenAtNavigation[0] ?? 'null')).toEqual(record);
   });
 
+  it('opens nothing when the row has gone before the record is stored', async () => {
+    const navigate = jest.fn();
+    const { unmount } = renderWithProviders(
+      <TransactionItem
+        transaction={record}
+        goto={['TransactionDetails', record]}
+        navigation={{ navigate }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Data Top Up NGN 1,500.00' }));
+    unmount();
+    await new Promise((done) => setImmediate(done));
+    expect(plainStorage.peek(StorageKeys.Transaction)).toBeDefined();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('given a route alone, does nothing when tapped', async () => {
     const navigate = jest.fn();
     renderWithProviders(
