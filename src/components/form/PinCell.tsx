@@ -11,6 +11,9 @@ export const ACTIVE_CELL_BG_COLOR = '#f7fafe';
 export const NOT_EMPTY_CELL_BG_COLOR = 'rgba(239, 161, 77, 1)';
 
 const FOCUS_MS = 250;
+// A filled cell draws this in place of its digit: the PIN never reaches the page's text, where
+// screen readers and the browser would read it out.
+const MASK = '•';
 
 export type PinCellProps = {
   symbol: string;
@@ -20,8 +23,7 @@ export type PinCellProps = {
 
 /**
  * One cell of the PIN field. Empty, it is a rounded square whose background follows the focus;
- * filled, it springs to a small accent disc, and since the digit is drawn in that same colour, no
- * digit is ever readable.
+ * filled, it springs to a small accent disc with its mark drawn in that same colour.
  */
 export function PinCell({ symbol, focused, onLayout }: PinCellProps) {
   const filled = useRef(new Animated.Value(symbol ? 1 : 0)).current;
@@ -59,7 +61,9 @@ export function PinCell({ symbol, focused, onLayout }: PinCellProps) {
 
   return (
     <Animated.View testID="pin-cell" onLayout={onLayout} style={[styles.cell, style]}>
-      <Animated.Text style={styles.digit}>{symbol || (focused ? <Cursor /> : null)}</Animated.Text>
+      <Animated.Text style={styles.digit}>
+        {symbol ? MASK : focused ? <Cursor /> : null}
+      </Animated.Text>
     </Animated.View>
   );
 }

@@ -56,6 +56,13 @@ describe('FormPin', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('never draws a typed digit as text', () => {
+    renderPayment();
+    typePin('975');
+    expect(screen.getAllByTestId('pin-cell')).toHaveLength(4);
+    for (const digit of ['9', '7', '5']) expect(screen.queryByText(digit)).toBeNull();
+  });
+
   it('checks the fourth digit once, without the dispatch handle, and hides the cells meanwhile', () => {
     requestMock.mockReturnValue(deferred().promise as never);
     renderPayment();
