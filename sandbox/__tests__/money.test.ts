@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { Settings, Transactions, Wallet } from '@/api';
 
+import { findUserByEmail } from '../src/context';
+import { checkPin } from '../src/pin';
 import { balanceOf, signIn, startHarness, type Harness } from '../testing/harness';
 
 const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
@@ -166,5 +168,19 @@ describe('debits', () => {
       Wallet.WithdrawToBank(demoToken, { amount: '100', pin: demo.pin }),
     );
     expect(error).toMatch(/Too many/);
+  });
+
+  it('counts PINs sent all at once against the limit, so the right one among them is refused', async () => {
+    const { ctx } = harness.sandbox;
+    const user = findUserByEmail(ctx, demo.email)!;
+    // All started before any of them has been found wrong.
+    const outcomes = await Promise.allSettled([
+      ...Array.from({ length: 10 }, () => checkPin(ctx, user, '0000')),
+      checkPin(ctx, user, demo.pin),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(11).fill('rejected'));
+    expect((await harness.request(Settings.ConfirmPin(demo.pin, demoToken))).error).toMatch(
+      /Too many/,
+    );
   });
 });

@@ -6,8 +6,21 @@ import { verifySecret } from './security';
 export const maxPinAttempts = 5;
 export const pinLockMs = 15 * 60_000;
 
+const pending = new Map<string, Promise<void>>();
+
 // Every PIN check counts towards the limit: after too many wrong PINs in a row the PIN is locked.
-export async function checkPin(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
+// A user's checks run one at a time, so PINs sent all at once each meet the count the earlier left.
+export function checkPin(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
+  const check = (pending.get(user.id) ?? Promise.resolve()).then(() => checkNow(ctx, user, pin));
+  const settled = check.catch(() => undefined);
+  pending.set(user.id, settled);
+  void settled.then(() => {
+    if (pending.get(user.id) === settled) pending.delete(user.id);
+  });
+  return check;
+}
+
+async function checkNow(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
   if (user.pin_hash === null) throw new Refusal(400, 'Create your transaction PIN first');
   const locked = ctx.db.prepare('SELECT pin_locked_until FROM users WHERE id = ?').get(user.id) as {
     pin_locked_until: number | null;
