@@ -90,6 +90,20 @@ describe('account and session', () => {
     expect(refused.error).toBeUndefined();
   });
 
+  it('answers a registration sent three times at once with one account and two refusals', async () => {
+    const values = {
+      name: 'Bola Ade',
+      username: 'bola',
+      phone: '08031112223',
+      email: 'bola@zelvio.test',
+      password: 'secret12',
+      accept: true,
+    };
+    const replies = await Promise.all([1, 2, 3].map(() => send(Account.Register(values))));
+    expect(replies.map((reply) => reply.raw?.status).sort()).toEqual([200, 409, 409]);
+    expect(replies.filter((reply) => reply.error === undefined)).toHaveLength(1);
+  });
+
   it('moves the account to a new device with the e-mailed code, sent as a number', async () => {
     const login = {
       email: demo.email,

@@ -86,14 +86,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!isEmail(email)) throw refuse('Enter a valid email address');
     if (password.length < 6) throw refuse('Passwords have at least 6 characters');
     if (b.accept !== true) throw refuse('You must accept the terms and conditions');
-    if (findUserByEmail(ctx, email)) throw refuse('An account with this email already exists', 409);
-    if (ctx.db.prepare('SELECT 1 FROM users WHERE username = ?').get(username)) {
-      throw refuse('This username is taken', 409);
-    }
     const id = newId();
     const now = new Date(ctx.now()).toISOString();
     const passwordHash = await hashSecret(password, ctx.settings.hashCost);
+    // Checked in the insert's transaction, after the slow hash: a registration sent twice at once
+    // must be refused like any taken address, not trip the unique constraint.
     ctx.db.transaction(() => {
+      if (findUserByEmail(ctx, email)) {
+        throw refuse('An account with this email already exists', 409);
+      }
+      if (ctx.db.prepare('SELECT 1 FROM users WHERE username = ?').get(username)) {
+        throw refuse('This username is taken', 409);
+      }
       ctx.db
         .prepare(
           `INSERT INTO users (id, name, username, email, phone, password_hash, created_at, updated_at)
