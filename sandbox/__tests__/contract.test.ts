@@ -341,6 +341,37 @@ describe('profile picture', () => {
     expect(refused.res?.success).toBe(false);
     expect(refused.error).toMatch(/JPEG, PNG/);
   });
+
+  it.each([
+    [
+      'a multipart body that cannot be read',
+      () => ({ data: 'not a form', contentType: 'multipart/form-data; boundary=zz' }),
+      /could not be read/,
+    ],
+    [
+      'a media type that names an object key',
+      () => {
+        const form = new FormData();
+        form.append('profile_image', new Blob(['<html></html>'], { type: 'constructor' }), 'a.png');
+        return { data: form, contentType: 'multipart/form-data' };
+      },
+      /JPEG, PNG/,
+    ],
+  ])('refuses %s with a 400 envelope and stores nothing', async (_case, payload, error) => {
+    const { data, contentType } = payload();
+    const refused = await send({
+      method: 'POST',
+      url: '/file/upload',
+      data,
+      headers: { 'Content-Type': contentType, Authorization: `Bearer ${token}` },
+    });
+    expect(refused.raw?.status).toBe(400);
+    expect(refused.error).toMatch(error);
+    const { n } = harness.sandbox.db.prepare('SELECT COUNT(*) AS n FROM photos').get() as {
+      n: number;
+    };
+    expect(n).toBe(0);
+  });
 });
 
 describe('networks, airtime and data', () => {

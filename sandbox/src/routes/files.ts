@@ -27,6 +27,17 @@ const imageTypes: Record<string, string> = {
   'image/heic': 'heic',
 };
 
+// The form parser rejects a broken body with a bare error; that is the sender's fault, not ours.
+async function unlessMalformed<T>(reading: Promise<T>): Promise<T> {
+  try {
+    return await reading;
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) throw error;
+    throw refuse('The picture upload could not be read');
+  }
+}
+
 export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
   const removeFile = (file: string | null) => {
     if (!file) return;
@@ -37,13 +48,14 @@ export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
   const upload = async (req: FastifyRequest, field: string | null) => {
     const { user } = authenticate(ctx, req);
     if (!req.isMultipart()) throw refuse('Send the picture as multipart form data');
-    const part = await req.file();
+    const part = await unlessMalformed(req.file());
     if (!part || (field !== null && part.fieldname !== field)) {
       throw refuse(`Send the picture in the part "${field ?? 'file'}"`);
     }
-    const extension = imageTypes[part.mimetype];
+    // Own keys only: a media type such as "constructor" names no picture.
+    const extension = Object.hasOwn(imageTypes, part.mimetype) ? imageTypes[part.mimetype] : null;
     if (!extension) throw refuse('The picture must be a JPEG, PNG, GIF, WebP or HEIC image');
-    const content = await part.toBuffer();
+    const content = await unlessMalformed(part.toBuffer());
     if (content.length === 0) throw refuse('The picture is empty');
     const file = `${newId()}.${extension}`;
     fs.mkdirSync(ctx.settings.uploadsDir, { recursive: true });
