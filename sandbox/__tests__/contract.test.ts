@@ -540,6 +540,17 @@ describe('bill payments', () => {
     },
   );
 
+  it.each(['__proto__', 'constructor'])(
+    'knows no pin provider named after the object key %s',
+    async (serviceType) => {
+      const reply = await send(
+        InternetSubscription.GetInternetProvidersBundles(token, serviceType),
+      );
+      expect(reply.raw?.status).toBe(404);
+      expect(reply.error).toBe('Unknown provider');
+    },
+  );
+
   it('sells an electricity token with its units', async () => {
     const providers = (await send(ElectricityBill.GetElectricityProviders(token))).data!;
     expect(providers[0]).toEqual({ service_type: expect.any(String), name: expect.any(String) });

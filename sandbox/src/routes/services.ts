@@ -254,8 +254,9 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/bills/epin-provider/:serviceType/bundles',
     async (req) => {
       authenticate(ctx, req);
-      const bundles = epinBundles[req.params.serviceType];
-      if (!bundles) throw refuse('Unknown provider', 404);
+      const { serviceType } = req.params;
+      if (!Object.hasOwn(epinBundles, serviceType)) throw refuse('Unknown provider', 404);
+      const bundles = epinBundles[serviceType];
       return ok(bundles);
     },
   );
