@@ -759,6 +759,18 @@ describe('transactions and version', () => {
     ).toMatch(/Status is/);
   });
 
+  it.each([
+    ['1e300', 400, undefined],
+    [String(Number.MAX_SAFE_INTEGER), 200, []],
+  ])('answers page %s with an envelope, never a failure', async (page, status, data) => {
+    const reply = await send({
+      ...Transactions.GetTransactionByStatus({ token, status: 'completed' }),
+      url: `/transactions/user?status=completed&limit=100&page=${page}`,
+    });
+    expect(reply.raw?.status).toBe(status);
+    expect(reply.data).toEqual(data);
+  });
+
   it('reports the newest app version inside data.data', async () => {
     const reply = await send(Version.CheckAppVersion(token, { device: 'android' }));
     expect((reply.data as { data: { version: string } }).data.version).toBe('1.0.0');

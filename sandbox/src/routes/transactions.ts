@@ -36,7 +36,7 @@ const checkoutLifetimeMs = 30 * 60_000;
 const positive = (value: string | undefined, fallback: number, name: string) => {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1) throw refuse(`${name} must be a whole number from 1`);
+  if (!Number.isSafeInteger(n) || n < 1) throw refuse(`${name} must be a whole number from 1`);
   return n;
 };
 
@@ -73,7 +73,13 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: Ctx): void 
           `SELECT * FROM transactions WHERE user_id = @user ${filter}
            ORDER BY created_at DESC, seq DESC LIMIT @limit OFFSET @offset`,
         )
-        .all({ user: user.id, status, limit, offset: (page - 1) * limit }) as TransactionRow[];
+        .all({
+          user: user.id,
+          status,
+          limit,
+          // A page far past the end is simply empty, however far: SQLite takes no offset past 2^63.
+          offset: Math.min((page - 1) * limit, Number.MAX_SAFE_INTEGER),
+        }) as TransactionRow[];
       const { total } = ctx.db
         .prepare(`SELECT COUNT(*) AS total FROM transactions WHERE user_id = @user ${filter}`)
         .get({ user: user.id, status }) as { total: number };
