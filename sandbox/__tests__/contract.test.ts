@@ -249,6 +249,16 @@ describe('account and session', () => {
     expect((await send(Account.LogOut(suspended.res!.token))).error).toBeUndefined();
   });
 
+  it('gives a suspended account a token that stays useless after reinstatement', async () => {
+    await harness.operator('/users/demo/suspend');
+    const suspended = await send(
+      Account.Login({ email: demo.email, password: demo.password, deviceId: 'another-phone' }),
+    );
+    await harness.operator('/users/demo/suspend', { value: false });
+    expect((await send(Wallet.GetWallet(suspended.res!.token))).raw?.status).toBe(401);
+    expect((await send(Account.LogOut(suspended.res!.token))).error).toBeUndefined();
+  });
+
   it('mails password reset instructions without telling whether the address exists', async () => {
     const known = await send(Password.ForgotPasswordInit(undefined, { email: demo.email }));
     const unknown = await send(Password.ForgotPasswordInit(token, { email: 'nobody@zelvio.test' }));

@@ -181,8 +181,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     if (pushToken) touchUser(ctx, user.id, { push_token: pushToken });
     if (user.suspended === 1 || user.deleted === 1) {
-      // The app shows its suspension notice from these flags and logs the session out.
-      const { token } = openSession(ctx, user, deviceId, 'full');
+      // The app shows its suspension notice from these flags and logs the session out. The token
+      // may do no more than that: taken without the device and second-factor checks, it must not
+      // become a full session if the account is reinstated.
+      const { token } = openSession(ctx, user, deviceId, 'unverified');
       return ok(publicUser(req, user), 'Your account has been suspended', { token });
     }
     if (user.verified !== 1) {
