@@ -37,12 +37,8 @@ describe('TransactionItem', () => {
     expect(screen.getByText('NGN 1,500.00')).toBeOnTheScreen();
   });
 
-  it('stores the record and only then opens the route', async () => {
-    const seenAtNavigation: (string | undefined)[] = [];
-    const navigate = jest.fn(() =>
-      seenAtNavigation.push(plainStorage.peek(StorageKeys.Transaction)),
-    );
-    renderWithProviders(
+  function pressRow(navigate: jest.Mock) {
+    const rendered = renderWithProviders(
       <TransactionItem
         transaction={record}
         goto={['TransactionDetails', record]}
@@ -50,6 +46,15 @@ describe('TransactionItem', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Data Top Up NGN 1,500.00' }));
+    return rendered;
+  }
+
+  it('stores the record and only then opens the route', async () => {
+    const seenAtNavigation: (string | undefined)[] = [];
+    const navigate = jest.fn(() =>
+      seenAtNavigation.push(plainStorage.peek(StorageKeys.Transaction)),
+    );
+    pressRow(navigate);
     expect(navigate).not.toHaveBeenCalled();
     await screen.findByText('Data Top Up');
     await new Promise((done) => setImmediate(done));
@@ -59,14 +64,7 @@ describe('TransactionItem', () => {
 
   it('opens nothing when the row has gone before the record is stored', async () => {
     const navigate = jest.fn();
-    const { unmount } = renderWithProviders(
-      <TransactionItem
-        transaction={record}
-        goto={['TransactionDetails', record]}
-        navigation={{ navigate }}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Data Top Up NGN 1,500.00' }));
+    const { unmount } = pressRow(navigate);
     unmount();
     await new Promise((done) => setImmediate(done));
     expect(plainStorage.peek(StorageKeys.Transaction)).toBeDefined();

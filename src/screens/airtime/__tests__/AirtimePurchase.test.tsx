@@ -91,13 +91,7 @@ describe('the airtime top-up', () => {
     await fillIn();
     proceed();
     await waitFor(() => expect(backend.sentTo(RECHARGE)).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
-    fireEvent.press(await screen.findByText('Airtel'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Network Provider' })).toHaveAccessibilityValue({
-        text: 'Airtel',
-      }),
-    );
+    await choose('Network Provider', 'Airtel');
     await act(async () => backend.answerPending({ success: true, message: 'ok' }));
 
     const text = 'Your MTN Topup of NGN 500.00 to 08031234567 is successful.';

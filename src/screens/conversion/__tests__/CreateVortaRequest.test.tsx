@@ -4,7 +4,7 @@ import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, pushNotifications, toasts } from '@/platform/testing';
 import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
-import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
+import { choose, confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { CreateVortaRequest } from '../CreateVortaRequest';
 import { SelectBeneficiary } from '../SelectBeneficiary';
@@ -127,13 +127,7 @@ describe('the conversion request', () => {
     await fillIn({ network: 'MTN' });
     proceed();
     await waitFor(() => expect(backend.sentTo(CONVERT)).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
-    fireEvent.press(await screen.findByText('Airtel'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Network Provider' })).toHaveAccessibilityValue({
-        text: 'Airtel',
-      }),
-    );
+    await choose('Network Provider', 'Airtel');
     await act(async () => backend.answerPending({ success: true, message: 'ok' }));
 
     expect(await screen.findByText('*777*012345*1000*PIN#')).toBeOnTheScreen();
@@ -174,13 +168,7 @@ describe('the conversion request', () => {
     await waitFor(() =>
       expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('08035550000'),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Network Provider' }));
-    fireEvent.press(await screen.findByText('Airtel'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Network Provider' })).toHaveAccessibilityValue({
-        text: 'Airtel',
-      }),
-    );
+    await choose('Network Provider', 'Airtel');
     expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('08035550000');
     fireEvent.changeText(screen.getByLabelText('Amount'), '500');
     await confirmPin();
