@@ -51,9 +51,11 @@ test('"Failed Transactions" opens the history on its Failed tab, "Pending Transa
   await text(page, 'Failed Transactions').click();
 
   await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
+  // Newest first: the declined conversion shows under Failed beside the failed withdrawal.
   const failedRows = offDashboard(page, transactionRows(page));
-  await expect(failedRows).toHaveCount(1);
-  await expect(failedRows).toHaveAccessibleName('Withdraw Other Bank NGN 3,000.00');
+  await expect(failedRows).toHaveCount(2);
+  await expect(failedRows.nth(0)).toHaveAccessibleName('Airtime Conversion NGN 5,000.00');
+  await expect(failedRows.nth(1)).toHaveAccessibleName('Withdraw Other Bank NGN 3,000.00');
 
   // With the history already open, the pending counter switches it to the Pending tab.
   await page.getByRole('tab', { name: 'Dashboard' }).click();

@@ -749,10 +749,15 @@ describe('transactions and version', () => {
     );
     const times = all.map((record) => Date.parse(record.createdAt));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    for (const status of ['completed', 'failed', 'pending', 'declined']) {
+    // The failed list holds declined records too, as the history's Failed tab shows them.
+    for (const [status, listed] of [
+      ['completed', ['completed']],
+      ['failed', ['declined', 'failed']],
+      ['pending', ['pending']],
+      ['declined', ['declined']],
+    ] as const) {
       const page = (await send(Transactions.GetTransactionByStatus({ token, status }))).data!;
-      expect(page.length).toBeGreaterThan(0);
-      expect(page.every((record) => record.status === status)).toBe(true);
+      expect([...new Set(page.map((record) => record.status))].sort()).toEqual(listed);
     }
     const second = await send({
       ...Transactions.GetTransactionByStatus({ token, status: 'completed', page: 2 }),

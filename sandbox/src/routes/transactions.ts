@@ -67,7 +67,10 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: Ctx): void 
         1000,
       );
       const page = positive(req.query.page, 1, 'page');
-      const filter = status === undefined ? '' : 'AND status = @status';
+      // The failed list is what went wrong, whoever decided it: declined conversions belong there too.
+      const matched = JSON.stringify(status === 'failed' ? ['failed', 'declined'] : [status]);
+      const filter =
+        status === undefined ? '' : 'AND status IN (SELECT value FROM json_each(@matched))';
       const rows = ctx.db
         .prepare(
           `SELECT * FROM transactions WHERE user_id = @user ${filter}
@@ -75,14 +78,14 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: Ctx): void 
         )
         .all({
           user: user.id,
-          status,
+          matched,
           limit,
           // A page far past the end is simply empty, however far: SQLite takes no offset past 2^63.
           offset: Math.min((page - 1) * limit, Number.MAX_SAFE_INTEGER),
         }) as TransactionRow[];
       const { total } = ctx.db
         .prepare(`SELECT COUNT(*) AS total FROM transactions WHERE user_id = @user ${filter}`)
-        .get({ user: user.id, status }) as { total: number };
+        .get({ user: user.id, matched }) as { total: number };
       return ok(rows.map(transactionRecord), 'Successful', { page, limit, total });
     },
   );
