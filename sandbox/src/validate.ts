@@ -1,5 +1,9 @@
 import { refuse } from './refusal';
 
+/** A table's own entry for `key`, never one inherited from Object ("constructor", "__proto__"). */
+export const ownEntry = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 export const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 // Nigerian mobile numbers: local (080...), without the leading 0, or international (+234 80...).

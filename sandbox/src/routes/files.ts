@@ -17,6 +17,7 @@ import {
 } from '../context';
 import { refuse } from '../refusal';
 import { newId } from '../security';
+import { ownEntry } from '../validate';
 
 const imageTypes: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -52,8 +53,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!part || (field !== null && part.fieldname !== field)) {
       throw refuse(`Send the picture in the part "${field ?? 'file'}"`);
     }
-    // Own keys only: a media type such as "constructor" names no picture.
-    const extension = Object.hasOwn(imageTypes, part.mimetype) ? imageTypes[part.mimetype] : null;
+    const extension = ownEntry(imageTypes, part.mimetype);
     if (!extension) throw refuse('The picture must be a JPEG, PNG, GIF, WebP or HEIC image');
     const content = await unlessMalformed(part.toBuffer());
     if (content.length === 0) throw refuse('The picture is empty');

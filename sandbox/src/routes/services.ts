@@ -17,7 +17,7 @@ import { formatNaira, pay, recordTransaction, toKobo, toNaira } from '../money';
 import { checkPin } from '../pin';
 import { Refusal, refuse } from '../refusal';
 import { newDigits } from '../security';
-import { isPhone } from '../validate';
+import { isPhone, ownEntry } from '../validate';
 
 const limitAmount = (kobo: number, minNaira: number, maxNaira: number) => {
   if (kobo < minNaira * 100) throw refuse(`The minimum amount is ${formatNaira(minNaira * 100)}`);
@@ -254,9 +254,8 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/bills/epin-provider/:serviceType/bundles',
     async (req) => {
       authenticate(ctx, req);
-      const { serviceType } = req.params;
-      if (!Object.hasOwn(epinBundles, serviceType)) throw refuse('Unknown provider', 404);
-      const bundles = epinBundles[serviceType];
+      const bundles = ownEntry(epinBundles, req.params.serviceType);
+      if (!bundles) throw refuse('Unknown provider', 404);
       return ok(bundles);
     },
   );

@@ -160,8 +160,9 @@ export function Login() {
     if (res?.success === true) {
       // The session continues with the token of the last completed sign-in, not one from this reply.
       dispatch(Action_SetUser({ ...(data ?? {}), token: bearer }));
-    } else if (replyText(error)) {
-      showToast(replyText(error) as string);
+    } else {
+      const refusal = replyText(error);
+      if (refusal) showToast(refusal);
     }
   }
 }

@@ -58,8 +58,9 @@ export function PasswordOtp() {
     const { data, error, res } = await request(Account.VerifyOTP({ otpcode: values.otpcode }));
     if (!mounted.current) return;
     release();
-    if (replyText(error)) {
-      showToast(replyText(error) as string);
+    const refusal = replyText(error);
+    if (refusal) {
+      showToast(refusal);
       return;
     }
     reset();

@@ -1,9 +1,9 @@
 // What a person does on the payment forms in component tests: pick a row, confirm the PIN, proceed.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CONFIRMED_PIN } from './fakeBackend';
+import { PAYMENT_PIN_LABEL, PAYMENT_SUBMIT_TEXT } from '@/components/payment';
 
-const PIN_LABEL = 'Enter your Zelvio pin to confirm';
+import { CONFIRMED_PIN } from './fakeBackend';
 
 /** Opens a picker from its field, takes one row and waits until the field shows it. */
 export async function choose(label: string, row: string) {
@@ -16,8 +16,9 @@ export async function choose(label: string, row: string) {
 
 /** Types the user's PIN; the PIN field hides once the backend has confirmed it. */
 export async function confirmPin() {
-  fireEvent.changeText(screen.getByLabelText(PIN_LABEL), CONFIRMED_PIN);
-  await waitFor(() => expect(screen.queryByLabelText(PIN_LABEL)).toBeNull());
+  fireEvent.changeText(screen.getByLabelText(PAYMENT_PIN_LABEL), CONFIRMED_PIN);
+  await waitFor(() => expect(screen.queryByLabelText(PAYMENT_PIN_LABEL)).toBeNull());
 }
 
-export const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+export const proceed = () =>
+  fireEvent.press(screen.getByRole('button', { name: PAYMENT_SUBMIT_TEXT }));
