@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +32,13 @@ export interface SandboxOptions {
   // scrypt cost (N) for new password and PIN hashes.
   hashCost?: number;
   publicKey?: string;
+  // Key of the PIN hashes. Without it a database file keeps its own beside it (a fresh one for
+  // ":memory:").
+  pinSecret?: string;
+  // The operator endpoints' secret; a random one when not given.
+  operatorSecret?: string;
+  // Origin of mailed links and picture addresses; the loopback origin it listens on by default.
+  publicOrigin?: string;
   demo?: Partial<SandboxSettings['demo']>;
   seed?: boolean;
   now?: () => number;
@@ -49,6 +57,22 @@ export interface Sandbox {
 
 export const defaultDemo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
 
+// Kept in a file beside the database, not in it: a copied database alone gives no PIN to try.
+function storedPinSecret(dbFile: string): string {
+  if (dbFile === ':memory:') return crypto.randomBytes(32).toString('base64url');
+  const file = path.join(path.dirname(path.resolve(dbFile)), 'pin-secret');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  try {
+    fs.writeFileSync(file, crypto.randomBytes(32).toString('base64url'), {
+      flag: 'wx',
+      mode: 0o600,
+    });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  return fs.readFileSync(file, 'utf8').trim();
+}
+
 const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -66,6 +90,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     uploadsDir,
     publicKey: options.publicKey ?? 'pk_test_zelvio_sandbox',
     demo: { ...defaultDemo, ...options.demo },
+    pinSecret: options.pinSecret ?? storedPinSecret(dbFile),
+    operatorSecret: options.operatorSecret ?? crypto.randomBytes(18).toString('base64url'),
+    publicOrigin: options.publicOrigin ?? `http://127.0.0.1:${options.port ?? 4000}`,
   };
   const db = openDatabase(dbFile);
   const ctx: Ctx = {
@@ -94,10 +121,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  app.decorate('links', {
+    get origin() {
+      return settings.publicOrigin;
+    },
+  });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || localOrigin.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
   });
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
@@ -169,6 +201,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   if (options.listen !== false) {
     const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 4000 });
     origin = address.replace('localhost', '127.0.0.1');
+    if (options.publicOrigin === undefined) settings.publicOrigin = origin;
   }
 
   return {

@@ -11,6 +11,13 @@ export interface SandboxSettings {
   uploadsDir: string;
   publicKey: string;
   demo: { email: string; password: string; pin: string };
+  // Key of the PIN hashes; never leaves the server.
+  pinSecret: string;
+  // Sent by the operator page and mailbox readers in the operator header.
+  operatorSecret: string;
+  // Scheme, host and port that mailed links and picture addresses are built on, never a
+  // request's own Host header.
+  publicOrigin: string;
 }
 
 export interface Ctx {
@@ -66,8 +73,15 @@ export const ok = (data: unknown, message = 'Successful', extra: Record<string, 
   ...extra,
 });
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    links: { origin: string };
+  }
+}
+
+// The configured public origin (the Host header can be anything a client likes).
 export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
+  return req.server.links.origin;
 }
 
 export const photoUrl = (req: FastifyRequest, file: string | null) =>

@@ -14,7 +14,23 @@ export function openDatabase(dbFile: string): DB {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  reusePreparedStatements(db);
   return db;
+}
+
+// Compiling a statement costs more than running it; every request runs the same few dozen, so each
+// is compiled once. (No caller changes a statement's mode, so one shared copy serves them all.)
+function reusePreparedStatements(db: DB): void {
+  const compile = db.prepare.bind(db);
+  const prepared = new Map<string, ReturnType<DB['prepare']>>();
+  db.prepare = ((sql: string) => {
+    let statement = prepared.get(sql);
+    if (!statement) {
+      statement = compile(sql);
+      prepared.set(sql, statement);
+    }
+    return statement;
+  }) as DB['prepare'];
 }
 
 function migrate(db: DB): void {
@@ -46,6 +62,7 @@ function migrate(db: DB): void {
 
 // Every table that holds data (the migration bookkeeping stays), children before parents.
 const dataTables = [
+  'payment_keys',
   'photos',
   'mails',
   'virtual_accounts',

@@ -16,6 +16,7 @@ async function main() {
     dbFile: env.SANDBOX_DB || '.sandbox/sandbox.db',
     tokenTtlMinutes: numberSetting('SANDBOX_TOKEN_TTL_MINUTES', 24 * 60),
     appVersion: env.SANDBOX_APP_VERSION || '1.0.0',
+    pinSecret: env.SANDBOX_PIN_SECRET || undefined,
     demo: {
       email: env.SANDBOX_DEMO_EMAIL || defaultDemo.email,
       password: env.SANDBOX_DEMO_PASSWORD || defaultDemo.password,

@@ -2,6 +2,10 @@ import type { DB } from './db';
 import { newId, newDigits } from './security';
 import { refuse } from './refusal';
 
+// Kept far below 2^53 kobo, so every balance and amount is an exact integer wherever it travels.
+export const maxPaymentKobo = 10_000_000 * 100;
+export const maxBalanceKobo = 1_000_000_000 * 100;
+
 // Amounts arrive as typed text ("1500", "150.50") or as a JSON number (150.5); they become whole kobo
 // without passing through floating-point arithmetic.
 export function toKobo(value: unknown, field = 'amount'): number {
@@ -11,13 +15,17 @@ export function toKobo(value: unknown, field = 'amount'): number {
   if (!match) throw refuse(`Enter a valid ${field}`);
   const kobo = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
   if (kobo <= 0) throw refuse(`The ${field} must be greater than zero`);
+  if (kobo > maxPaymentKobo) {
+    throw refuse(`The ${field} must not be more than ${formatNaira(maxPaymentKobo)}`);
+  }
   return kobo;
 }
 
 export const toNaira = (kobo: number) => kobo / 100;
 
 export function formatNaira(kobo: number): string {
-  const naira = Math.floor(kobo / 100).toLocaleString('en-NG');
+  // Grouped by hand: the locale formatter costs more than the rest of a payment.
+  const naira = String(Math.floor(kobo / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `NGN ${naira}.${String(kobo % 100).padStart(2, '0')}`;
 }
 
@@ -78,9 +86,15 @@ export function debit(db: DB, userId: string, amountKobo: number): void {
 
 export function credit(db: DB, userId: string, amountKobo: number): void {
   const result = db
-    .prepare('UPDATE wallets SET balance_kobo = balance_kobo + ? WHERE user_id = ?')
-    .run(amountKobo, userId);
-  if (result.changes !== 1) throw refuse('Wallet not found', 404);
+    .prepare(
+      'UPDATE wallets SET balance_kobo = balance_kobo + ? WHERE user_id = ? AND balance_kobo + ? <= ?',
+    )
+    .run(amountKobo, userId, amountKobo, maxBalanceKobo);
+  if (result.changes === 1) return;
+  if (db.prepare('SELECT 1 FROM wallets WHERE user_id = ?').get(userId)) {
+    throw refuse(`A wallet cannot hold more than ${formatNaira(maxBalanceKobo)}`);
+  }
+  throw refuse('Wallet not found', 404);
 }
 
 // A debit and its completed transaction row, all or nothing.

@@ -1,10 +1,28 @@
 import type { Ctx, UserRow } from './context';
 import { touchUser } from './context';
 import { Refusal } from './refusal';
-import { verifySecret } from './security';
+import { hashPin, isKeyedPinHash, verifyPin, verifySecret } from './security';
 
 export const maxPinAttempts = 5;
-export const pinLockMs = 15 * 60_000;
+
+// Each lock in a row lasts longer; a correct PIN starts the count again.
+export const pinLockSteps = [15 * 60_000, 60 * 60_000, 24 * 60 * 60_000];
+
+const lockText = (ms: number) => {
+  const minutes = Math.ceil(ms / 60_000);
+  if (minutes <= 60) return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  return `${Math.ceil(minutes / 60)} hours`;
+};
+
+const lockedRefusal = (ms: number) =>
+  new Refusal(429, `Too many wrong PIN attempts. Try again in ${lockText(ms)}.`);
+
+export const pinHashOf = (ctx: Ctx, userId: string, pin: string) =>
+  hashPin(ctx.settings.pinSecret, userId, pin);
+
+export function storePin(ctx: Ctx, userId: string, pin: string): void {
+  touchUser(ctx, userId, { pin_hash: pinHashOf(ctx, userId, pin) });
+}
 
 const pending = new Map<string, Promise<void>>();
 
@@ -20,27 +38,48 @@ export function checkPin(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
   return check;
 }
 
+interface PinState {
+  pin_hash: string | null;
+  pin_failures: number;
+  pin_locked_until: number | null;
+  pin_locks: number;
+}
+
+// Hashes made before PINs were keyed are scrypt; one correct PIN turns such a hash into a keyed one.
+async function matches(ctx: Ctx, userId: string, pin: string, stored: string): Promise<boolean> {
+  if (isKeyedPinHash(stored)) return verifyPin(ctx.settings.pinSecret, userId, pin, stored);
+  const good = await verifySecret(pin, stored);
+  if (good) storePin(ctx, userId, pin);
+  return good;
+}
+
 async function checkNow(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
-  if (user.pin_hash === null) throw new Refusal(400, 'Create your transaction PIN first');
-  const locked = ctx.db.prepare('SELECT pin_locked_until FROM users WHERE id = ?').get(user.id) as {
-    pin_locked_until: number | null;
-  };
-  if (locked.pin_locked_until !== null && locked.pin_locked_until > ctx.now()) {
-    throw new Refusal(429, 'Too many wrong PIN attempts. Try again in 15 minutes.');
+  const state = ctx.db
+    .prepare('SELECT pin_hash, pin_failures, pin_locked_until, pin_locks FROM users WHERE id = ?')
+    .get(user.id) as PinState;
+  if (state.pin_hash === null) throw new Refusal(400, 'Create your transaction PIN first');
+  if (state.pin_locked_until !== null && state.pin_locked_until > ctx.now()) {
+    throw lockedRefusal(state.pin_locked_until - ctx.now());
   }
   const good =
-    typeof pin === 'string' && /^\d{4}$/.test(pin) && (await verifySecret(pin, user.pin_hash));
+    typeof pin === 'string' &&
+    /^\d{4}$/.test(pin) &&
+    (await matches(ctx, user.id, pin, state.pin_hash));
   if (good) {
-    touchUser(ctx, user.id, { pin_failures: 0, pin_locked_until: null });
+    if (state.pin_failures !== 0 || state.pin_locked_until !== null || state.pin_locks !== 0) {
+      touchUser(ctx, user.id, { pin_failures: 0, pin_locked_until: null, pin_locks: 0 });
+    }
     return;
   }
-  const current = ctx.db.prepare('SELECT pin_failures FROM users WHERE id = ?').get(user.id) as {
-    pin_failures: number;
-  };
-  const failures = current.pin_failures + 1;
+  const failures = state.pin_failures + 1;
   if (failures >= maxPinAttempts) {
-    touchUser(ctx, user.id, { pin_failures: 0, pin_locked_until: ctx.now() + pinLockMs });
-    throw new Refusal(429, 'Too many wrong PIN attempts. Try again in 15 minutes.');
+    const lockMs = pinLockSteps[Math.min(state.pin_locks, pinLockSteps.length - 1)];
+    touchUser(ctx, user.id, {
+      pin_failures: 0,
+      pin_locked_until: ctx.now() + lockMs,
+      pin_locks: state.pin_locks + 1,
+    });
+    throw lockedRefusal(lockMs);
   }
   touchUser(ctx, user.id, { pin_failures: failures });
   const left = maxPinAttempts - failures;

@@ -57,3 +57,18 @@ export function newDigits(length: number): string {
 export function stableNumber(text: string): number {
   return crypto.createHash('sha256').update(text).digest().readUInt32BE(0);
 }
+
+// PINs are kept as "hmac$<digest>": an HMAC-SHA256 of the user's id and the PIN under a server
+// secret. Four digits gain nothing from a slow hash; without the secret a copied database gives
+// nothing to try PINs against offline, and the attempt lockout guards the live check.
+export function hashPin(secret: string, userId: string, pin: string): string {
+  return `hmac$${crypto.createHmac('sha256', secret).update(`${userId}:${pin}`).digest('base64')}`;
+}
+
+export const isKeyedPinHash = (stored: string) => stored.startsWith('hmac$');
+
+export function verifyPin(secret: string, userId: string, pin: string, stored: string): boolean {
+  const expected = Buffer.from(stored);
+  const actual = Buffer.from(hashPin(secret, userId, pin));
+  return expected.length === actual.length && crypto.timingSafeEqual(actual, expected);
+}

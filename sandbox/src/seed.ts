@@ -3,6 +3,7 @@ import { findUser, findUserByEmail } from './context';
 import { normaliseName } from './banking';
 import { recordTransaction } from './money';
 import { createVirtualAccount } from './routes/bank';
+import { pinHashOf } from './pin';
 import { hashSecret, newId } from './security';
 
 interface SeedUser {
@@ -22,10 +23,8 @@ export const seededDevice = 'web';
 async function createUser(ctx: Ctx, person: SeedUser): Promise<UserRow> {
   const id = newId();
   const now = new Date(ctx.now() - 30 * day).toISOString();
-  const [passwordHash, pinHash] = await Promise.all([
-    hashSecret(person.password, ctx.settings.hashCost),
-    hashSecret(person.pin, ctx.settings.hashCost),
-  ]);
+  const passwordHash = await hashSecret(person.password, ctx.settings.hashCost);
+  const pinHash = pinHashOf(ctx, id, person.pin);
   ctx.db
     .prepare(
       `INSERT INTO users (id, name, username, email, phone, password_hash, pin_hash, verified,

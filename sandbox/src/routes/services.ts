@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   airtimeProviders,
@@ -13,6 +13,7 @@ import {
   networks,
 } from '../catalog';
 import { authenticate, body, ok, text, type Ctx, type UserRow } from '../context';
+import { keyedPayment } from '../idempotency';
 import { formatNaira, pay, recordTransaction, toKobo, toNaira } from '../money';
 import { checkPin } from '../pin';
 import { Refusal, refuse } from '../refusal';
@@ -36,17 +37,23 @@ function groups(digits: string, size: number): string {
 }
 
 export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
-  // PIN first, then the debit with its completed transaction row in one database transaction.
+  // PIN first, then the debit with its completed transaction row, and the payment's key with its
+  // reply, in one database transaction. A repeated key answers the first reply and moves nothing.
   const purchase = async (
+    req: FastifyRequest,
     user: UserRow,
     pin: unknown,
-    amountKobo: number,
-    type: string,
-    description: string,
-    extras: Record<string, unknown>,
+    movement: { amountKobo: number; type: string; description: string; extras: object },
+    reply: () => Record<string, unknown>,
   ) => {
+    const keyed = keyedPayment(ctx, req, user.id);
+    const earlier = keyed.earlier();
+    if (earlier) return earlier;
     await checkPin(ctx, user, pin);
-    return pay(ctx.db, { userId: user.id, type, amountKobo, description, extras: [extras] });
+    return keyed.commit(() => {
+      pay(ctx.db, { userId: user.id, ...movement, extras: [movement.extras] });
+      return reply();
+    });
   };
 
   app.get('/auth/networks', async (req) => {
@@ -64,29 +71,34 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!/^\+?\d{10,14}$/.test(number))
       throw refuse('Enter the phone number the airtime comes from');
     const amountKobo = limitAmount(toKobo(b.amount), 100, 50_000);
+    const keyed = keyedPayment(ctx, req, user.id);
+    const earlier = keyed.earlier();
+    if (earlier) return earlier;
     await checkPin(ctx, user, b.pin);
     const receiveKobo = Math.floor((amountKobo * (100 - network.networkRate)) / 100);
-    recordTransaction(ctx.db, {
-      userId: user.id,
-      type: 'airtime-conversion',
-      status: 'pending',
-      amountKobo,
-      description: `${network.networkName} airtime conversion from ${number}`,
-      conversion: [
-        {
-          network_name: network.networkName,
-          number,
-          amount: toNaira(amountKobo),
-          networkRate: network.networkRate,
-          amountToReceive: toNaira(receiveKobo),
-          approved: false,
-        },
-      ],
+    return keyed.commit(() => {
+      recordTransaction(ctx.db, {
+        userId: user.id,
+        type: 'airtime-conversion',
+        status: 'pending',
+        amountKobo,
+        description: `${network.networkName} airtime conversion from ${number}`,
+        conversion: [
+          {
+            network_name: network.networkName,
+            number,
+            amount: toNaira(amountKobo),
+            networkRate: network.networkRate,
+            amountToReceive: toNaira(receiveKobo),
+            approved: false,
+          },
+        ],
+      });
+      return ok(
+        null,
+        `Conversion request received. Send ${formatNaira(amountKobo)} of ${network.networkName} airtime to ${network.networkNumber} to complete it.`,
+      );
     });
-    return ok(
-      null,
-      `Conversion request received. Send ${formatNaira(amountKobo)} of ${network.networkName} airtime to ${network.networkNumber} to complete it.`,
-    );
   });
 
   app.get('/auth/recharge/airtime-providers', async (req) => {
@@ -105,19 +117,18 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
       const b = body(req);
       const phone = phoneOf(b.phone);
       const amountKobo = limitAmount(toKobo(b.amount), 50, 50_000);
-      await purchase(
+      return purchase(
+        req,
         user,
         b.pin,
-        amountKobo,
-        'airtime-top-up',
-        `${provider.name} airtime for ${phone}`,
         {
-          network: provider.name,
-          phone,
-          amount: toNaira(amountKobo),
+          amountKobo,
+          type: 'airtime-top-up',
+          description: `${provider.name} airtime for ${phone}`,
+          extras: { network: provider.name, phone, amount: toNaira(amountKobo) },
         },
+        () => ok(null, `${provider.name} airtime of ${formatNaira(amountKobo)} sent to ${phone}`),
       );
-      return ok(null, `${provider.name} airtime of ${formatNaira(amountKobo)} sent to ${phone}`);
     },
   );
 
@@ -138,12 +149,18 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!plan) throw refuse('Unknown data plan', 404);
       const b = body(req);
       const phone = phoneOf(b.phone);
-      await purchase(user, b.pin, plan.amount * 100, 'data-top-up', `${plan.title} for ${phone}`, {
-        plan: plan.title,
-        phone,
-        amount: plan.amount,
-      });
-      return ok({ message: `You bought ${plan.title} for ${phone}.` }, 'Data purchase successful');
+      return await purchase(
+        req,
+        user,
+        b.pin,
+        {
+          amountKobo: plan.amount * 100,
+          type: 'data-top-up',
+          description: `${plan.title} for ${phone}`,
+          extras: { plan: plan.title, phone, amount: plan.amount },
+        },
+        () => ok({ message: `You bought ${plan.title} for ${phone}.` }, 'Data purchase successful'),
+      );
     } catch (error) {
       // This purchase's refusals carry their text in data.message as well.
       if (error instanceof Refusal) {
@@ -217,20 +234,23 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
         throw refuse('The plan price has changed. Choose the plan again.');
       const smartcard = smartcardOf(b.smartcard_number);
       const months = `${option.monthsPaidFor} month${option.monthsPaidFor === 1 ? '' : 's'}`;
-      await purchase(
+      return purchase(
+        req,
         user,
         b.pin,
-        option.price * 100,
-        provider.type,
-        `${bouquet.name} for ${smartcard}`,
         {
-          smartcard_number: smartcard,
-          customer_name: generatedName(`cable:${provider.service_type}:${smartcard}`),
-          plan: bouquet.name,
-          months: option.monthsPaidFor,
+          amountKobo: option.price * 100,
+          type: provider.type,
+          description: `${bouquet.name} for ${smartcard}`,
+          extras: {
+            smartcard_number: smartcard,
+            customer_name: generatedName(`cable:${provider.service_type}:${smartcard}`),
+            plan: bouquet.name,
+            months: option.monthsPaidFor,
+          },
         },
+        () => ok(null, `${bouquet.name} (${months}) paid for smartcard ${smartcard}`),
       );
-      return ok(null, `${bouquet.name} (${months}) paid for smartcard ${smartcard}`);
     },
   );
 
@@ -281,23 +301,27 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
         value: bundle.amount,
         expiresOn: expires,
       }));
-      await purchase(
+      return purchase(
+        req,
         user,
         b.pin,
-        bundle.amount * count * 100,
-        provider.type,
-        `${count} × ${bundle.description}`,
         {
-          provider: provider.name,
-          bundle: bundle.description,
-          number_of_pins: count,
-          pins: pins.map((entry) => entry.pin).join(', '),
-          serial_numbers: pins.map((entry) => entry.serialNumber).join(', '),
+          amountKobo: bundle.amount * count * 100,
+          type: provider.type,
+          description: `${count} × ${bundle.description}`,
+          extras: {
+            provider: provider.name,
+            bundle: bundle.description,
+            number_of_pins: count,
+            pins: pins.map((entry) => entry.pin).join(', '),
+            serial_numbers: pins.map((entry) => entry.serialNumber).join(', '),
+          },
         },
-      );
-      return ok(
-        { responseData: { pins } },
-        `${count} ${provider.name} pin${count === 1 ? '' : 's'} bought`,
+        () =>
+          ok(
+            { responseData: { pins } },
+            `${count} ${provider.name} pin${count === 1 ? '' : 's'} bought`,
+          ),
       );
     },
   );
@@ -321,22 +345,21 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
       const amountKobo = limitAmount(toKobo(b.amount), 500, 500_000);
       const token = groups(newDigits(20), 4);
       const unit = Math.round((amountKobo / 100 / provider.tariff) * 10) / 10;
-      await purchase(
+      return purchase(
+        req,
         user,
         b.pin,
-        amountKobo,
-        'electricity-subscription',
-        `${provider.name} token for ${meter}`,
         {
-          provider: provider.name,
-          meter_number: meter,
-          token,
-          units: `${unit} kWh`,
+          amountKobo,
+          type: 'electricity-subscription',
+          description: `${provider.name} token for ${meter}`,
+          extras: { provider: provider.name, meter_number: meter, token, units: `${unit} kWh` },
         },
-      );
-      return ok(
-        { responseData: { data: { token, unit, amount: toNaira(amountKobo) } } },
-        `${provider.name} token for meter ${meter} is ready`,
+        () =>
+          ok(
+            { responseData: { data: { token, unit, amount: toNaira(amountKobo) } } },
+            `${provider.name} token for meter ${meter} is ready`,
+          ),
       );
     },
   );

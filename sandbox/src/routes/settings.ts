@@ -1,18 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  authenticate,
-  body,
-  findUser,
-  ok,
-  publicUser,
-  touchUser,
-  type Ctx,
-  type UserRow,
-} from '../context';
-import { checkPin } from '../pin';
+import { authenticate, body, findUser, ok, publicUser, type Ctx, type UserRow } from '../context';
+import { checkPin, storePin } from '../pin';
 import { refuse } from '../refusal';
-import { hashSecret } from '../security';
 
 const isPin = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}$/.test(value);
@@ -35,7 +25,7 @@ export function registerSettingsRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!isPin(pin)) throw refuse('Your PIN has exactly 4 digits');
     if (user.pin_hash !== null)
       throw refuse('You already have a transaction PIN. Reset it instead.');
-    touchUser(ctx, user.id, { pin_hash: await hashSecret(pin, ctx.settings.hashCost) });
+    storePin(ctx, user.id, pin);
     return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Transaction PIN created');
   });
 
@@ -44,7 +34,7 @@ export function registerSettingsRoutes(app: FastifyInstance, ctx: Ctx): void {
     const b = body(req);
     if (!isPin(b.newPin)) throw refuse('Your new PIN has exactly 4 digits');
     await checkPin(ctx, user, b.oldPin);
-    touchUser(ctx, user.id, { pin_hash: await hashSecret(b.newPin, ctx.settings.hashCost) });
+    storePin(ctx, user.id, b.newPin);
     return ok(null, 'Transaction PIN changed');
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bankByCode } from '../catalog';
 import { checkedPayee } from '../banking';
 import { authenticate, body, ok, text, type Ctx } from '../context';
+import { keyedPayment } from '../idempotency';
 import {
   balanceOf,
   credit,
@@ -40,8 +41,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
     const b = body(req);
     const reference = text(b.transactionReference);
     const amountKobo = toKobo(b.amount);
+    const keyed = keyedPayment(ctx, req, user.id);
+    const earlier = keyed.earlier();
+    if (earlier) return earlier;
     // Credited only for a payment the checkout completed, only once, and only with its amount.
-    const balance = ctx.db.transaction(() => {
+    return keyed.commit(() => {
       const checkout = ctx.db
         .prepare('SELECT * FROM checkouts WHERE reference = ? AND user_id = ?')
         .get(reference, user.id) as CheckoutRow | undefined;
@@ -66,9 +70,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
         description: 'Wallet funding by card',
         extras: [{ method: 'card', reference }],
       });
-      return balanceOf(ctx.db, user.id);
-    })();
-    return ok({ balance: toNaira(balance) }, `${formatNaira(amountKobo)} added to your wallet`);
+      return ok(
+        { balance: toNaira(balanceOf(ctx.db, user.id)) },
+        `${formatNaira(amountKobo)} added to your wallet`,
+      );
+    });
   });
 
   app.post('/auth/wallet/fund-wallet-bank', async (req) => {
@@ -100,25 +106,30 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
       )
       .get(user.id) as AccountRow | undefined;
     if (!primary) throw refuse('Add your primary bank account first');
+    const keyed = keyedPayment(ctx, req, user.id);
+    const earlier = keyed.earlier();
+    if (earlier) return earlier;
     await checkPin(ctx, user, b.pin);
     const bankName = bankByCode(primary.bank_code)?.name ?? primary.bank_code;
-    pay(ctx.db, {
-      userId: user.id,
-      type: 'withdraw',
-      amountKobo,
-      description: `Withdrawal to ${bankName} ${primary.account_number}`,
-      extras: [
-        {
-          bank: bankName,
-          account_number: primary.account_number,
-          account_name: primary.account_name,
-        },
-      ],
+    return keyed.commit(() => {
+      pay(ctx.db, {
+        userId: user.id,
+        type: 'withdraw',
+        amountKobo,
+        description: `Withdrawal to ${bankName} ${primary.account_number}`,
+        extras: [
+          {
+            bank: bankName,
+            account_number: primary.account_number,
+            account_name: primary.account_name,
+          },
+        ],
+      });
+      return ok(
+        { balance: toNaira(balanceOf(ctx.db, user.id)) },
+        `${formatNaira(amountKobo)} sent to ${bankName}`,
+      );
     });
-    return ok(
-      { balance: toNaira(balanceOf(ctx.db, user.id)) },
-      `${formatNaira(amountKobo)} sent to ${bankName}`,
-    );
   });
 
   app.post('/auth/wallet/fund-wallet-other-bank', async (req) => {
@@ -127,24 +138,29 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
     const amountKobo = toKobo(b.amount);
     if (amountKobo < 100 * 100) throw refuse('The minimum withdrawal is NGN 100.00');
     const payee = checkedPayee(ctx.db, b.bankName, b.accountNumber, b.accountName);
+    const keyed = keyedPayment(ctx, req, user.id);
+    const earlier = keyed.earlier();
+    if (earlier) return earlier;
     await checkPin(ctx, user, b.pin);
-    pay(ctx.db, {
-      userId: user.id,
-      type: 'withdraw-other-bank',
-      amountKobo,
-      description: `Withdrawal to ${payee.bank.name} ${payee.accountNumber}`,
-      extras: [
-        {
-          bank: payee.bank.name,
-          account_number: payee.accountNumber,
-          account_name: payee.accountName,
-        },
-      ],
+    return keyed.commit(() => {
+      pay(ctx.db, {
+        userId: user.id,
+        type: 'withdraw-other-bank',
+        amountKobo,
+        description: `Withdrawal to ${payee.bank.name} ${payee.accountNumber}`,
+        extras: [
+          {
+            bank: payee.bank.name,
+            account_number: payee.accountNumber,
+            account_name: payee.accountName,
+          },
+        ],
+      });
+      return ok(
+        { balance: toNaira(balanceOf(ctx.db, user.id)) },
+        `${formatNaira(amountKobo)} sent to ${payee.accountName}`,
+      );
     });
-    return ok(
-      { balance: toNaira(balanceOf(ctx.db, user.id)) },
-      `${formatNaira(amountKobo)} sent to ${payee.accountName}`,
-    );
   });
 
   app.post('/auth/wallet/transfer-funds', async (req) => {
@@ -160,9 +176,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!recipient || recipient.deleted === 1) throw refuse('No user has this username', 404);
     if (recipient.id === user.id) throw refuse('You cannot transfer to yourself');
     if (recipient.suspended === 1) throw refuse('This user cannot receive transfers');
+    const keyed = keyedPayment(ctx, req, user.id);
+    const earlier = keyed.earlier();
+    if (earlier) return earlier;
     await checkPin(ctx, user, b.pin);
     // Debit and credit in one database transaction: either both happen or neither.
-    ctx.db.transaction(() => {
+    return keyed.commit(() => {
       debit(ctx.db, user.id, amountKobo);
       credit(ctx.db, recipient.id, amountKobo);
       recordTransaction(ctx.db, {
@@ -179,10 +198,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
         description: `Transfer from @${user.username}`,
         extras: [{ sender: user.username, sender_name: user.name }],
       });
-    })();
-    return ok(
-      { balance: toNaira(balanceOf(ctx.db, user.id)) },
-      `${formatNaira(amountKobo)} sent to @${recipient.username}`,
-    );
+      return ok(
+        { balance: toNaira(balanceOf(ctx.db, user.id)) },
+        `${formatNaira(amountKobo)} sent to @${recipient.username}`,
+      );
+    });
   });
 }

@@ -1,0 +1,75 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Ctx } from './context';
+import { refuse } from './refusal';
+import { digest } from './security';
+
+export const idempotencyHeader = 'idempotency-key';
+
+interface KeyRow {
+  operation: string;
+  fingerprint: string;
+  reply: string;
+}
+
+export interface KeyedPayment {
+  // The reply stored for this key by an earlier accepted payment, if there is one.
+  earlier: () => Record<string, unknown> | undefined;
+  // Runs the money movement in one database transaction that also stores the key with its reply;
+  // a payment with the same key that got there first wins, and this one moves nothing.
+  commit: (move: () => Record<string, unknown>) => Record<string, unknown>;
+}
+
+const keyPattern = /^[\x21-\x7e]{8,128}$/;
+
+// Flat bodies: the fields in name order, so the same values always give the same fingerprint.
+const fingerprintOf = (operation: string, body: unknown) => {
+  const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  return digest(`${operation}\n${JSON.stringify(record, Object.keys(record).sort())}`);
+};
+
+/**
+ * A payment request with its Idempotency-Key: a retry after a lost reply gets the first reply and
+ * moves nothing. Only accepted payments are stored, so a retry after a refusal is a new attempt.
+ * Without the header the payment runs as it always did.
+ */
+export function keyedPayment(ctx: Ctx, req: FastifyRequest, userId: string): KeyedPayment {
+  const header = req.headers[idempotencyHeader];
+  const operation = `${req.method} ${req.url}`;
+  if (header === undefined) {
+    return { earlier: () => undefined, commit: (move) => ctx.db.transaction(move)() };
+  }
+  const key = Array.isArray(header) ? '' : header;
+  if (!keyPattern.test(key)) {
+    throw refuse('The Idempotency-Key header must be 8 to 128 visible characters');
+  }
+  const fingerprint = fingerprintOf(operation, req.body);
+  const find = () => {
+    const row = ctx.db
+      .prepare(
+        'SELECT operation, fingerprint, reply FROM payment_keys WHERE user_id = ? AND key = ?',
+      )
+      .get(userId, key) as KeyRow | undefined;
+    if (!row) return undefined;
+    if (row.fingerprint !== fingerprint) {
+      throw refuse('This Idempotency-Key was already used for another payment', 422);
+    }
+    return JSON.parse(row.reply) as Record<string, unknown>;
+  };
+  return {
+    earlier: find,
+    commit: (move) =>
+      ctx.db.transaction(() => {
+        const stored = find();
+        if (stored) return stored;
+        const reply = move();
+        ctx.db
+          .prepare(
+            `INSERT INTO payment_keys (user_id, key, operation, fingerprint, reply, created_at)
+             VALUES (?, ?, ?, ?, ?, ?)`,
+          )
+          .run(userId, key, operation, fingerprint, JSON.stringify(reply), ctx.now());
+        return reply;
+      })(),
+  };
+}
