@@ -2,6 +2,9 @@
 // control helpers are exported from @/platform/testing.
 import 'react-native-gesture-handler/jestSetup';
 
+import { NativeModules } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
+
 import { resetPlatformDoubles } from '@/platform/testing';
 
 jest.mock('@/platform/keyValue', () => require('@/platform/testing/doubles/keyValue'));
@@ -19,6 +22,16 @@ jest.mock('@/platform/clipboard', () => require('@/platform/testing/doubles/clip
 jest.mock('@/platform/linking', () => require('@/platform/testing/doubles/linking'));
 jest.mock('@/platform/share', () => require('@/platform/testing/doubles/share'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));
+
+// The preset's native constants name a placeholder release (1000.0.0), which sends libraries down
+// their paths for old React Native (the stack navigator then reaches for the deprecated
+// InteractionManager). They report the installed release instead.
+const [major = 0, minor = 0, patch = 0] = reactNativeVersion.split('.').map(Number);
+const presetConstants = NativeModules.PlatformConstants.getConstants();
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: { major, minor, patch },
+});
 
 beforeEach(() => {
   resetPlatformDoubles();

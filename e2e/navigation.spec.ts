@@ -79,7 +79,7 @@ test('every control on the main screens has a name a screen reader can announce'
     ['Services', 'Services'],
     ['History', 'Transaction History'],
     ['Settings', 'Settings'],
-  ]) {
+  ] as const) {
     await tab(page, name).click();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expectEveryControlNamed(page);

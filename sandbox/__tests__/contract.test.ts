@@ -421,7 +421,7 @@ describe('networks, airtime and data', () => {
     });
 
     const before = (await send(Wallet.GetWallet(token))).data!.balance as number;
-    await harness.operator(`/conversions/${pending[0]._id}/approve`);
+    await harness.operator(`/conversions/${pending[0]?._id}/approve`);
     expect((await send(Wallet.GetWallet(token))).data!.balance).toBe(before + 800);
     const completed = (
       await send(Transactions.GetTransactionByStatus({ token, status: 'completed', page: 1 }))
@@ -431,7 +431,7 @@ describe('networks, airtime and data', () => {
       amount: 800,
       conversion: [{ approved: true }],
     });
-    expect((await harness.operator(`/conversions/${pending[0]._id}/approve`)).status).toBe(409);
+    expect((await harness.operator(`/conversions/${pending[0]?._id}/approve`)).status).toBe(409);
   });
 
   it('tops up airtime and buys data, with the plans at the top of the envelope', async () => {
@@ -442,7 +442,7 @@ describe('networks, airtime and data', () => {
       service_type: 'mtn',
     });
     const topUp = await send(
-      AirTime.RechargeAirtime(token, providers[0].service_type, {
+      AirTime.RechargeAirtime(token, providers[0]?.service_type ?? '', {
         amount: '500',
         phone: '08031234567',
         pin: demo.pin,
@@ -459,7 +459,10 @@ describe('networks, airtime and data', () => {
       amount: expect.any(Number),
     });
     const bought = await send(
-      Data.BuyDataPlan(token, plans.res!.plan![0]._id, { phone: '08051234567', pin: demo.pin }),
+      Data.BuyDataPlan(token, plans.res!.plan![0]?._id ?? '', {
+        phone: '08051234567',
+        pin: demo.pin,
+      }),
     );
     expect(bought.res).toMatchObject({
       success: true,
@@ -467,7 +470,10 @@ describe('networks, airtime and data', () => {
       data: { message: expect.stringMatching(/08051234567/) },
     });
     const refused = await send(
-      Data.BuyDataPlan(token, plans.res!.plan![0]._id, { phone: '08051234567', pin: '0000' }),
+      Data.BuyDataPlan(token, plans.res!.plan![0]?._id ?? '', {
+        phone: '08051234567',
+        pin: '0000',
+      }),
     );
     expect(refused.res?.success).toBe(false);
     expect(refused.data).toEqual({ message: expect.stringMatching(/^Incorrect PIN/) });
@@ -479,7 +485,7 @@ describe('bill payments', () => {
     const { providers } = (await send(CableSubscription.GetCableProviders(token))).data!;
     expect(providers.map((provider) => provider.shortname)).toEqual(['dstv', 'gotv', 'startimes']);
     const bouquets = (await send(CableSubscription.GetCableProviderBouquets(token, 'gotv'))).data!;
-    const option = bouquets[0].availablePricingOptions[1];
+    const option = bouquets[0]?.availablePricingOptions[1];
     expect(option).toEqual({ monthsPaidFor: 3, price: expect.any(Number) });
     const name = (await send(CableSubscription.GetIcuName(token, 'gotv', '7012345678'))).data
       ?.responseData?.user?.name;
@@ -490,9 +496,9 @@ describe('bill payments', () => {
     ).toBe(name);
 
     const values = {
-      product_code: bouquets[0].code,
+      product_code: bouquets[0]?.code ?? '',
       smartcard_number: '7012345678',
-      price: option.price,
+      price: option?.price ?? 0,
       monthsPaidFor: 3,
       pin: demo.pin,
     };
@@ -506,7 +512,7 @@ describe('bill payments', () => {
     const [latest] = (await send(Transactions.GetUserTransactions(token))).data!;
     expect(latest).toMatchObject({
       type: 'gotv-subscription',
-      amount: option.price,
+      amount: option?.price,
       extras: [{ smartcard_number: '7012345678', customer_name: name }],
     });
   });
@@ -565,7 +571,7 @@ describe('bill payments', () => {
     const providers = (await send(ElectricityBill.GetElectricityProviders(token))).data!;
     expect(providers[0]).toEqual({ service_type: expect.any(String), name: expect.any(String) });
     const paid = await send(
-      ElectricityBill.MakeElectricityBillPayment(token, providers[0].service_type, {
+      ElectricityBill.MakeElectricityBillPayment(token, providers[0]?.service_type ?? '', {
         meter_number: '45012345678',
         amount: '1500',
         pin: demo.pin,
@@ -728,7 +734,7 @@ describe('wallet, banks and virtual account', () => {
     ).toBeUndefined();
     expect(
       (await send(VirtualAccount.GetUserVirtualAccount(friendToken))).data?.virtual_account
-        ?.account[0].accountNumber,
+        ?.account[0]?.accountNumber,
     ).toMatch(/^\d{10}$/);
   });
 });

@@ -52,7 +52,7 @@ describe('transfers between users', () => {
     // Whole kobo: compare in kobo so the check itself carries no rounding.
     const kobo = (values: number[]) => values.reduce((sum, v) => sum + Math.round(v * 100), 0);
     expect(kobo(after)).toBe(kobo(before));
-    expect(Math.round(after[0] * 100)).toBe(Math.round(before[0] * 100) - 100 * 15025 + 100 * 9950);
+    expect(kobo(after.slice(0, 1))).toBe(kobo(before.slice(0, 1)) - 100 * 15025 + 100 * 9950);
   });
 
   it('refuses a transfer larger than the balance and changes nothing', async () => {

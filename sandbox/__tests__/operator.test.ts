@@ -34,7 +34,7 @@ describe('operator endpoints', () => {
       username: string;
       conversion: { network_name: string }[];
     }[];
-    const filed = pending.find((entry) => entry.conversion[0].network_name === 'Glo')!;
+    const filed = pending.find((entry) => entry.conversion[0]?.network_name === 'Glo')!;
     expect(filed.username).toBe('demo');
     const before = await balance();
 
@@ -61,7 +61,7 @@ describe('operator endpoints', () => {
       'Your Zelvio device code',
       'Welcome to Zelvio',
     ]);
-    expect(mail[0].code).toMatch(/^\d{6}$/);
+    expect(mail[0]?.code).toMatch(/^\d{6}$/);
   });
 
   it('binds an account to another phone: a sign-in from this one must switch, and a code binds it back', async () => {
@@ -82,7 +82,7 @@ describe('operator endpoints', () => {
     const confirmed = await harness.request(
       Account.ConfirmSwitchDeviceOTP({
         email: demo.email,
-        otp: mail.code,
+        otp: mail?.code ?? '',
         deviceId: DEVICE,
       }),
     );

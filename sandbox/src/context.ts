@@ -120,7 +120,7 @@ export function bearerOf(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return null;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 export function liveSession(ctx: Ctx, token: string | null): SessionRow | undefined {

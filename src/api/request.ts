@@ -49,7 +49,7 @@ type Exchange = { reply: RawReply<Record<string, unknown>> } | { failure: string
 // Only a path below the base: no empty or dot segment can move the call to another endpoint.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 function isSafePath(url: string): boolean {
-  const path = url.split(/[?#]/)[0];
+  const path = url.split(/[?#]/)[0] ?? '';
   if (!path.startsWith('/')) return false;
   return path
     .slice(1)

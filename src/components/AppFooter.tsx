@@ -9,7 +9,7 @@ import type { IconName } from '@/components/icons/glyphs';
 import { AppTheme, palette } from '@/components/theme/appTheme';
 
 /** Tab icons by position, as [active, inactive]; any other position shows the active home icon. */
-const tabIcons: [IconName, IconName][] = [
+const tabIcons: readonly (readonly [IconName, IconName])[] = [
   ['home', 'home-outline'],
   ['services', 'services-outline'],
   ['history', 'history-outline'],
@@ -18,21 +18,22 @@ const tabIcons: [IconName, IconName][] = [
 
 function tabIcon(position: number, focused: boolean): IconName {
   const icons = tabIcons[position];
-  if (!icons) return tabIcons[0][0];
+  if (!icons) return 'home';
   return focused ? icons[0] : icons[1];
 }
 
 /** The tab bar: one button per tab, in tab order. */
 export function AppFooter({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const focusedOptions = descriptors[state.routes[state.index].key].options;
-  const barStyle = StyleSheet.flatten(focusedOptions.tabBarStyle) as ViewStyle | undefined;
+  const focusedRoute = state.routes[state.index];
+  const focusedOptions = focusedRoute && descriptors[focusedRoute.key]?.options;
+  const barStyle = StyleSheet.flatten(focusedOptions?.tabBarStyle) as ViewStyle | undefined;
   if (barStyle?.display === 'none') return null;
 
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {state.routes.map((route, position) => {
-        const { options } = descriptors[route.key];
+        const options = descriptors[route.key]?.options ?? {};
         const label =
           typeof options.tabBarLabel === 'string'
             ? options.tabBarLabel

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BankDetails, VirtualAccount } from '@/api';
 import { request } from '@/api/request';
@@ -24,16 +24,12 @@ export function TodoList() {
 
   useFocusEffect(
     useCallback(() => {
-      // Wait for the move into the screen to settle, so the requests do not stutter it.
-      const task = InteractionManager.runAfterInteractions(() => {
-        void request(VirtualAccount.GetUserVirtualAccount(token), dispatch).then((result) => {
-          if (mounted.current) setShowBvn(bvnMissing(result));
-        });
-        void request(BankDetails.GetBankDetails(token), dispatch).then((result) => {
-          if (mounted.current) setShowBank(primaryBankMissing(result));
-        });
+      void request(VirtualAccount.GetUserVirtualAccount(token), dispatch).then((result) => {
+        if (mounted.current) setShowBvn(bvnMissing(result));
       });
-      return () => task.cancel();
+      void request(BankDetails.GetBankDetails(token), dispatch).then((result) => {
+        if (mounted.current) setShowBank(primaryBankMissing(result));
+      });
     }, [dispatch, token, mounted]),
   );
 

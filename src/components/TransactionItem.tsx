@@ -26,7 +26,7 @@ export function transactionTitle(type: string): string {
   return type
     .replace(/-/g, ' ')
     .split(' ')
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
 

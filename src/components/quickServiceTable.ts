@@ -48,8 +48,9 @@ export function quickServiceEntry(name: unknown): QuickServiceEntry | null {
 
 /** The list with the record at `index` moved to the front, the others keeping their order. */
 export function moveToFront(services: readonly ServiceRecord[], index: number): ServiceRecord[] {
-  if (index < 0 || index >= services.length) return [...services];
-  return [services[index], ...services.slice(0, index), ...services.slice(index + 1)];
+  const moved = services[index];
+  if (index < 0 || !moved) return [...services];
+  return [moved, ...services.slice(0, index), ...services.slice(index + 1)];
 }
 
 /** The stored list when it is a usable list of service records, else null. */

@@ -8,7 +8,7 @@ function group(digits: string): string {
 // Groups the digits of a whole part and keeps a leading minus sign outside the groups.
 function groupWhole(whole: string): string {
   const match = /^(-?)(\d+)$/.exec(whole);
-  return match ? match[1] + group(match[2]) : whole;
+  return match ? `${match[1] ?? ''}${group(match[2] ?? '')}` : whole;
 }
 
 function toNumber(value: number | string): number {
@@ -23,13 +23,13 @@ function toNumber(value: number | string): number {
 export function formatAsCurrency(value: number | string): string {
   const amount = toNumber(value);
   const fixed = Number.isFinite(amount) ? amount.toFixed(2) : '0.00';
-  const [whole, decimals] = fixed.split('.');
+  const [whole = '0', decimals = '00'] = fixed.split('.');
   return `NGN ${groupWhole(whole)}.${decimals}`;
 }
 
 /** The value's own decimal text with its whole part grouped: no prefix, no rounding. */
 export function formatAsNumber(value: number | string): string {
-  const [whole, ...rest] = String(value).split('.');
+  const [whole = '', ...rest] = String(value).split('.');
   return [groupWhole(whole), ...rest].join('.');
 }
 

@@ -42,5 +42,5 @@ const ICONS: Record<string, TransactionIconName> = {
 
 /** The icon of a transaction type; types the app does not know get the coin. */
 export function getTransactionIcon(type: string): TransactionIconName {
-  return Object.prototype.hasOwnProperty.call(ICONS, type) ? ICONS[type] : 'coin-color';
+  return (Object.hasOwn(ICONS, type) && ICONS[type]) || 'coin-color';
 }

@@ -114,7 +114,7 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     const result = ctx.db.transaction(() => {
       const row = pendingConversion(req.params.id);
       const [entry] = JSON.parse(row.conversion ?? '[{}]') as Record<string, unknown>[];
-      const rate = Number(entry.networkRate ?? 0);
+      const rate = Number(entry?.networkRate ?? 0);
       const creditKobo = Math.floor((row.amount_kobo * (100 - rate)) / 100);
       ctx.db
         .prepare(

@@ -43,8 +43,8 @@ interface Case {
 
 const STATUSES = [
   200, 201, 202, 204, 206, 304, 400, 401, 403, 404, 409, 422, 429, 499, 500, 502, 503, 504, 599,
-];
-const SHAPES: Shape[] = [
+] as const;
+const SHAPES = [
   'envelope',
   'envelope',
   'json-value',
@@ -55,11 +55,12 @@ const SHAPES: Shape[] = [
   'short-body',
   'reset',
   'false-gzip',
-];
+] as const satisfies readonly Shape[];
 
 function makeCases(): Case[] {
   const next = random(SEED);
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const pick = <T>(list: readonly [T, ...T[]]): T =>
+    list[Math.floor(next() * list.length)] ?? list[0];
   const text = (length: number) =>
     Array.from({ length }, () => String.fromCharCode(32 + Math.floor(next() * 0x2fff))).join('');
   const jsonValue = () =>
@@ -131,9 +132,11 @@ let cases: Case[];
 beforeAll(async () => {
   cases = makeCases();
   server = await startReplyServer();
-  server.respondWith((sent, response) =>
-    answer(cases[Number(sent.url.split('/').pop())], response),
-  );
+  server.respondWith((sent, response) => {
+    const replyCase = cases[Number(sent.url.split('/').pop())];
+    if (replyCase) answer(replyCase, response);
+    else response.socket?.destroy();
+  });
   request = createGateway({ baseURL: `${server.origin}/v1`, timeoutMs: 2000 });
 });
 afterAll(() => server.close());

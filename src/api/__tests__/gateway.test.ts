@@ -74,7 +74,7 @@ describe('replies from 200 to 499', () => {
     };
     server.respondWith(reply(200, { data: { virtual_account: account } }));
     const result = await request(VirtualAccount.GetUserVirtualAccount('T0KEN'));
-    expect(result.data?.virtual_account.account[0].accountNumber).toBe('99');
+    expect(result.data?.virtual_account.account[0]?.accountNumber).toBe('99');
     const refusal: string | undefined = result.error;
     expect(refusal).toBeUndefined();
   });
@@ -248,22 +248,22 @@ describe('what goes out', () => {
       }),
     );
     const [sent] = server.received;
-    expect(sent.method).toBe('POST');
-    expect(sent.url).toBe('/v1/auth/accounts/register');
-    expect(sent.body).toBe(
+    expect(sent?.method).toBe('POST');
+    expect(sent?.url).toBe('/v1/auth/accounts/register');
+    expect(sent?.body).toBe(
       '{"name":"Ada Obi","username":"ada","phone":"0803","email":"a@z.ng","password":"pw","accept":true}',
     );
-    expect(sent.headers).toMatchObject({
+    expect(sent?.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
     });
-    expect(sent.headers).not.toHaveProperty('authorization');
+    expect(sent?.headers).not.toHaveProperty('authorization');
   });
 
   it('sends the bearer set exactly, with no client default beside it', async () => {
     await request(Wallet.GetWallet('T0KEN'));
     const [sent] = server.received;
-    expect(sent.headers).toMatchObject({
+    expect(sent?.headers).toMatchObject({
       accept: 'application/json',
       authorization: 'Bearer T0KEN',
     });
@@ -274,8 +274,8 @@ describe('what goes out', () => {
     async (token) => {
       await request(Password.ForgotPasswordInit(token, { email: 'a+b@z.ng' }));
       const [sent] = server.received;
-      expect(sent.body).toBe('{"email":"a+b@z.ng"}');
-      expect(sent.headers).not.toHaveProperty('authorization');
+      expect(sent?.body).toBe('{"email":"a+b@z.ng"}');
+      expect(sent?.headers).not.toHaveProperty('authorization');
     },
   );
 
@@ -292,10 +292,10 @@ describe('what goes out', () => {
       }),
     );
     const [sent] = server.received;
-    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.headers.authorization).toBe('Bearer T0KEN');
-    expect(sent.headers).not.toHaveProperty('accept');
-    expect(sent.body).toMatch(
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent?.headers.authorization).toBe('Bearer T0KEN');
+    expect(sent?.headers).not.toHaveProperty('accept');
+    expect(sent?.body).toMatch(
       /name="profile_image"; filename="p.jpg"\r\nContent-Type: image\/jpeg\r\n\r\nJPEG-BYTES\r\n/,
     );
   });
@@ -322,8 +322,8 @@ describe('overlapping requests', () => {
     expect(store.getState().loading).toBe(false);
 
     await waitFor(() => held.length === 1);
-    held[0].writeHead(200, { 'Content-Type': 'application/json' });
-    held[0].end(JSON.stringify({ data: { balance: 50 } }));
+    held[0]?.writeHead(200, { 'Content-Type': 'application/json' });
+    held[0]?.end(JSON.stringify({ data: { balance: 50 } }));
     expect((await slow).data).toEqual({ balance: 50 });
     expect(store.getState().loading).toBe(false);
   });

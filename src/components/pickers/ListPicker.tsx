@@ -149,6 +149,7 @@ function SearchedRows<R extends AnyRecord, P>(
 ) {
   const text = useFieldValue<string>(props.search.name) ?? '';
   const { records, search, shows } = props;
-  if (!read(shows, records[0])) return <PickerStatus text={props.emptyText} />;
+  const first = records[0];
+  if (!first || !read(shows, first)) return <PickerStatus text={props.emptyText} />;
   return <Rows {...props} records={records.filter((record) => search.matches(record, text))} />;
 }

@@ -79,8 +79,8 @@ describe('native push notifications', () => {
     await flush();
     expect(onRegister).toHaveBeenCalledWith({ token: 'fcm-token', os: 'android' });
 
-    const received = Notifications.addNotificationReceivedListener.mock.calls[0][0];
-    received(notification('push'));
+    const received = Notifications.addNotificationReceivedListener.mock.calls[0]?.[0];
+    received?.(notification('push'));
     expect(onNotification).toHaveBeenCalledWith({
       title: 'Own title',
       message: 'Own body',
@@ -90,7 +90,9 @@ describe('native push notifications', () => {
 
   it('lets the system show the app’s own posts but not a remote one the app re-posts', async () => {
     notifications.configurePush({ onRegister: jest.fn(), onNotification: jest.fn() });
-    const { handleNotification } = Notifications.setNotificationHandler.mock.calls[0][0]!;
+    const [handler] = Notifications.setNotificationHandler.mock.calls[0] ?? [];
+    if (!handler) throw new Error('no notification handler was set');
+    const { handleNotification } = handler;
     await expect(handleNotification(notification('push'))).resolves.toMatchObject({
       shouldShowBanner: false,
       shouldShowList: false,

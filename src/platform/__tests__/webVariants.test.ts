@@ -24,6 +24,7 @@ describe('web biometric sensor', () => {
 
     const scanned = sensor.authenticate('Scan your Fingerprint on the device scanner to continue');
     const [dialog] = currentDialogs();
+    if (!dialog) throw new Error('the sensor shows no dialog');
     expect(dialog.title).toBe(SIMULATED_SENSOR_TITLE);
     expect(dialog.message).toBe('Scan your Fingerprint on the device scanner to continue');
     pressDialogButton(
@@ -34,6 +35,7 @@ describe('web biometric sensor', () => {
 
     const cancelled = sensor.authenticate('Scan');
     const [next] = currentDialogs();
+    if (!next) throw new Error('the sensor shows no dialog');
     pressDialogButton(
       next.id,
       next.buttons.find((button) => button.text === 'Cancel')!,

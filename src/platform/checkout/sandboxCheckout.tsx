@@ -48,7 +48,7 @@ export function SandboxCheckout(props: CardCheckoutProps) {
 
   if (!payment) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => finish('cancel')}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => void finish('cancel')}>
       <View style={[styles.backdrop, { paddingTop: props.topMargin ?? 0 }]}>
         <View
           style={styles.sheet}
@@ -76,7 +76,7 @@ export function SandboxCheckout(props: CardCheckoutProps) {
               accessibilityLabel="Cancel payment"
               style={styles.button}
               disabled={busy}
-              onPress={() => finish('cancel')}
+              onPress={() => void finish('cancel')}
             >
               <Text style={styles.cancelText}>Cancel payment</Text>
             </Pressable>
@@ -85,7 +85,7 @@ export function SandboxCheckout(props: CardCheckoutProps) {
               accessibilityLabel={`Pay ${naira(payment.amount)}`}
               style={[styles.button, styles.pay]}
               disabled={busy}
-              onPress={() => finish('pay')}
+              onPress={() => void finish('pay')}
             >
               <Text style={styles.payText}>Pay {naira(payment.amount)}</Text>
             </Pressable>

@@ -14,7 +14,7 @@ export interface PlatformImagePicker {
 }
 
 function nameFrom(uri: string): string {
-  const last = uri.split('?')[0].split('/').pop();
+  const last = uri.split('?')[0]?.split('/').pop();
   return last && last.includes('.') ? last : 'photo.jpg';
 }
 

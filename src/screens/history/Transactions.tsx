@@ -7,7 +7,7 @@ import { AppTheme, palette } from '@/components';
 import { useParamOnce, type HistoryStackParamList } from '@/navigation';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
-import { historyTabs, tabIndexFromParam } from './historyTabs';
+import { historyTabFromParam, historyTabs } from './historyTabs';
 import { TransactionList } from './TransactionList';
 import { useHistoryRefresh } from './useHistoryRefresh';
 
@@ -23,7 +23,7 @@ interface TransactionsProps {
 export function Transactions({ route }: TransactionsProps) {
   useHistoryRefresh();
   // Opened on a tab, the screen starts there rather than building the first tab on the way.
-  const initialTab = historyTabs[tabIndexFromParam(route.params?.tab) ?? 0];
+  const initialTab = historyTabFromParam(route.params?.tab) ?? historyTabs[0];
   return (
     <HistoryTabs.Navigator
       initialRouteName={initialTab.key}
@@ -59,8 +59,8 @@ interface TabSelectionProps {
 // later changes of the navigation state (closing the details, say) leave the user's own choice.
 function TabSelection({ navigation, children }: TabSelectionProps) {
   useParamOnce<unknown>('tab', (value) => {
-    const index = tabIndexFromParam(value);
-    if (index !== null) navigation.navigate(historyTabs[index].key);
+    const tab = historyTabFromParam(value);
+    if (tab) navigation.navigate(tab.key);
   });
   return children;
 }

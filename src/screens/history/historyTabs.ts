@@ -12,7 +12,7 @@ export interface HistoryTab {
 }
 
 /** The history's tabs in index order; the dashboard's counters open them by index. */
-export const historyTabs: readonly HistoryTab[] = [
+export const historyTabs = [
   {
     key: 'pending',
     title: 'Pending',
@@ -31,7 +31,13 @@ export const historyTabs: readonly HistoryTab[] = [
     list: 'failedTransaction',
     statuses: [TransactionStatus.Failed, TransactionStatus.Declined],
   },
-];
+] as const satisfies readonly HistoryTab[];
+
+/** The tab a `tab` route parameter names, or undefined when it names none. */
+export function historyTabFromParam(tab: unknown): HistoryTab | undefined {
+  const index = tabIndexFromParam(tab);
+  return index === null ? undefined : historyTabs[index];
+}
 
 /** The records a tab shows: its list, keeping only the statuses that belong under the tab. */
 export function transactionsForTab(tab: HistoryTab, lists: TransactionLists): TransactionRecord[] {

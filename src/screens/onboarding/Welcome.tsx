@@ -17,7 +17,8 @@ export function Welcome({ navigation }: Props) {
   const { width } = useWindowDimensions();
   useEffect(() => {
     let mounted = true;
-    getItem<string>(StorageKeys.UserEmail).then((email) => {
+    // Storage reads never fail: a failed read yields nothing.
+    void getItem<string>(StorageKeys.UserEmail).then((email) => {
       if (mounted && email) navigation.navigate(screenRoutes.Login);
     });
     return () => {

@@ -108,7 +108,7 @@ describe('the submit button', () => {
 
     fireEvent.press(proceed());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0][0]).toEqual({
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({
       network_name: 'MTN',
       number: '08031234567',
       code: '1234',
@@ -219,7 +219,7 @@ describe('FormCheckBox', () => {
     expect(box).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    expect(onSubmit.mock.calls[0][0]).toEqual({ accept: false });
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({ accept: false });
     fireEvent.press(box);
     expect(box).toBeChecked();
   });
@@ -331,7 +331,7 @@ describe('re-rendering', () => {
     fireEvent.changeText(screen.getByLabelText('second'), 'ab');
     await act(async () => {});
     expect(screen.getByText('second must be at least 3 characters')).toBeOnTheScreen();
-    expect(renders.second).toBeGreaterThan(before.second);
+    expect(renders.second).toBeGreaterThan(before.second ?? Infinity);
     for (const sibling of ['first', 'third', 'fourth'])
       expect(renders[sibling]).toBe(before[sibling]);
   });

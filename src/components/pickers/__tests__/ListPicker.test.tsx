@@ -64,7 +64,7 @@ describe('ListPicker', () => {
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(describePlans).toHaveBeenCalledWith('t0k', glo);
     expect(requestMock).toHaveBeenCalledTimes(1);
-    expect(requestMock.mock.calls[0][1]).toEqual(expect.any(Function));
+    expect(requestMock.mock.calls[0]?.[1]).toEqual(expect.any(Function));
 
     await act(async () =>
       pending.resolve(reply([], { plan: [{ title: '1GB', amount: 300 }, { amount: 5 }] })),

@@ -44,7 +44,7 @@ describe('CreatePin', () => {
         twoFactorAuth: false,
       }),
     );
-    expect(gateway.to(SETTINGS)[0].descriptor.headers?.Authorization).toBe('Bearer tok-p');
+    expect(gateway.to(SETTINGS)[0]?.descriptor.headers?.Authorization).toBe('Bearer tok-p');
   });
 
   it('a refused PIN shows the backend text, keeps the digits and reloads nothing', async () => {

@@ -207,8 +207,8 @@ describe('password sign-in', () => {
       type: 'password',
       firebaseToken: { android: '' },
     });
-    expect(sent.dispatch).toBeDefined();
-    expect(sent.descriptor.headers?.Authorization).toBeUndefined();
+    expect(sent?.dispatch).toBeDefined();
+    expect(sent?.descriptor.headers?.Authorization).toBeUndefined();
   });
 
   it('an unverified account asks for the mail link with the reply token; its alert can be closed by a tap outside', async () => {
@@ -219,7 +219,7 @@ describe('password sign-in', () => {
       expect(gateway.to('/auth/accounts/get-email-confirmation-token')).toHaveLength(1),
     );
     expect(
-      gateway.to('/auth/accounts/get-email-confirmation-token')[0].descriptor.headers
+      gateway.to('/auth/accounts/get-email-confirmation-token')[0]?.descriptor.headers
         ?.Authorization,
     ).toBe('Bearer tok-u');
     expect(alerts.last()).toMatchObject({
@@ -281,8 +281,8 @@ describe('biometric sign-in', () => {
     await waitFor(() => expect(store.getState().user.token).toBe('stored-token'));
 
     const sent = gateway.to(LOGIN)[0];
-    expect(sent.descriptor.headers?.Authorization).toBe('Bearer stored-token');
-    expect(sent.dispatch).toBeUndefined();
+    expect(sent?.descriptor.headers?.Authorization).toBe('Bearer stored-token');
+    expect(sent?.dispatch).toBeUndefined();
     expect(gateway.bodyOf(sent)).toEqual({
       email: 'ada@example.com',
       firebaseToken: { android: '' },

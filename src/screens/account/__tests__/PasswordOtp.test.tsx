@@ -33,7 +33,7 @@ describe('PasswordOtp', () => {
     gateway.reply(CODE_REQUEST, { success: true, data: 'A login code has been sent' });
     renderWithProviders(<PasswordOtp />);
     await waitFor(() => expect(toasts.texts()).toEqual(['A login code has been sent']));
-    expect(gateway.to(CODE_REQUEST)[0].descriptor.url).toBe('/auth/accounts/get-otp-code/u42');
+    expect(gateway.to(CODE_REQUEST)[0]?.descriptor.url).toBe('/auth/accounts/get-otp-code/u42');
   });
 
   it('a refused code shows the backend text, keeps no token and stays signed out', async () => {
@@ -62,6 +62,6 @@ describe('PasswordOtp', () => {
     await waitFor(() => expect(protectedStorage.peek(StorageKeys.UserToken)).toBe('full-token'));
     const sent = gateway.to(VERIFY)[0];
     expect(gateway.bodyOf(sent)).toEqual({ otpcode: '654321' });
-    expect(sent.dispatch).toBeUndefined();
+    expect(sent?.dispatch).toBeUndefined();
   });
 });

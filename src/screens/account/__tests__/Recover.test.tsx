@@ -41,7 +41,7 @@ describe('Recover', () => {
     const { navigation } = renderRecover(token);
     await submit('Ada@Example.com');
     const sent = gateway.to(FORGOT)[0];
-    expect(sent.descriptor.headers?.Authorization).toBe(authorization);
+    expect(sent?.descriptor.headers?.Authorization).toBe(authorization);
     expect(gateway.bodyOf(sent)).toEqual({ email: 'Ada@Example.com' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
     expect(toasts.texts()).toEqual(['Instructions are on their way.']);

@@ -23,7 +23,7 @@ describe('Suspended', () => {
     expect(store.getState().user).toEqual({});
     const sent = gateway.to('/auth/accounts/logout');
     expect(sent).toHaveLength(1);
-    expect(sent[0].descriptor.headers?.Authorization).toBe('Bearer tok-s');
+    expect(sent[0]?.descriptor.headers?.Authorization).toBe('Bearer tok-s');
     answer();
     await waitFor(() => expect(store.getState().loading).toBe(false));
   });

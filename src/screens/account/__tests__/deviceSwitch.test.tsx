@@ -49,10 +49,10 @@ describe('SwitchDevice', () => {
       'Login',
       'ConfirmSwitchDeviceOtp',
     ]);
-    expect(gateway.to(DEVICE_OTP)[0].descriptor.url).toBe(
+    expect(gateway.to(DEVICE_OTP)[0]?.descriptor.url).toBe(
       `${DEVICE_OTP}?email=ada%2B1%40example.com`,
     );
-    expect(gateway.to(DEVICE_OTP)[0].dispatch).toBeDefined();
+    expect(gateway.to(DEVICE_OTP)[0]?.dispatch).toBeDefined();
     expect(store.getState().loading).toBe(false);
   });
 
@@ -106,8 +106,8 @@ describe('ConfirmSwitchDeviceOtp', () => {
     const { navigation } = renderFromLogin('ConfirmSwitchDeviceOtp', { email: EMAIL });
     await confirm('001234');
     const sent = gateway.to(SWITCH)[0];
-    expect(sent.descriptor.url).toBe(`${SWITCH}?email=ada%2B1%40example.com`);
-    expect(sent.descriptor.data).toBe('{"otp":1234,"deviceId":"board-7"}');
+    expect(sent?.descriptor.url).toBe(`${SWITCH}?email=ada%2B1%40example.com`);
+    expect(sent?.descriptor.data).toBe('{"otp":1234,"deviceId":"board-7"}');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
     expect(toasts.texts()).toEqual(['Device switched successfully. Log in to continue.']);
   });
@@ -145,7 +145,7 @@ describe('ConfirmSwitchDeviceOtp', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP' }));
     await waitFor(() => expect(gateway.to(DEVICE_OTP)).toHaveLength(1));
     await waitFor(() => expect(store.getState().loading).toBe(false));
-    expect(gateway.to(DEVICE_OTP)[0].dispatch).toBeUndefined();
+    expect(gateway.to(DEVICE_OTP)[0]?.dispatch).toBeUndefined();
     expect(toasts.texts()).toEqual(shown);
   });
 });

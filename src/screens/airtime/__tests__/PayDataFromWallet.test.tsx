@@ -111,7 +111,7 @@ describe('the data purchase', () => {
     await fillIn();
     proceed();
     await waitFor(() => expect(toasts.texts()).toContain('Unauthorized'));
-    expect(backend.sentTo(buy('plan-mtn-1gb'))[0].withDispatch).toBe(false);
+    expect(backend.sentTo(buy('plan-mtn-1gb'))[0]?.withDispatch).toBe(false);
     expect(store.getState().user.token).toBe('tok');
   });
 

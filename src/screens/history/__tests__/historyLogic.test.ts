@@ -1,7 +1,12 @@
 import type { RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 
-import { historyTabs, tabIndexFromParam, transactionsForTab } from '../historyTabs';
+import {
+  historyTabs,
+  tabIndexFromParam,
+  transactionsForTab,
+  type HistoryTab,
+} from '../historyTabs';
 import { transactionExtrasRows } from '../transactionExtras';
 
 const record = (id: string, status: string): TransactionRecord =>
@@ -36,7 +41,8 @@ describe('history tabs', () => {
     ${1}  | ${['c1']}
     ${2}  | ${['f1', 'd1']}
   `('tab $index shows only its own statuses from its own list', ({ index, ids }) => {
-    expect(transactionsForTab(historyTabs[index], lists).map((r) => r._id)).toEqual(ids);
+    const tab: HistoryTab | undefined = historyTabs[index];
+    expect(tab && transactionsForTab(tab, lists).map((r) => r._id)).toEqual(ids);
   });
 
   it('shows a pending record that sits in the completed list under no tab', () => {

@@ -94,11 +94,15 @@ describe('what stands in the dashboard’s place', () => {
     expect(store.getState().wallet).toEqual({ balance: 2500 });
     expect(screen.getByText('PIN setup')).toBeTruthy();
 
-    act(() => store.dispatch(Action_SetUser({ ...user, hasPin: true })));
+    act(() => {
+      store.dispatch(Action_SetUser({ ...user, hasPin: true }));
+    });
     expect(screen.queryByText('PIN setup')).toBeNull();
     expect(screen.getByText('Biometric setup')).toBeTruthy();
 
-    act(() => store.dispatch(Action_SetBiometric({ show: false })));
+    act(() => {
+      store.dispatch(Action_SetBiometric({ show: false }));
+    });
     expect(screen.getByText('New Update')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
@@ -295,7 +299,9 @@ describe('the page', () => {
     expect(refreshCalls()).toHaveLength(3);
 
     const control = screen.UNSAFE_getByType(RefreshControl);
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(refreshCalls()).toHaveLength(6);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });

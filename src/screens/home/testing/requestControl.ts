@@ -35,9 +35,9 @@ export const requests = {
   /** Answers the oldest open call whose path starts with `url`. */
   answer(url: string, result: Partial<RequestResult>) {
     const index = pending.findIndex((call) => call.descriptor.url.startsWith(url));
-    if (index < 0)
+    const [call] = index < 0 ? [] : pending.splice(index, 1);
+    if (!call)
       throw new Error(`No open request for ${url}; open: ${requests.pending().join(', ')}`);
-    const [call] = pending.splice(index, 1);
     call.resolve({ data: undefined, error: undefined, res: undefined, raw: undefined, ...result });
   },
   answerAll(url: string, result: Partial<RequestResult>) {
