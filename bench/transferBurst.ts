@@ -44,7 +44,7 @@ const balanceKobo = async (token: string) =>
   );
 
 const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 
 async function waitForSandbox() {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -87,11 +87,11 @@ async function main() {
 
     const times = results.map((result) => result.ms).sort((a, b) => a - b);
     const accepted = results.filter((result) => result.ok).length;
-    const total = (pair: number[]) => pair[0] + pair[1];
-    const moved = before[0] - after[0];
+    const total = ([first = 0, second = 0]: number[]) => first + second;
+    const moved = (before[0] ?? 0) - (after[0] ?? 0);
     const lines = [
       `${transfers} concurrent transfers of one user on loopback (after ${warmUp} to warm up): ${accepted} accepted in ${wall.toFixed(0)} ms`,
-      `latency p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms`,
+      `latency p50 ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms, max ${(times.at(-1) ?? NaN).toFixed(1)} ms`,
       `ledger total ${total(before)} kobo before, ${total(after)} kobo after (${total(after) === total(before) ? 'kept' : 'CHANGED'}); sender debited ${moved} kobo for ${accepted} × 125`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);

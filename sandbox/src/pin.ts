@@ -6,7 +6,8 @@ import { hashPin, isKeyedPinHash, verifyPin, verifySecret } from './security';
 export const maxPinAttempts = 5;
 
 // Each lock in a row lasts longer; a correct PIN starts the count again.
-export const pinLockSteps = [15 * 60_000, 60 * 60_000, 24 * 60 * 60_000];
+const longestLock = 24 * 60 * 60_000;
+export const pinLockSteps = [15 * 60_000, 60 * 60_000, longestLock];
 
 const lockText = (ms: number) => {
   const minutes = Math.ceil(ms / 60_000);
@@ -73,7 +74,7 @@ async function checkNow(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
   }
   const failures = state.pin_failures + 1;
   if (failures >= maxPinAttempts) {
-    const lockMs = pinLockSteps[Math.min(state.pin_locks, pinLockSteps.length - 1)];
+    const lockMs = pinLockSteps[state.pin_locks] ?? longestLock;
     touchUser(ctx, user.id, {
       pin_failures: 0,
       pin_locked_until: ctx.now() + lockMs,
