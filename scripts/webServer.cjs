@@ -1,8 +1,11 @@
 // Serves an exported web build on 127.0.0.1; unknown paths without a file extension get index.html,
-// so deep links reach the app. Plain node:http, so it runs on any Node the app supports.
+// so deep links reach the app. Plain node:http, so it runs on any Node the app supports. Text files
+// go out compressed (brotli or gzip, as the browser accepts), and files whose names carry a content
+// hash are cached for a year: a new build gives them new names.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +27,20 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const YEAR = 'public, max-age=31536000, immutable';
+
 function resolveFile(root, url) {
   let pathname;
   try {
@@ -38,11 +55,42 @@ function resolveFile(root, url) {
   return null;
 }
 
+/** The encoding to send: brotli before gzip, and only what the request accepts. */
+function chooseEncoding(acceptEncoding) {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || Number(q.split('=')[1]) > 0)
+    .map(([name]) => name.toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+const encoders = {
+  br: (bytes) =>
+    zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
+};
+
 function serveWeb({ dir, port, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     return Promise.reject(new Error(`No web build in ${root}: index.html is missing`));
   }
+  // A build does not change while it is served, so each file is read and compressed once.
+  const cache = new Map();
+  const bodyOf = (file, encoding) => {
+    const key = `${encoding ?? 'identity'}:${file}`;
+    let body = cache.get(key);
+    if (!body) {
+      const bytes = fs.readFileSync(file);
+      body = encoding ? encoders[encoding](bytes) : bytes;
+      cache.set(key, body);
+    }
+    return body;
+  };
+
   const server = http.createServer((req, res) => {
     const file = req.method === 'GET' || req.method === 'HEAD' ? resolveFile(root, req.url) : null;
     if (!file) {
@@ -50,12 +98,20 @@ function serveWeb({ dir, port, host = '127.0.0.1' }) {
       res.end('Not found');
       return;
     }
+    const extension = path.extname(file).toLowerCase();
+    const encoding = compressible.has(extension)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : null;
+    const body = bodyOf(file, encoding);
     res.writeHead(200, {
-      'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': HASHED_NAME.test(path.basename(file)) ? YEAR : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { callRaw } from '../sandbox/testing/harness';
 import { serveWeb, type WebServer } from './webServer.cjs';
@@ -14,6 +15,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
   fs.mkdirSync(path.join(dir, '_expo'));
   fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'run()');
+  fs.writeFileSync(path.join(dir, '_expo', 'index-0123456789abcdef0123.js'), 'start()');
   fs.writeFileSync(path.join(os.tmpdir(), 'zelvio-outside.txt'), 'secret');
   server = await serveWeb({ dir, port: 0 });
 });
@@ -44,5 +46,27 @@ describe('serveWeb', () => {
 
   it('refuses a folder without a web build', async () => {
     await expect(serveWeb({ dir: os.tmpdir(), port: 0 })).rejects.toThrow('index.html is missing');
+  });
+
+  it.each([
+    ['br, gzip', 'br', (bytes: Buffer) => zlib.brotliDecompressSync(bytes)],
+    ['gzip, deflate', 'gzip', (bytes: Buffer) => zlib.gunzipSync(bytes)],
+    ['br;q=0, gzip', 'gzip', (bytes: Buffer) => zlib.gunzipSync(bytes)],
+    ['', undefined, (bytes: Buffer) => bytes],
+  ])('sends text as "%s" accepts it', async (accepted, encoding, decode) => {
+    const reply = await callRaw('GET', `${server.origin}/_expo/app.js`, undefined, {
+      'Accept-Encoding': accepted,
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(decode(reply.content).toString('utf8')).toBe('run()');
+  });
+
+  it.each([
+    ['/_expo/index-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('caches %s as %s', async (url, cacheControl) => {
+    const reply = await callRaw('GET', `${server.origin}${url}`);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 });
