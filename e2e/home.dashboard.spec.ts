@@ -13,8 +13,8 @@ const latestFive = [
   'Airtime Conversion NGN 1,000.00',
   'Airtime Conversion NGN 5,000.00',
   'Withdraw Other Bank NGN 3,000.00',
-  'Withdraw NGN 10,000.00',
-  'Airtime Conversion NGN 1,600.00',
+  'Withdraw − NGN 10,000.00',
+  'Airtime Conversion + NGN 1,600.00',
 ];
 const transactionRows = (page: Page) => page.getByRole('button', { name: / NGN [\d,]+\.\d\d$/ });
 

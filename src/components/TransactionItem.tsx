@@ -6,6 +6,7 @@ import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
+import { withDirection } from '@/utils/moneyDirection';
 import { getTransactionIcon } from '@/utils/transactionIcon';
 import { useMounted } from '@/utils/useMounted';
 
@@ -30,13 +31,13 @@ export function transactionTitle(type: string): string {
     .join(' ');
 }
 
-/** One transaction: its icon, title and date, and its amount in the colour of its status. */
+/** One transaction: its icon, title and date, and its signed amount in the colour of its status. */
 export function TransactionItem({ transaction, goto, navigation }: TransactionItemProps) {
   const nearest = useNavigation<Navigator>();
   const mounted = useMounted();
   const { type, status, amount, createdAt } = transaction;
   const title = transactionTitle(String(type));
-  const amountText = formatAsCurrency(amount);
+  const amountText = withDirection(formatAsCurrency(amount), type, status);
 
   const open =
     goto && goto.length >= 2

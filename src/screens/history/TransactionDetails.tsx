@@ -8,6 +8,7 @@ import { getItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
 import { useMounted } from '@/utils/useMounted';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
+import { withDirection } from '@/utils/moneyDirection';
 
 import { TransactionExtras } from './TransactionExtras';
 
@@ -52,7 +53,7 @@ function DetailRows({
         value={String(reference ?? '')}
         action={() => void ClipboardUtil.copy(String(reference ?? ''))}
       />
-      <ListItem label="Amount" value={formatAsCurrency(amount)} />
+      <ListItem label="Amount" value={withDirection(formatAsCurrency(amount), type, status)} />
       <TransactionExtras transaction={transaction} />
       <ListItem label="Date" value={formatAsDate(created)} />
       <ListItem label="Time" value={formatAsDate(created, true)} />

@@ -74,6 +74,8 @@ describe('TransactionDetails', () => {
     ]);
     expect(screen.getByText('SN-1')).toBeTruthy();
     expect(screen.queryByText('SN-2')).toBeNull();
+    // A bought pin took money out of the wallet.
+    expect(screen.getByText('− NGN 1,000.00')).toBeTruthy();
   });
 
   it('copies the reference when its row is tapped', async () => {

@@ -98,7 +98,7 @@ describe('Transactions', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: /Completed/ }));
     expect(await screen.findByText('No transactions')).toBeTruthy();
-    expect(screen.queryByText('NGN 111.00')).toBeNull();
+    expect(screen.queryByText('− NGN 111.00')).toBeNull();
   });
 
   it('opens on the tab its parameter names', async () => {
@@ -132,13 +132,13 @@ describe('Transactions', () => {
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: /Pending/, selected: true })).toBeTruthy(),
     );
-    expect(await screen.findByText('NGN 111.00')).toBeTruthy();
+    expect(await screen.findByText('− NGN 111.00')).toBeTruthy();
   });
 
   it('mounts only the rows the screen shows of a 100-record tab', async () => {
     const hundred = Array.from({ length: 100 }, (_, n) => record(`p${n}`, 'pending', n + 1));
     renderHistory(lists({ pendingTransaction: hundred }));
-    expect(await screen.findByText('NGN 1.00')).toBeTruthy();
+    expect(await screen.findByText('− NGN 1.00')).toBeTruthy();
     const rows = screen.getAllByText('Data Top Up').length;
     expect(rows).toBeGreaterThan(0);
     expect(rows).toBeLessThan(100);
@@ -146,7 +146,7 @@ describe('Transactions', () => {
 
   it('stores the tapped record and then opens its details', async () => {
     renderHistory(lists({ pendingTransaction: [record('p1', 'pending', 150)] }));
-    fireEvent.press(await screen.findByText('NGN 150.00'));
+    fireEvent.press(await screen.findByText('− NGN 150.00'));
     expect(await screen.findByText('Details page')).toBeTruthy();
     expect(await getItem(StorageKeys.Transaction)).toEqual(record('p1', 'pending', 150));
   });

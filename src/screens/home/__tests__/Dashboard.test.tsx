@@ -287,8 +287,8 @@ describe('the page', () => {
       },
     });
     expect(screen.getByText('Transaction History')).toBeTruthy();
-    expect(screen.getByText('NGN 500.00')).toBeTruthy();
-    expect(screen.queryByText('NGN 600.00')).toBeNull();
+    expect(screen.getByText('− NGN 500.00')).toBeTruthy();
+    expect(screen.queryByText('− NGN 600.00')).toBeNull();
   });
 
   it('pull-to-refresh issues the three refresh requests again, and the spinner stops at once', async () => {
