@@ -123,3 +123,11 @@ export const balanceOf = async (username: string) =>
 /** Asks the sandbox, as the app's device-switch screen does, to mail a device code. */
 export const requestDeviceCode = (email: string) =>
   call<null>('GET', `/v1/auth/accounts/device-otp?email=${encodeURIComponent(email)}`);
+
+/** Card fundings of `amount`, `amount` + 1, ... naira, a minute apart, newest last: a long history. */
+export const recordFundings = (username: string, count: number, amount = 100) =>
+  call<{ count: number; balance: number }>(
+    'POST',
+    `/sandbox/users/${encodeURIComponent(username)}/fundings`,
+    { count, amount },
+  );

@@ -90,6 +90,23 @@ describe('operator endpoints', () => {
     expect(await signIn(harness.request, demo.email, demo.password)).toEqual(expect.any(String));
   });
 
+  it('records a run of fundings that credit the wallet and page out newest first', async () => {
+    const before = await balance();
+    const reply = await harness.operator('/users/demo/fundings', { count: 150, amount: 100 });
+    expect(reply.status).toBe(200);
+    expect(await balance()).toBe(before + (150 * 100 + (149 * 150) / 2));
+    const page = (n: number) =>
+      harness.request(Transactions.GetTransactionByStatus({ token, status: 'completed', page: n }));
+    const [first, second] = [(await page(1)).data!, (await page(2)).data!];
+    expect(first).toHaveLength(100);
+    expect(first[0].amount).toBe(249);
+    // The 150 fundings are newer than the seeded records, which follow them on page 2.
+    expect(second.slice(0, 50).map((record) => record.amount)).toEqual(
+      Array.from({ length: 50 }, (_, n) => 149 - n),
+    );
+    expect((await harness.operator('/users/demo/fundings', { count: 0 })).status).toBe(400);
+  });
+
   it('resets to the seeded state', async () => {
     const before = await balance();
     await harness.request(

@@ -17,7 +17,8 @@ export interface TransactionPageQuery {
   page?: number;
 }
 
-const PAGE_SIZE = 100;
+/** Records a page of one status holds at most; a shorter page is the last. */
+export const TRANSACTION_PAGE_SIZE = 100;
 
 export const Transactions = {
   InitTransaction: (token: Token) =>
@@ -30,7 +31,7 @@ export const Transactions = {
     get<TransactionRecord[]>(
       `/transactions/user?${query([
         ['status', status],
-        ['limit', PAGE_SIZE],
+        ['limit', TRANSACTION_PAGE_SIZE],
         ['page', page ?? 1],
       ])}`,
       bearerHeaders(token),

@@ -246,6 +246,32 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     },
   );
 
+  // A run of card fundings, one naira apart and a minute apart, for a history longer than a page.
+  app.post<{ Params: { username: string } }>('/users/:username/fundings', async (req) => {
+    const user = userByName(req.params.username);
+    const b = body(req);
+    const count = Number(b.count);
+    if (!Number.isSafeInteger(count) || count < 1 || count > 1000)
+      throw refuse('Count is a whole number from 1 to 1000');
+    const baseKobo = toKobo(b.amount ?? 100);
+    const start = ctx.now() - count * 60_000;
+    ctx.db.transaction(() => {
+      for (let n = 1; n <= count; n += 1) {
+        const amountKobo = baseKobo + (n - 1) * 100;
+        credit(ctx.db, user.id, amountKobo);
+        recordTransaction(ctx.db, {
+          userId: user.id,
+          type: 'credit',
+          amountKobo,
+          description: 'Wallet funding by card',
+          extras: { method: 'card' },
+          createdAt: new Date(start + n * 60_000).toISOString(),
+        });
+      }
+    })();
+    return ok({ count, balance: toNaira(balanceOf(ctx.db, user.id)) }, 'Fundings recorded');
+  });
+
   app.post('/reset', async () => {
     await options.reset();
     return ok(null, 'Sandbox reset and seeded');

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootReducer } from './reducers';
 
@@ -19,6 +19,8 @@ export const store = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for a reply that must merge into the list as it is when the reply arrives. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 // One hook per slice, so a screen re-renders only when the slice it draws changes.
 export const useUser = () => useAppSelector((state) => state.user);

@@ -1,28 +1,44 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { TransactionItem } from '@/components';
+import { Spinner, TransactionItem } from '@/components';
 import { useTransactions } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { modalRoutes } from '@/navigation';
+import { useMounted } from '@/utils/useMounted';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
+import { useHistoryPagesContext } from './historyPagesContext';
 import { transactionsForTab, type HistoryTab } from './historyTabs';
 
 interface TransactionListProps {
   tab: HistoryTab;
 }
 
-/** One history tab: its records, drawn as they scroll into view. */
+// A pull does nothing in a browser; the web build refreshes from the button in the tab bar.
+const canPull = Platform.OS !== 'web';
+
+/** One history tab: its records, drawn as they scroll into view, with older pages fetched at its end. */
 export function TransactionList({ tab }: TransactionListProps) {
   const navigation = useNavigation();
   const lists = useTransactions();
   const records = useMemo(() => transactionsForTab(tab, lists), [tab, lists]);
+  const { refresh, loadMore, loadingMore } = useHistoryPagesContext();
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMounted();
+
+  const pullToRefresh = () => {
+    setRefreshing(true);
+    void refresh().then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
 
   if (records.length === 0) return <HistoryPlaceholder text="No transactions" />;
   return (
     <FlatList
+      accessibilityLabel={`${tab.title} transactions`}
       data={records}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
@@ -32,15 +48,24 @@ export function TransactionList({ tab }: TransactionListProps) {
           navigation={navigation}
         />
       )}
+      onEndReached={() => loadMore(tab.key)}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        canPull ? <RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} /> : undefined
+      }
       contentContainerStyle={styles.content}
-      ListFooterComponent={<View style={styles.endMargin} />}
+      ListFooterComponent={
+        <View style={styles.endMargin}>{loadingMore[tab.key] && <Spinner />}</View>
+      }
     />
   );
 }
 
-const keyOf = (record: TransactionRecord, index: number) => `${record._id}-${index}`;
+// Records are unique by `_id` once paged in, so the key follows the record, not its position.
+const keyOf = (record: TransactionRecord, index: number) =>
+  record._id === undefined || record._id === null ? `at-${index}` : String(record._id);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10 },
-  endMargin: { height: 40 },
+  endMargin: { height: 40, justifyContent: 'center' },
 });

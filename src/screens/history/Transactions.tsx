@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,13 +10,16 @@ import { AppTheme, palette } from '@/components';
 import { useParamOnce, type HistoryStackParamList } from '@/navigation';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
+import { HistoryPagesContext } from './historyPagesContext';
+import { HistoryTabBar } from './HistoryTabBar';
 import { historyTabFromParam, historyTabs } from './historyTabs';
 import { TransactionList } from './TransactionList';
-import { useHistoryRefresh } from './useHistoryRefresh';
+import { useHistoryPages } from './useHistoryPages';
 
 const HistoryTabs = createMaterialTopTabNavigator();
 
 const renderLoading = () => <HistoryPlaceholder text="Loading..." />;
+const renderTabBar = (props: MaterialTopTabBarProps) => <HistoryTabBar {...props} />;
 
 interface TransactionsProps {
   route: RouteProp<HistoryStackParamList, 'Transactions'>;
@@ -21,32 +27,35 @@ interface TransactionsProps {
 
 /** The user's transactions by status, in three tabs switched by tap or swipe. */
 export function Transactions({ route }: TransactionsProps) {
-  useHistoryRefresh();
+  const pages = useHistoryPages();
   // Opened on a tab, the screen starts there rather than building the first tab on the way.
   const initialTab = historyTabFromParam(route.params?.tab) ?? historyTabs[0];
   return (
-    <HistoryTabs.Navigator
-      initialRouteName={initialTab.key}
-      layout={({ children, navigation }) => (
-        <TabSelection navigation={navigation}>{children}</TabSelection>
-      )}
-      screenOptions={{
-        lazy: true,
-        lazyPlaceholder: renderLoading,
-        tabBarActiveTintColor: AppTheme.brandPrimary,
-        tabBarInactiveTintColor: palette.inactiveHistoryTab,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.tabBar,
-        tabBarLabelStyle: styles.label,
-        sceneStyle: styles.scene,
-      }}
-    >
-      {historyTabs.map((tab) => (
-        <HistoryTabs.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
-          {() => <TransactionList tab={tab} />}
-        </HistoryTabs.Screen>
-      ))}
-    </HistoryTabs.Navigator>
+    <HistoryPagesContext value={pages}>
+      <HistoryTabs.Navigator
+        initialRouteName={initialTab.key}
+        tabBar={renderTabBar}
+        layout={({ children, navigation }) => (
+          <TabSelection navigation={navigation}>{children}</TabSelection>
+        )}
+        screenOptions={{
+          lazy: true,
+          lazyPlaceholder: renderLoading,
+          tabBarActiveTintColor: AppTheme.brandPrimary,
+          tabBarInactiveTintColor: palette.inactiveHistoryTab,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+          tabBarLabelStyle: styles.label,
+          sceneStyle: styles.scene,
+        }}
+      >
+        {historyTabs.map((tab) => (
+          <HistoryTabs.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
+            {() => <TransactionList tab={tab} />}
+          </HistoryTabs.Screen>
+        ))}
+      </HistoryTabs.Navigator>
+    </HistoryPagesContext>
   );
 }
 

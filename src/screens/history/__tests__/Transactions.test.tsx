@@ -151,6 +151,85 @@ describe('Transactions', () => {
     expect(await getItem(StorageKeys.Transaction)).toEqual(record('p1', 'pending', 150));
   });
 
+  describe('older records', () => {
+    const page = (from: number, count: number) =>
+      Array.from({ length: count }, (_, n) => record(`c${from + n}`, 'completed', from + n));
+    const completedIds = (store: { getState: () => RootState }) =>
+      store.getState().transactions.completedTransaction.map((t) => t._id);
+    const reachEnd = () =>
+      act(() => fireEvent(screen.getByLabelText('Completed transactions'), 'onEndReached'));
+    const completedPage = (n: number) => `/transactions/user?status=completed&limit=100&page=${n}`;
+    const asked = (n: number) => `GET ${completedPage(n)}`;
+
+    async function openCompleted() {
+      const view = renderHistory(lists(), { tab: 1 });
+      await waitFor(() => expect(statusCalls()).toHaveLength(3));
+      return view;
+    }
+
+    it('appends the next page at the end of a full tab, without repeats, and stops on a short page', async () => {
+      const { store } = await openCompleted();
+      await act(async () => requests.answer(completedPage(1), { data: page(1, 100) }));
+      await reachEnd();
+      expect(requests.pending()).toContain(asked(2));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      // A second arrival at the end while page 2 is on its way asks for nothing more.
+      await reachEnd();
+      expect(requests.issued().filter((call) => call === asked(2))).toHaveLength(1);
+
+      // Page 2 repeats the last record of page 1 (a record arrived meanwhile) and is short.
+      await act(async () => requests.answer(completedPage(2), { data: page(100, 40) }));
+      expect(completedIds(store)).toEqual(page(1, 139).map((t) => t._id));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await reachEnd();
+      expect(requests.issued()).not.toContain(asked(3));
+    });
+
+    it('asks for no second page when page 1 came back short', async () => {
+      await openCompleted();
+      await act(async () => requests.answer(completedPage(1), { data: page(1, 99) }));
+      await reachEnd();
+      expect(requests.issued()).not.toContain(asked(2));
+    });
+
+    it('keeps the loaded pages when a later focus refreshes page 1, merged by record', async () => {
+      const { store, navigation } = await openCompleted();
+      await act(async () => requests.answer(completedPage(1), { data: page(1, 100) }));
+      await reachEnd();
+      await act(async () => requests.answer(completedPage(2), { data: page(101, 100) }));
+
+      act(() => navigation.navigate('Elsewhere'));
+      act(() => navigation.goBack());
+      await waitFor(() => expect(statusCalls()).toHaveLength(7));
+      await act(async () =>
+        requests.answer(completedPage(1), { data: [record('new', 'completed'), ...page(1, 99)] }),
+      );
+      expect(completedIds(store)).toEqual(['new', ...page(1, 200).map((t) => t._id)]);
+      // The paging goes on from page 3.
+      await reachEnd();
+      expect(requests.pending()).toContain(asked(3));
+    });
+
+    it('pull to refresh asks for page 1 of every tab again', async () => {
+      await openCompleted();
+      await act(async () =>
+        requests.answer(completedPage(1), { data: [record('c1', 'completed')] }),
+      );
+      const list = screen.getByLabelText('Completed transactions');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      expect(statusCalls()).toHaveLength(6);
+      expect(list.props.refreshControl.props.refreshing).toBe(true);
+      await act(async () =>
+        requests.answerAll('/transactions/user?status=', { data: [record('c1', 'completed')] }),
+      );
+      await waitFor(() =>
+        expect(
+          screen.getByLabelText('Completed transactions').props.refreshControl.props.refreshing,
+        ).toBe(false),
+      );
+    });
+  });
+
   it('drops status replies that arrive after the screen has gone', async () => {
     const { store, unmount } = renderHistory(lists());
     await waitFor(() => expect(statusCalls()).toHaveLength(3));
