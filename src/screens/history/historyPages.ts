@@ -60,6 +60,9 @@ function uniqueById(records: readonly TransactionRecord[]): TransactionRecord[] 
 }
 
 function lastIndexWhere<T>(list: readonly T[], test: (item: T) => boolean): number {
-  for (let index = list.length - 1; index >= 0; index -= 1) if (test(list[index])) return index;
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    const item = list[index];
+    if (item !== undefined && test(item)) return index;
+  }
   return -1;
 }
