@@ -7,8 +7,12 @@ function ThemeProbe() {
   return <Text>{useKitTheme() === KitTheme ? 'kit theme' : 'no theme'}</Text>;
 }
 
-jest.mock('../theme/fontLoader', () => ({ loadFonts: jest.fn() }));
-const { loadFonts } = jest.requireMock('../theme/fontLoader') as { loadFonts: jest.Mock };
+jest.mock('../theme/fontLoader', () => ({ loadFonts: jest.fn(), fontsHoldFirstPaint: true }));
+const fontLoader = jest.requireMock('../theme/fontLoader') as {
+  loadFonts: jest.Mock;
+  fontsHoldFirstPaint: boolean;
+};
+const { loadFonts } = fontLoader;
 
 describe('ThemeProvider', () => {
   it.each([
@@ -27,5 +31,20 @@ describe('ThemeProvider', () => {
       'CircularStd-Book': expect.anything(),
       'Poppins-Bold': expect.anything(),
     });
+  });
+
+  it('draws at once where the fonts are swapped in later (the browser)', () => {
+    fontLoader.fontsHoldFirstPaint = false;
+    loadFonts.mockImplementation(() => new Promise(() => undefined));
+    try {
+      render(
+        <ThemeProvider>
+          <ThemeProbe />
+        </ThemeProvider>,
+      );
+      expect(screen.getByText('kit theme')).toBeOnTheScreen();
+    } finally {
+      fontLoader.fontsHoldFirstPaint = true;
+    }
   });
 });

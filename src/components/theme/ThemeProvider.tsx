@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { loadFonts } from './fontLoader';
+import { fontsHoldFirstPaint, loadFonts } from './fontLoader';
 import { themeFonts } from './fonts';
 import { KitTheme, type KitThemeValues } from './kitTheme';
 
@@ -18,11 +18,12 @@ export function KitThemeProvider({
 }
 
 /**
- * Loads the theme's fonts and provides the kit theme. Nothing is drawn until the fonts are ready, so
- * no text flashes in a fallback face; if they cannot be loaded the app goes on in the system face.
+ * Loads the theme's fonts and provides the kit theme. On a phone nothing is drawn until the fonts
+ * are ready, so no text flashes in a fallback face; a browser paints at once (the splash has no
+ * text) and swaps the faces in. If they cannot be loaded the app goes on in the system face.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!fontsHoldFirstPaint);
   useEffect(() => {
     let shown = true;
     const done = () => shown && setReady(true);

@@ -1,5 +1,8 @@
 export type FontSources = Record<string, number | string | { uri: string }>;
 
+/** A phone registers the faces before the first text is drawn, so none is laid out twice. */
+export const fontsHoldFirstPaint = true;
+
 /** Registers each face with the platform under the theme's family name. */
 export async function loadFonts(fonts: FontSources): Promise<void> {
   // Required here rather than at the top so that merely importing the theme (every test does)

@@ -1,5 +1,8 @@
 import type { FontSources } from './fontLoader';
 
+/** A browser draws text in a fallback face until the theme's faces arrive, then swaps them in. */
+export const fontsHoldFirstPaint = false;
+
 // The web build turns a bundled font file into the address it is served from.
 function addressOf(source: FontSources[string]): string {
   if (typeof source === 'string') return source;
@@ -11,8 +14,11 @@ function addressOf(source: FontSources[string]): string {
 export async function loadFonts(fonts: FontSources): Promise<void> {
   await Promise.all(
     Object.entries(fonts).map(async ([family, source]) => {
-      const face = await new FontFace(family, `url(${addressOf(source)})`).load();
+      const face = new FontFace(family, `url(${addressOf(source)}) format("woff2")`, {
+        display: 'swap',
+      });
       document.fonts.add(face);
+      await face.load();
     }),
   );
 }
