@@ -64,8 +64,12 @@ describe('account and session', () => {
     expect(registered.data).toMatchObject({ email: values.email, verified: false, hasPin: false });
     expect(registered.data).not.toHaveProperty('token');
     const firstLink = latestMail(harness, values.email).link!;
-    expect((await send(Account.Register(values))).error).toBe(
-      'An account with this email already exists',
+    // A taken address gets the same reply as a new one; its owner gets a notice.
+    const again = await send(Account.Register({ ...values, username: 'chioma2' }));
+    expect(again.error).toBeUndefined();
+    expect(again.res?.message).toBe(registered.res?.message);
+    expect(latestMail(harness, values.email).subject).toBe(
+      'Someone tried to register with your address',
     );
 
     const login = {
@@ -90,7 +94,7 @@ describe('account and session', () => {
     expect(refused.error).toBeUndefined();
   });
 
-  it('answers a registration sent three times at once with one account and two refusals', async () => {
+  it('answers a registration sent three times at once alike, with one account', async () => {
     const values = {
       name: 'Bola Ade',
       username: 'bola',
@@ -100,8 +104,11 @@ describe('account and session', () => {
       accept: true,
     };
     const replies = await Promise.all([1, 2, 3].map(() => send(Account.Register(values))));
-    expect(replies.map((reply) => reply.raw?.status).sort()).toEqual([200, 409, 409]);
-    expect(replies.filter((reply) => reply.error === undefined)).toHaveLength(1);
+    expect(replies.map((reply) => reply.raw?.status)).toEqual([200, 200, 200]);
+    const accounts = harness.sandbox.db
+      .prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?')
+      .get(values.email) as { n: number };
+    expect(accounts.n).toBe(1);
   });
 
   it('moves the account to a new device with the e-mailed code, sent as a number', async () => {
@@ -137,6 +144,15 @@ describe('account and session', () => {
   });
 
   it('accepts a device code that begins with zeros', async () => {
+    await send(
+      Account.AppLogin({
+        email: demo.email,
+        password: demo.password,
+        deviceId: 'p2',
+        type: 'password',
+        firebaseToken: pushToken,
+      }),
+    );
     await send(Account.GetSwitchDeviceOTP(demo.email));
     harness.sandbox.db
       .prepare("UPDATE codes SET code_hash = ? WHERE purpose = 'device' AND used_at IS NULL")
@@ -170,11 +186,11 @@ describe('account and session', () => {
 
     const mailed = await send(Account.GetTwoFactorAuthenticationCode(String(first.data!._id)));
     expect(typeof mailed.data).toBe('string');
-    expect((await send(Account.VerifyOTP({ otpcode: '000000' }))).error).toBe(
+    expect((await send(Account.VerifyOTP({ otpcode: '000000' }, pendingToken))).error).toBe(
       'Invalid or expired code',
     );
     const verified = await send(
-      Account.VerifyOTP({ otpcode: latestMail(harness, demo.email).code! }),
+      Account.VerifyOTP({ otpcode: latestMail(harness, demo.email).code! }, pendingToken),
     );
     expect(verified.res).toMatchObject({ success: true, data: { email: demo.email } });
     expect((await send(Wallet.GetWallet(verified.res!.token))).error).toBeUndefined();

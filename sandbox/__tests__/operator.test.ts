@@ -51,6 +51,16 @@ describe('operator endpoints', () => {
   });
 
   it('lists mail for an address, newest first, whatever the capitals', async () => {
+    // A device code goes only to an account that a new device just gave the right password for.
+    await harness.request(
+      Account.AppLogin({
+        email: demo.email,
+        password: demo.password,
+        deviceId: 'pixel-9',
+        type: 'password',
+        firebaseToken: { android: '' },
+      }),
+    );
     await call(
       'GET',
       `${harness.sandbox.origin}/v1/auth/accounts/device-otp?email=DEMO%40zelvio.test`,

@@ -19,6 +19,7 @@ import { registerSettingsRoutes } from './routes/settings';
 import { registerTransactionRoutes } from './routes/transactions';
 import { registerWalletRoutes } from './routes/wallet';
 import { seed } from './seed';
+import { BackOff, Throttle } from './throttle';
 
 export interface SandboxOptions {
   // Database file, or ":memory:" for a database that lives as long as the process.
@@ -99,6 +100,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     db,
     settings,
     now: options.now ?? Date.now,
+    guards: {
+      mail: new Throttle(),
+      passwordsByEmail: new BackOff(5, 60_000, 30 * 60_000, 60 * 60_000),
+      passwordsByClient: new BackOff(20, 60_000, 30 * 60_000, 60 * 60_000),
+    },
     sendMail: (mail) => {
       db.prepare(
         'INSERT INTO mails (to_address, subject, body, link, code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -116,6 +122,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const reseed = () => seed(ctx);
   const reset = async () => {
     wipe(db);
+    Object.values(ctx.guards).forEach((guard) => guard.clear());
     fs.rmSync(uploadsDir, { recursive: true, force: true });
     await reseed();
   };

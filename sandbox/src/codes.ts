@@ -40,27 +40,16 @@ function store(ctx: Ctx, userId: string, purpose: Purpose, secret: string, sessi
     .run(userId, purpose, digest(secret), sessionHash ?? null, now, now + codeLifetimes[purpose]);
 }
 
-// Six digits; two-factor codes are found by their value alone, so no two live ones may be equal.
+// Six digits, checked against the account's own live code with a count of wrong tries.
 export function issueSixDigitCode(
   ctx: Ctx,
   userId: string,
   purpose: 'two_factor' | 'device',
   sessionHash?: string,
 ): string {
-  for (;;) {
-    const code = newSixDigitCode();
-    const clash =
-      purpose === 'two_factor' &&
-      ctx.db
-        .prepare(
-          `SELECT 1 FROM codes WHERE purpose = 'two_factor' AND code_hash = ?
-             AND used_at IS NULL AND expires_at > ?`,
-        )
-        .get(digest(code), ctx.now());
-    if (clash) continue;
-    store(ctx, userId, purpose, code, sessionHash);
-    return code;
-  }
+  const code = newSixDigitCode();
+  store(ctx, userId, purpose, code, sessionHash);
+  return code;
 }
 
 export function issueLinkToken(ctx: Ctx, userId: string, purpose: 'email' | 'password'): string {
@@ -88,11 +77,13 @@ export function consumeByValue(ctx: Ctx, purpose: Purpose, value: string): CodeR
 export type CheckResult = 'ok' | 'wrong' | 'exhausted' | 'none';
 
 // Checks the user's live code, counting wrong tries; a code dies after too many of them.
+// With `sessionHash`, only a code issued to that session counts.
 export function consumeForUser(
   ctx: Ctx,
   userId: string,
   purpose: Purpose,
   value: string,
+  sessionHash?: string,
 ): CheckResult {
   const row = ctx.db
     .prepare(
@@ -100,7 +91,7 @@ export function consumeForUser(
        ORDER BY id DESC LIMIT 1`,
     )
     .get(userId, purpose, ctx.now()) as CodeRow | undefined;
-  if (!row) return 'none';
+  if (!row || (sessionHash !== undefined && row.session_token_hash !== sessionHash)) return 'none';
   if (row.code_hash === digest(value)) {
     markUsed(ctx, row.id);
     return 'ok';

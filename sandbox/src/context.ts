@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { DB } from './db';
 import { digest } from './security';
 import { Refusal } from './refusal';
+import type { BackOff, Throttle } from './throttle';
 
 export interface SandboxSettings {
   tokenTtlMinutes: number;
@@ -20,10 +21,19 @@ export interface SandboxSettings {
   publicOrigin: string;
 }
 
+export interface Guards {
+  // Mails of one kind per account (sign-in codes, device codes).
+  mail: Throttle;
+  // Wrong passwords per e-mail address (with or without an account) and per client address.
+  passwordsByEmail: BackOff;
+  passwordsByClient: BackOff;
+}
+
 export interface Ctx {
   db: DB;
   settings: SandboxSettings;
   now: () => number;
+  guards: Guards;
   sendMail: (mail: {
     to: string;
     subject: string;

@@ -63,6 +63,8 @@ function migrate(db: DB): void {
 // Every table that holds data (the migration bookkeeping stays), children before parents.
 const dataTables = [
   'payment_keys',
+  'device_requests',
+  'email_changes',
   'photos',
   'mails',
   'virtual_accounts',

@@ -10,6 +10,19 @@ const numberSetting = (name: string, fallback: number) => {
   return n;
 };
 
+// Scheme, host and an optional port; no path.
+const originSetting = (name: string) => {
+  const value = env[name];
+  if (value === undefined || value === '') return undefined;
+  if (
+    !/^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value) &&
+    !/^https?:\/\/\[[0-9a-fA-F:]+\](:\d+)?$/.test(value)
+  ) {
+    throw new Error(`${name} must be an origin such as http://192.168.1.20:4000`);
+  }
+  return value;
+};
+
 async function main() {
   const sandbox = await createSandbox({
     port: numberSetting('SANDBOX_PORT', 4000),
@@ -17,6 +30,7 @@ async function main() {
     tokenTtlMinutes: numberSetting('SANDBOX_TOKEN_TTL_MINUTES', 24 * 60),
     appVersion: env.SANDBOX_APP_VERSION || '1.0.0',
     pinSecret: env.SANDBOX_PIN_SECRET || undefined,
+    publicOrigin: originSetting('SANDBOX_PUBLIC_ORIGIN'),
     demo: {
       email: env.SANDBOX_DEMO_EMAIL || defaultDemo.email,
       password: env.SANDBOX_DEMO_PASSWORD || defaultDemo.password,

@@ -118,8 +118,9 @@ export const Account = {
   BiometricLogin: (values: object) =>
     post<UserRecord, SignInEnvelope>('/auth/accounts/biometric-login', undefined, values),
 
-  VerifyOTP: (values: { otpcode: string }) =>
-    post<UserRecord, SignInEnvelope>('/auth/accounts/verify-otp', undefined, {
+  /** `token` is the password step's: the backend takes a code only from the bearer it was sent for. */
+  VerifyOTP: (values: { otpcode: string }, token?: Token) =>
+    post<UserRecord, SignInEnvelope>('/auth/accounts/verify-otp', optionalBearerHeaders(token), {
       otpcode: values.otpcode,
     }),
 

@@ -19,7 +19,8 @@ import {
 } from '../context';
 import { balanceOf, toNaira } from '../money';
 import { Refusal, refuse } from '../refusal';
-import { digest, hashSecret, newId, newToken, verifySecret } from '../security';
+import { hashPassword, passwordMatches } from '../passwords';
+import { digest, newId, newToken } from '../security';
 import { isEmail, isPhone, isUsername, required } from '../validate';
 
 const registerDeviceMessage =
@@ -56,12 +57,80 @@ export function sendVerificationLink(ctx: Ctx, req: FastifyRequest, user: UserRo
   });
 }
 
+const emailChangeLifetimeMs = 24 * 60 * 60_000;
+
+// The account keeps its address until the new one is confirmed from the mail sent to it, and the
+// old one is told: a stolen session alone cannot move the account's mail (and its password resets).
+function requestEmailChange(ctx: Ctx, req: FastifyRequest, user: UserRow, email: string): void {
+  const token = newToken();
+  const now = ctx.now();
+  ctx.db
+    .prepare(
+      `INSERT INTO email_changes (token_hash, user_id, new_email, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(digest(token), user.id, email, now, now + emailChangeLifetimeMs);
+  const link = `${originOf(req)}/v1/auth/accounts/confirm-email-change/${token}`;
+  ctx.sendMail({
+    to: email,
+    subject: 'Confirm your new Zelvio e-mail address',
+    body: `Hello ${user.name}, open this link within 24 hours to use this address for your Zelvio account: ${link}`,
+    link,
+  });
+  ctx.sendMail({
+    to: user.email,
+    subject: 'Your Zelvio e-mail address is being changed',
+    body: `Hello ${user.name}, someone asked to change your Zelvio e-mail address to ${email}. It changes only once the new address is confirmed. If this was not you, change your password and contact support.`,
+  });
+}
+
 function pushTokenOf(value: unknown): string | null {
   if (!value || typeof value !== 'object') return null;
   const token = Object.values(value as Record<string, unknown>).find(
     (entry) => typeof entry === 'string' && entry !== '',
   );
   return typeof token === 'string' ? token : null;
+}
+
+const registeredMessage = 'Registration successful. Check your e-mail to verify it.';
+
+const minutesText = (ms: number) => {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+};
+
+const tooManyCodes = () =>
+  refuse('Too many codes requested. Wait a few minutes and try again.', 429);
+
+// Codes of one kind mailed to one account: at most five in 15 minutes.
+const mailAllowed = (ctx: Ctx, kind: string, userId: string) =>
+  ctx.guards.mail.take(`${kind}:${userId}`, 5, 15 * 60_000, ctx.now());
+
+const deviceRequestWindowMs = 10 * 60_000;
+
+// A device code is mailed and accepted only for a device that gave the account's correct password
+// in the last 10 minutes (the sign-in that was asked to register or switch the device).
+function noteDeviceRequest(ctx: Ctx, userId: string, deviceId: string): void {
+  ctx.db
+    .prepare(
+      `INSERT INTO device_requests (user_id, device_id, requested_at) VALUES (?, ?, ?)
+       ON CONFLICT (user_id, device_id) DO UPDATE SET requested_at = excluded.requested_at`,
+    )
+    .run(userId, deviceId, ctx.now());
+}
+
+function recentDeviceRequest(ctx: Ctx, userId: string, deviceId?: string): boolean {
+  const since = ctx.now() - deviceRequestWindowMs;
+  const row = deviceId
+    ? ctx.db
+        .prepare(
+          'SELECT 1 FROM device_requests WHERE user_id = ? AND device_id = ? AND requested_at > ?',
+        )
+        .get(userId, deviceId, since)
+    : ctx.db
+        .prepare('SELECT 1 FROM device_requests WHERE user_id = ? AND requested_at > ?')
+        .get(userId, since);
+  return row !== undefined;
 }
 
 const htmlPage = (title: string, message: string) =>
@@ -88,13 +157,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (b.accept !== true) throw refuse('You must accept the terms and conditions');
     const id = newId();
     const now = new Date(ctx.now()).toISOString();
-    const passwordHash = await hashSecret(password, ctx.settings.hashCost);
+    const passwordHash = await hashPassword(ctx, password);
     // Checked in the insert's transaction, after the slow hash: a registration sent twice at once
-    // must be refused like any taken address, not trip the unique constraint.
-    ctx.db.transaction(() => {
-      if (findUserByEmail(ctx, email)) {
-        throw refuse('An account with this email already exists', 409);
-      }
+    // must meet the taken address, not trip the unique constraint.
+    const owner = ctx.db.transaction(() => {
+      const existing = findUserByEmail(ctx, email);
+      if (existing) return existing;
       if (ctx.db.prepare('SELECT 1 FROM users WHERE username = ?').get(username)) {
         throw refuse('This username is taken', 409);
       }
@@ -105,10 +173,31 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         )
         .run(id, name, username, email, phone, passwordHash, now, now);
       ctx.db.prepare('INSERT INTO wallets (user_id, balance_kobo) VALUES (?, 0)').run(id);
+      return undefined;
     })();
+    if (owner) {
+      // The same reply as a new account, so the form tells nobody which addresses have one; the
+      // owner hears of the attempt.
+      ctx.sendMail({
+        to: owner.email,
+        subject: 'Someone tried to register with your address',
+        body: `Hello ${owner.name}, someone tried to open a Zelvio account with this e-mail address. If it was you, log in or reset your password instead. Otherwise you can ignore this mail.`,
+      });
+      const lookalike = { ...owner, id, name, username, phone, pin_hash: null, photo_file: null };
+      return ok(
+        publicUser(req, {
+          ...lookalike,
+          verified: 0,
+          two_factor: 0,
+          biometric: 0,
+          created_at: now,
+        }),
+        registeredMessage,
+      );
+    }
     const user = findUser(ctx, id) as UserRow;
     sendVerificationLink(ctx, req, user);
-    return ok(publicUser(req, user), 'Registration successful. Check your e-mail to verify it.');
+    return ok(publicUser(req, user), registeredMessage);
   });
 
   app.get<{ Params: { token: string } }>(
@@ -176,9 +265,21 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
 
     const password = typeof b.password === 'string' ? b.password : '';
-    if (!user || !(await verifySecret(password, user.password_hash))) {
+    const { passwordsByEmail, passwordsByClient } = ctx.guards;
+    const emailKey = text(b.email).toLowerCase();
+    const wait = Math.max(
+      passwordsByEmail.waitFor(emailKey, ctx.now()),
+      passwordsByClient.waitFor(req.ip, ctx.now()),
+    );
+    if (wait > 0) {
+      throw refuse(`Too many wrong passwords. Try again in ${minutesText(wait)}.`, 429);
+    }
+    if (!(await passwordMatches(ctx, password, user?.password_hash)) || !user) {
+      passwordsByEmail.fail(emailKey, ctx.now());
+      passwordsByClient.fail(req.ip, ctx.now());
       throw refuse('Incorrect email or password');
     }
+    passwordsByEmail.forget(emailKey);
     if (pushToken) touchUser(ctx, user.id, { push_token: pushToken });
     if (user.suspended === 1 || user.deleted === 1) {
       // The app shows its suspension notice from these flags and logs the session out. The token
@@ -192,9 +293,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       return ok(publicUser(req, user), 'Your e-mail address is not verified yet', { token });
     }
     if (user.device_id === null) {
+      noteDeviceRequest(ctx, user.id, deviceId);
       throw Refusal.withoutError(403, registerDeviceMessage, { registerDevice: true });
     }
     if (user.device_id !== deviceId) {
+      noteDeviceRequest(ctx, user.id, deviceId);
       throw Refusal.withoutError(403, switchDeviceMessage, { switchDevice: true });
     }
     const fresh = reload(user);
@@ -222,6 +325,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         )
         .get(user.id, ctx.now()) as { token_hash: string } | undefined);
     if (!user || !pending) throw refuse('Log in with your password first');
+    if (!mailAllowed(ctx, 'two_factor', user.id)) throw tooManyCodes();
     const code = issueSixDigitCode(ctx, user.id, 'two_factor', pending.token_hash);
     ctx.sendMail({
       to: user.email,
@@ -235,16 +339,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/auth/accounts/verify-otp', async (req) => {
     const code = text(body(req).otpcode);
     if (!/^\d{6}$/.test(code)) throw refuse('Enter the 6-digit code sent to your e-mail');
-    const row = consumeByValue(ctx, 'two_factor', code);
-    const pending = row?.session_token_hash
-      ? (ctx.db
-          .prepare('SELECT * FROM sessions WHERE token_hash = ?')
-          .get(row.session_token_hash) as SessionRow | undefined)
-      : undefined;
-    if (!row || !pending || pending.revoked_at !== null || pending.expires_at <= ctx.now()) {
-      throw refuse('Invalid or expired code');
-    }
-    const user = findUser(ctx, row.user_id) as UserRow;
+    // Only the bearer of the password step may try codes, and only its own account's.
+    const pending = liveSession(ctx, bearerOf(req));
+    if (!pending || pending.stage !== 'otp') throw refuse('Log in with your password first');
+    const outcome = consumeForUser(ctx, pending.user_id, 'two_factor', code, pending.token_hash);
+    if (outcome === 'exhausted') throw refuse('Too many wrong codes. Request a new code.');
+    if (outcome !== 'ok') throw refuse('Invalid or expired code');
+    const user = findUser(ctx, pending.user_id) as UserRow;
     // The password step's session becomes whole too: the phone keeps its token for biometric sign-in.
     ctx.db
       .prepare("UPDATE sessions SET stage = 'full' WHERE token_hash = ?")
@@ -257,7 +358,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const email = text(req.query.email);
     if (!isEmail(email)) throw refuse('Enter a valid email address');
     const user = findUserByEmail(ctx, email);
-    if (user && user.verified === 1 && user.deleted === 0) {
+    if (user && user.verified === 1 && user.deleted === 0 && recentDeviceRequest(ctx, user.id)) {
+      if (!mailAllowed(ctx, 'device', user.id)) throw tooManyCodes();
       const code = issueSixDigitCode(ctx, user.id, 'device');
       ctx.sendMail({
         to: user.email,
@@ -282,7 +384,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
           : null;
     if (digits === null) throw refuse('Enter the 6-digit code sent to your e-mail');
     const user = findUserByEmail(ctx, req.query.email);
-    if (!user) throw refuse('Invalid or expired code');
+    if (!user || !recentDeviceRequest(ctx, user.id, deviceId)) {
+      throw refuse('Invalid or expired code');
+    }
     // The code travels as a number, so a code that begins with zeros arrives without them.
     const outcome = consumeForUser(ctx, user.id, 'device', digits.padStart(6, '0'));
     if (outcome === 'exhausted') throw refuse('Too many wrong codes. Request a new code.');
@@ -290,6 +394,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const hadDevice = user.device_id !== null;
     ctx.db.transaction(() => {
       touchUser(ctx, user.id, { device_id: deviceId });
+      ctx.db.prepare('DELETE FROM device_requests WHERE user_id = ?').run(user.id);
       ctx.db
         .prepare(
           `UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL
@@ -355,9 +460,45 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       .prepare('SELECT id FROM users WHERE username = ? AND id <> ?')
       .get(username, user.id);
     if (taken) throw refuse('This username is taken', 409);
-    touchUser(ctx, user.id, { name, email, username, phone });
-    return ok(publicUser(req, reload(user)), 'Profile updated');
+    touchUser(ctx, user.id, { name, username, phone });
+    if (email.toLowerCase() === user.email.toLowerCase()) {
+      return ok(publicUser(req, reload(user)), 'Profile updated');
+    }
+    requestEmailChange(ctx, req, user, email);
+    return ok(
+      publicUser(req, reload(user)),
+      `Profile updated. Open the link we sent to ${email} to make it your e-mail address; until then your account keeps ${user.email}.`,
+    );
   });
+
+  app.get<{ Params: { token: string } }>(
+    '/auth/accounts/confirm-email-change/:token',
+    async (req, reply) => {
+      reply.type('text/html');
+      const change = ctx.db
+        .prepare(
+          'SELECT * FROM email_changes WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+        )
+        .get(digest(req.params.token), ctx.now()) as
+        { user_id: string; new_email: string } | undefined;
+      if (!change) {
+        reply.code(400);
+        return htmlPage('Link expired', 'This confirmation link is invalid or has expired.');
+      }
+      const owner = findUserByEmail(ctx, change.new_email);
+      if (owner && owner.id !== change.user_id) {
+        reply.code(409);
+        return htmlPage('Address taken', 'Another account uses this e-mail address now.');
+      }
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare('UPDATE email_changes SET used_at = ? WHERE user_id = ? AND used_at IS NULL')
+          .run(ctx.now(), change.user_id);
+        touchUser(ctx, change.user_id, { email: change.new_email });
+      })();
+      return htmlPage('E-mail address changed', 'Your Zelvio account now uses this address.');
+    },
+  );
 
   app.get('/auth/accounts/activate-two-factor', async (req) => {
     const { user } = authenticate(ctx, req);

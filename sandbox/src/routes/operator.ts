@@ -4,7 +4,7 @@ import { consumeByValue } from '../codes';
 import { body, ok, text, touchUser, type Ctx } from '../context';
 import { balanceOf, credit, formatNaira, recordTransaction, toKobo, toNaira } from '../money';
 import { refuse } from '../refusal';
-import { hashSecret } from '../security';
+import { hashPassword } from '../passwords';
 import { operatorPage, resetPasswordPage } from '../operatorPage';
 import { transactionRecord, type TransactionRow } from './transactions';
 
@@ -296,7 +296,7 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     const code = consumeByValue(ctx, 'password', token);
     if (!code) return resetPasswordPage('', 'This link is invalid or has expired.');
     touchUser(ctx, code.user_id, {
-      password_hash: await hashSecret(password, ctx.settings.hashCost),
+      password_hash: await hashPassword(ctx, password),
     });
     ctx.db
       .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')

@@ -159,6 +159,16 @@ const rows: Row[] = [
     { method: 'POST', url: '/auth/accounts/verify-otp', data: '{"otpcode":"012345"}' },
   ],
   [
+    'Account.VerifyOTP',
+    () => Account.VerifyOTP({ otpcode: '012345' }, TOKEN),
+    {
+      method: 'POST',
+      url: '/auth/accounts/verify-otp',
+      data: '{"otpcode":"012345"}',
+      headers: bearer(),
+    },
+  ],
+  [
     'Account.GetTwoFactorAuthenticationCode',
     () => Account.GetTwoFactorAuthenticationCode('64f0c0ffee'),
     { method: 'GET', url: '/auth/accounts/get-otp-code/64f0c0ffee' },

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
+import { passwordStep } from './passwordStep';
 import { passwordOtpSchema } from './schemas';
 import { completedSignIn } from './signInSteps';
 import { useSignInSteps } from './useSignInSteps';
@@ -55,7 +56,9 @@ export function PasswordOtp() {
   );
 
   async function verify(values: OtpValues, { release, reset }: FormActions) {
-    const { data, error, res } = await request(Account.VerifyOTP({ otpcode: values.otpcode }));
+    const { data, error, res } = await request(
+      Account.VerifyOTP({ otpcode: values.otpcode }, passwordStep.token()),
+    );
     if (!mounted.current) return;
     release();
     const refusal = replyText(error);
@@ -64,6 +67,7 @@ export function PasswordOtp() {
       return;
     }
     reset();
+    passwordStep.clear();
     // Only now, with the code accepted, is the sign-in complete and its token kept.
     await runSteps(completedSignIn(data as Record<string, unknown> | undefined, res?.token));
   }

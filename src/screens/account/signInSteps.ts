@@ -24,7 +24,7 @@ export type SignInStep =
   | { kind: 'rememberEmail'; email: string }
   | { kind: 'rememberToken'; token: string }
   | { kind: 'signIn'; user: UserRecord }
-  | { kind: 'twoFactor'; otpRecord: Record<string, unknown> }
+  | { kind: 'twoFactor'; otpRecord: Record<string, unknown>; passwordToken?: string }
   | { kind: 'verifyEmail'; token: string }
   | { kind: 'switchDevice'; params: SwitchDeviceParams }
   | { kind: 'toast'; text: string };
@@ -58,7 +58,7 @@ export function passwordSignInSteps(
     const steps: SignInStep[] = [{ kind: 'rememberEmail', email }];
     if (user?.verified === true && user.twoFactorAuth === true) {
       const { token: _token, ...otpRecord } = user;
-      steps.push({ kind: 'twoFactor', otpRecord });
+      steps.push({ kind: 'twoFactor', otpRecord, passwordToken: text(reply.token) });
     } else if (user?.verified === true) {
       steps.push(...completedSignIn(user, reply.token));
     } else {

@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
+import { passwordStep } from './passwordStep';
 import type { SignInStep } from './signInSteps';
 
 export const EMAIL_VERIFICATION_TITLE = 'Email Verification';
@@ -39,6 +40,7 @@ export function useSignInSteps() {
             dispatch(Action_SetUser(step.user));
             break;
           case 'twoFactor':
+            passwordStep.hold(step.passwordToken);
             // The code screen reads this record as it opens, so it must be in place first.
             await setItem(StorageKeys.OTP, step.otpRecord);
             // The write may finish after the user has left the screen that asked for it.

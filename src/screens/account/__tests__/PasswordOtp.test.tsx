@@ -5,6 +5,7 @@ import { StorageKeys } from '@/core/enums';
 import { plainStorage, protectedStorage, toasts } from '@/platform/testing';
 
 import { PasswordOtp } from '../PasswordOtp';
+import { passwordStep } from '../passwordStep';
 import { gateway } from '../testing/fakeGateway';
 
 jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
@@ -14,6 +15,7 @@ const VERIFY = '/auth/accounts/verify-otp';
 
 beforeEach(() => {
   gateway.reset();
+  passwordStep.hold('password-step-token');
   plainStorage.seed(
     StorageKeys.OTP,
     JSON.stringify({ _id: 'u42', verified: true, twoFactorAuth: true }),
@@ -62,6 +64,9 @@ describe('PasswordOtp', () => {
     await waitFor(() => expect(protectedStorage.peek(StorageKeys.UserToken)).toBe('full-token'));
     const sent = gateway.to(VERIFY)[0];
     expect(gateway.bodyOf(sent)).toEqual({ otpcode: '654321' });
+    expect(sent?.descriptor.headers?.Authorization).toBe('Bearer password-step-token');
     expect(sent?.dispatch).toBeUndefined();
+    // The password step's token vouched for this code only.
+    expect(passwordStep.token()).toBeUndefined();
   });
 });

@@ -19,7 +19,11 @@ describe('password sign-in outcome', () => {
       { res: { success: true, token: 'tok-2', data: { ...verifiedUser, twoFactorAuth: true } } },
       [
         { kind: 'rememberEmail', email },
-        { kind: 'twoFactor', otpRecord: { ...verifiedUser, twoFactorAuth: true } },
+        {
+          kind: 'twoFactor',
+          otpRecord: { ...verifiedUser, twoFactorAuth: true },
+          passwordToken: 'tok-2',
+        },
       ],
     ],
     [

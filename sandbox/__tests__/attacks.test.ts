@@ -1,0 +1,227 @@
+/** @jest-environment node */
+// What a hostile client tries against the backend; each row is an attack that must fail.
+import { Account, Password, Settings } from '@/api';
+
+import { findUserByEmail } from '../src/context';
+import * as security from '../src/security';
+import {
+  callRaw,
+  confirmPin,
+  DEVICE,
+  latestMail,
+  pushToken,
+  signIn,
+  startHarness,
+  type Harness,
+} from '../testing/harness';
+
+const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+
+let harness: Harness;
+let token: string;
+
+beforeEach(async () => {
+  harness = await startHarness({ publicOrigin: 'https://sandbox.zelvio.test' });
+  token = await signIn(harness.request, demo.email, demo.password);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  return harness.close();
+});
+
+const mails = (address: string) =>
+  harness.sandbox.db
+    .prepare('SELECT subject, link, code FROM mails WHERE to_address = ? ORDER BY id')
+    .all(address) as { subject: string; link: string | null; code: string | null }[];
+
+const passwordLogin = (email: string, password: string, deviceId = DEVICE) =>
+  harness.request(
+    Account.AppLogin({ email, password, deviceId, type: 'password', firebaseToken: pushToken }),
+  );
+
+// The password step of a two-factor sign-in, with its code mailed.
+async function pendingTwoFactor(): Promise<{ pendingToken: string; code: string }> {
+  await harness.request(Settings.TwoFactor(token));
+  const first = await passwordLogin(demo.email, demo.password);
+  await harness.request(Account.GetTwoFactorAuthenticationCode(String(first.data!._id)));
+  return { pendingToken: first.res!.token!, code: latestMail(harness, demo.email).code! };
+}
+
+describe('two-factor codes', () => {
+  it('refuses a live code sent without the password step token', async () => {
+    const { code } = await pendingTwoFactor();
+    const { error, res } = await harness.request(Account.VerifyOTP({ otpcode: code }));
+    expect(error).toBe('Log in with your password first');
+    expect(res?.token).toBeUndefined();
+  });
+
+  it('refuses a live code sent with another account password step token', async () => {
+    const { code } = await pendingTwoFactor();
+    const friendToken = await signIn(harness.request, 'tunde@zelvio.test', demo.password);
+    await harness.request(Settings.TwoFactor(friendToken));
+    const friend = await passwordLogin('tunde@zelvio.test', demo.password);
+    const { error } = await harness.request(
+      Account.VerifyOTP({ otpcode: code }, friend.res!.token),
+    );
+    expect(error).toBe('Invalid or expired code');
+  });
+
+  it('kills a code after five wrong tries, so the right one fails too', async () => {
+    const { pendingToken, code } = await pendingTwoFactor();
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    for (let i = 0; i < 4; i += 1) {
+      expect(
+        (await harness.request(Account.VerifyOTP({ otpcode: wrong }, pendingToken))).error,
+      ).toBe('Invalid or expired code');
+    }
+    expect((await harness.request(Account.VerifyOTP({ otpcode: wrong }, pendingToken))).error).toBe(
+      'Too many wrong codes. Request a new code.',
+    );
+    expect((await harness.request(Account.VerifyOTP({ otpcode: code }, pendingToken))).error).toBe(
+      'Invalid or expired code',
+    );
+  });
+
+  it('mails at most five sign-in codes in a row to one account', async () => {
+    const { pendingToken } = await pendingTwoFactor();
+    expect(pendingToken).toBeTruthy();
+    const id = findUserByEmail(harness.sandbox.ctx, demo.email)!.id;
+    const replies = await Promise.all(
+      Array.from({ length: 8 }, () => harness.request(Account.GetTwoFactorAuthenticationCode(id))),
+    );
+    expect(replies.filter((reply) => reply.raw?.status === 429)).toHaveLength(4);
+    expect(
+      mails(demo.email).filter((mail) => mail.subject === 'Your Zelvio login code'),
+    ).toHaveLength(5);
+  });
+});
+
+describe('a stolen session', () => {
+  it('cannot move the account to another e-mail address without that address confirming', async () => {
+    const { data, res } = await harness.request(
+      Account.UpdateProfile(token, {
+        name: 'Ada Okafor',
+        email: 'thief@evil.test',
+        username: 'demo',
+        phone: '08012345678',
+      }),
+    );
+    expect(data?.email).toBe(demo.email);
+    expect(res?.message).toMatch(/until then your account keeps demo@zelvio\.test/);
+    expect(findUserByEmail(harness.sandbox.ctx, demo.email)).toBeDefined();
+    expect(mails(demo.email).at(-1)?.subject).toBe('Your Zelvio e-mail address is being changed');
+    // A password reset still goes to the owner's address.
+    await harness.request(Password.ForgotPasswordInit(undefined, { email: 'thief@evil.test' }));
+    expect(mails('thief@evil.test').map((mail) => mail.subject)).toEqual([
+      'Confirm your new Zelvio e-mail address',
+    ]);
+  });
+
+  it('moves the address once the new one confirms it', async () => {
+    await harness.request(
+      Account.UpdateProfile(token, {
+        name: 'Ada Okafor',
+        email: 'ada.new@zelvio.test',
+        username: 'demo',
+        phone: '08012345678',
+      }),
+    );
+    const link = mails('ada.new@zelvio.test')[0].link!;
+    expect(
+      (await callRaw('GET', link.replace('https://sandbox.zelvio.test', harness.sandbox.origin)))
+        .status,
+    ).toBe(200);
+    expect(findUserByEmail(harness.sandbox.ctx, 'ada.new@zelvio.test')?.username).toBe('demo');
+    expect(findUserByEmail(harness.sandbox.ctx, demo.email)).toBeUndefined();
+  });
+});
+
+describe('mailed links', () => {
+  it('are built on the configured public origin, whatever Host the request names', async () => {
+    await callRaw(
+      'POST',
+      `${harness.sandbox.origin}/v1/auth/accounts/forgot-password`,
+      { email: demo.email },
+      { Host: 'evil.example' },
+    );
+    expect(latestMail(harness, demo.email).link).toMatch(
+      /^https:\/\/sandbox\.zelvio\.test\/sandbox\/reset-password\?token=/,
+    );
+  });
+});
+
+describe('passwords', () => {
+  it('backs off an address after five wrong passwords, even for the right one', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await passwordLogin(demo.email, 'wrong-password')).error).toBe(
+        'Incorrect email or password',
+      );
+    }
+    const locked = await passwordLogin(demo.email, demo.password);
+    expect(locked.raw?.status).toBe(429);
+    expect(locked.error).toBe('Too many wrong passwords. Try again in 1 minute.');
+  });
+
+  it('backs off an address without an account the same way', async () => {
+    for (let i = 0; i < 5; i += 1) await passwordLogin('nobody@zelvio.test', 'wrong-password');
+    expect((await passwordLogin('nobody@zelvio.test', 'wrong-password')).error).toBe(
+      'Too many wrong passwords. Try again in 1 minute.',
+    );
+  });
+
+  it('backs off one client address trying many accounts', async () => {
+    for (let i = 0; i < 20; i += 1) await passwordLogin(`guess${i}@zelvio.test`, 'wrong-password');
+    expect((await passwordLogin(demo.email, demo.password)).raw?.status).toBe(429);
+  });
+
+  it('hashes for an unknown address as for a known one, so timing tells nothing', async () => {
+    const verify = jest.spyOn(security, 'verifySecret');
+    await passwordLogin(demo.email, 'wrong-password');
+    await passwordLogin('nobody@zelvio.test', 'wrong-password');
+    expect(verify).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a PIN check while a flood of wrong passwords is still hashing', async () => {
+    const flood = Promise.all(
+      Array.from({ length: 40 }, (_, i) => passwordLogin(`flood${i}@zelvio.test`, 'wrong')),
+    );
+    const first = await Promise.race([
+      confirmPin(harness.request, token, demo.pin).then(() => 'pin'),
+      flood.then(() => 'flood'),
+    ]);
+    expect(first).toBe('pin');
+    await flood;
+  });
+});
+
+describe('device codes', () => {
+  it('are not mailed to an account that no new device gave the right password for', async () => {
+    await harness.request(Account.GetSwitchDeviceOTP(demo.email));
+    await passwordLogin(demo.email, 'wrong-password', 'thief-phone');
+    await harness.request(Account.GetSwitchDeviceOTP(demo.email));
+    expect(mails(demo.email).filter((mail) => mail.code !== null)).toEqual([]);
+  });
+
+  it('are mailed at most five times in a row', async () => {
+    await passwordLogin(demo.email, demo.password, 'new-phone');
+    const replies = await Promise.all(
+      Array.from({ length: 8 }, () => harness.request(Account.GetSwitchDeviceOTP(demo.email))),
+    );
+    expect(replies.filter((reply) => reply.raw?.status === 429)).toHaveLength(3);
+    expect(mails(demo.email).filter((mail) => mail.code !== null)).toHaveLength(5);
+  });
+
+  it('bind only the device that gave the password, within 10 minutes', async () => {
+    let now = Date.now();
+    harness.sandbox.ctx.now = () => now;
+    await passwordLogin(demo.email, demo.password, 'new-phone');
+    await harness.request(Account.GetSwitchDeviceOTP(demo.email));
+    const otp = latestMail(harness, demo.email).code!;
+    const confirm = (deviceId: string) =>
+      harness.request(Account.ConfirmSwitchDeviceOTP({ email: demo.email, deviceId, otp }));
+    expect((await confirm('thief-phone')).error).toBe('Invalid or expired code');
+    now += 10 * 60_000 + 1;
+    expect((await confirm('new-phone')).error).toBe('Invalid or expired code');
+  });
+});
