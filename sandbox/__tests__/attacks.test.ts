@@ -127,7 +127,7 @@ describe('a stolen session', () => {
         phone: '08012345678',
       }),
     );
-    const link = mails('ada.new@zelvio.test')[0].link!;
+    const link = mails('ada.new@zelvio.test')[0]?.link ?? '';
     expect(
       (await callRaw('GET', link.replace('https://sandbox.zelvio.test', harness.sandbox.origin)))
         .status,
