@@ -3,8 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppButton, AppStyles, ContactItem, Modal } from '@/components';
 import { useModalParams } from '@/navigation';
+import { dialLink } from '@/utils/dialLink';
 
-import { dialLink, vortaInstructions, type InstructionNetwork } from './vortaInstructions';
+import { vortaInstructions, type InstructionNetwork } from './vortaInstructions';
 
 export type VortaRequestParams = {
   amount: string;

@@ -1,6 +1,7 @@
+import { dialLink } from '@/utils/dialLink';
+
 import {
   amountReceived,
-  dialLink,
   receivingNumber,
   ussdCode,
   vortaInstructions,
