@@ -7,6 +7,8 @@ import { separatedRow } from './theme/rowStyles';
 
 export type SelectItemProps<Data = unknown> = {
   label: string;
+  /** what screen readers say for the row, when the label alone is ambiguous; the label otherwise */
+  accessibilityLabel?: string;
   value: string;
   data?: Data;
   /** at the right: a text drawn like the label, or any element drawn as it is (a bin button) */
@@ -22,6 +24,7 @@ export type SelectItemProps<Data = unknown> = {
  */
 export function SelectItem<Data>({
   label,
+  accessibilityLabel,
   value,
   data,
   info,
@@ -32,7 +35,7 @@ export function SelectItem<Data>({
   return (
     <View style={styles.row}>
       <Touchable
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         onPress={() => action(value, data)}
         style={styles.choose}
       >

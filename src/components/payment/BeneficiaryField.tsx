@@ -25,6 +25,8 @@ export type BeneficiaryFieldProps = {
   /** the beneficiary picker (a modal route) that the link under the input opens */
   picker: string;
   type?: InputContentKind;
+  /** the link's text; "Select from saved beneficiaries" when absent */
+  linkText?: string;
   /**
    * The borderless person button at the right of the input: 'contacts' takes a phone number from
    * the phone's contacts, 'picker' opens the same beneficiary picker as the link.
@@ -34,7 +36,7 @@ export type BeneficiaryFieldProps = {
 
 /**
  * A typed payment destination (phone, smart card, meter) with the saved entries one tap away: the
- * input, an optional person button beside it, and the link "Select from saved beneficiaries".
+ * input, an optional person button beside it, and the link to the saved entries.
  */
 export function BeneficiaryField({
   name,
@@ -42,6 +44,7 @@ export function BeneficiaryField({
   placeholder,
   picker,
   type = 'telephoneNumber',
+  linkText = SAVED_BENEFICIARIES_TEXT,
   person,
 }: BeneficiaryFieldProps) {
   const takeContact = useContactTaker(name);
@@ -74,7 +77,7 @@ export function BeneficiaryField({
           </View>
           <AppButton
             variant="link"
-            label={SAVED_BENEFICIARIES_TEXT}
+            label={linkText}
             onPress={select}
             style={styles.link}
           />

@@ -1,20 +1,17 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const BillPayments = Home;
-export const CablePayments = Home;
-export const InternetSubs = Home;
-export const PowerBills = Home;
-export const EducationBills = Home;
-export const SelectBeneficiarySmartCard = Home;
-export const SelectBeneficiaryMeter = Home;
-export const SelectDataProvider = Home;
-export const SelectInternetPlan = Home;
-export const SelectCableProvider = Home;
-export const SelectCablePlan = Home;
-export const SelectEduBiller = Home;
-export const SelectEduBundle = Home;
-export const SelectPowerProvider = Home;
+export { BillPayments } from './BillPayments';
+export { CablePayments } from './CablePayments';
+export { EducationBills } from './EducationBills';
 export { EducationPins } from './EducationPins';
 export { InternetSubPins } from './InternetSubPins';
+export { InternetSubs } from './InternetSubs';
+export { PowerBills } from './PowerBills';
 export { PowerToken } from './PowerToken';
+export { SelectBeneficiaryMeter } from './SelectBeneficiaryMeter';
+export { SelectBeneficiarySmartCard } from './SelectBeneficiarySmartCard';
+export { SelectCablePlan } from './SelectCablePlan';
+export { SelectCableProvider } from './SelectCableProvider';
+export { SelectEduBiller } from './SelectEduBiller';
+export { SelectEduBundle } from './SelectEduBundle';
+export { SelectInternetPlan } from './SelectInternetPlan';
+export { SelectInternetProvider } from './SelectInternetProvider';
+export { SelectPowerProvider } from './SelectPowerProvider';

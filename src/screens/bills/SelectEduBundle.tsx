@@ -1,0 +1,25 @@
+import { EducationSubscription, type BillProviderRecord, type EducationBundleRecord } from '@/api';
+import { ListPicker } from '@/components/pickers';
+import { formatAsCurrency } from '@/utils/format';
+
+import { hasFaceValue } from './plans';
+
+const price = (bundle: EducationBundleRecord) => formatAsCurrency(bundle.amount);
+
+/** The chosen biller's pins: what each is for, and the price of one. */
+export function SelectEduBundle() {
+  return (
+    <ListPicker<EducationBundleRecord, BillProviderRecord>
+      title={(biller) => `Select ${biller?.name ?? ''} Bundle`}
+      request={(token, biller) =>
+        EducationSubscription.GetEducationProvidersBundles(token, biller.service_type)
+      }
+      dependsOnProp
+      shows={hasFaceValue}
+      label="description"
+      info={price}
+      value={(bundle) => `${bundle.description} ${price(bundle)}`}
+      emptyText="No bundle available"
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { InternetSubscription, type BillProviderRecord, type InternetBundleRecord } from '@/api';
+import { ListPicker } from '@/components/pickers';
+import { formatAsCurrency } from '@/utils/format';
+
+import { hasFaceValue } from './plans';
+
+const faceValue = (plan: InternetBundleRecord) => formatAsCurrency(plan.amount);
+
+/** The chosen provider's pins, by face value alone. */
+export function SelectInternetPlan() {
+  return (
+    <ListPicker<InternetBundleRecord, BillProviderRecord>
+      title={(provider) => `Select ${provider?.name ?? ''} Internet Plan`}
+      request={(token, provider) =>
+        InternetSubscription.GetInternetProvidersBundles(token, provider.service_type)
+      }
+      dependsOnProp
+      shows={hasFaceValue}
+      label={faceValue}
+      value={faceValue}
+      emptyText="No plan available"
+    />
+  );
+}
