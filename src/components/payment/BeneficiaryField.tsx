@@ -75,12 +75,7 @@ export function BeneficiaryField({
               </Touchable>
             )}
           </View>
-          <AppButton
-            variant="link"
-            label={linkText}
-            onPress={select}
-            style={styles.link}
-          />
+          <AppButton variant="link" label={linkText} onPress={select} style={styles.link} />
         </View>
       )}
     </FormSelectInput>
