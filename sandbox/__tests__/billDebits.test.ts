@@ -102,7 +102,7 @@ describe('bill payments debit the wallet', () => {
     expect(kobo(await balanceOf(harness, token))).toBe(kobo(before) - kobo(debited));
     const [latest] = (await harness.request(Transactions.GetUserTransactions(token))).data!;
     expect(latest).toMatchObject({ type, status: 'completed', amount: debited });
-    expect(latest.extras).toHaveLength(1);
+    expect(latest?.extras).toHaveLength(1);
   });
 });
 

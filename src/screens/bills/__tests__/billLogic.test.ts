@@ -35,7 +35,9 @@ describe('cable plans', () => {
   });
 
   it('writes the plan field as the plan name and the option price', () => {
-    expect(planChoiceText(jinja, jinja.availablePricingOptions[1])).toBe('GOtv Jinja NGN 9,900.00');
+    expect(planChoiceText(jinja, { monthsPaidFor: 3, price: 9900 })).toBe(
+      'GOtv Jinja NGN 9,900.00',
+    );
   });
 
   it.each([
@@ -91,7 +93,7 @@ describe('result rows', () => {
   it('numbers internet pins and dials each pin from all its rows', () => {
     const groups = internetPinGroups(pins);
     expect(groups.map((group) => group.heading)).toEqual(['Pin 1', 'Pin 2']);
-    expect(groups[1].rows).toEqual([
+    expect(groups[1]?.rows).toEqual([
       { text: 'Pin: 3333-4444', copy: true, dial: '3333-4444' },
       { text: 'Serial Number: SN2', copy: true, dial: '3333-4444' },
       { text: 'Value: NGN 1,000.00', dial: '3333-4444' },
@@ -101,7 +103,7 @@ describe('result rows', () => {
 
   it('shows the price of one examination pin on every pin', () => {
     const groups = educationPinGroups(pins, { amount: 3500 });
-    expect(groups.map((group) => group.rows[2].text)).toEqual([
+    expect(groups.map((group) => group.rows[2]?.text)).toEqual([
       'Amount: NGN 3,500.00',
       'Amount: NGN 3,500.00',
     ]);
