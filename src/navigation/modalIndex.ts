@@ -19,10 +19,10 @@ import {
   SelectBeneficiarySmartCard,
   SelectCablePlan,
   SelectCableProvider,
+  SelectDataProvider,
   SelectEduBiller,
   SelectEduBundle,
   SelectInternetPlan,
-  SelectInternetProvider,
   SelectPowerProvider,
 } from '@/screens/bills';
 import { SelectBeneficiary, SelectNetwork, VortaRequest } from '@/screens/conversion';
@@ -49,7 +49,7 @@ export const modalIndex: Record<ModalRouteName, AnyPopup> = {
   SelectBeneficiaryMeter,
   SelectUsername,
   SelectBankAccount,
-  SelectInternetProvider,
+  SelectInternetProvider: SelectDataProvider,
   SelectInternetPlan,
   SelectDataPlan,
   SelectCableProvider,

@@ -13,5 +13,5 @@ export { SelectCableProvider } from './SelectCableProvider';
 export { SelectEduBiller } from './SelectEduBiller';
 export { SelectEduBundle } from './SelectEduBundle';
 export { SelectInternetPlan } from './SelectInternetPlan';
-export { SelectInternetProvider } from './SelectInternetProvider';
+export { SelectDataProvider } from './SelectDataProvider';
 export { SelectPowerProvider } from './SelectPowerProvider';

@@ -10,7 +10,7 @@ import { pick } from '../__support__/billSteps';
 import { InternetSubPins } from '../InternetSubPins';
 import { InternetSubs } from '../InternetSubs';
 import { SelectInternetPlan } from '../SelectInternetPlan';
-import { SelectInternetProvider } from '../SelectInternetProvider';
+import { SelectDataProvider } from '../SelectDataProvider';
 
 jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
@@ -45,7 +45,7 @@ function openForm() {
     state: signedInState('tok'),
     routeName: 'BillPayments',
     screens: { InternetSubs },
-    popups: { SelectInternetProvider, SelectInternetPlan, InternetSubPins },
+    popups: { SelectInternetProvider: SelectDataProvider, SelectInternetPlan, InternetSubPins },
   });
   act(() => rendered.navigation.navigate('InternetSubs'));
   return rendered;

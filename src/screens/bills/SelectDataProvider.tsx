@@ -1,7 +1,8 @@
 import { InternetSubscription, type BillProviderRecord, type ProvidersData } from '@/api';
 import { ListPicker } from '@/components/pickers';
 
-export function SelectInternetProvider() {
+/** The internet providers; the route SelectInternetProvider shows this picker. */
+export function SelectDataProvider() {
   return (
     <ListPicker<BillProviderRecord>
       title="Select Internet Provider"
