@@ -1,45 +1,66 @@
-import { z } from 'zod';
+// Every setting arrives as text (EXPO_PUBLIC_* variables); the checks below read it and give it its
+// type. Plain functions rather than a schema library: the settings are few and the library's weight
+// would ship in every build.
 
-// Every setting arrives as text (EXPO_PUBLIC_* variables); the schema checks it and gives it its type.
-const text = z.string().trim().min(1);
+type Reader<T> = (raw: unknown) => T | undefined;
 
-export const settingsSchema = z
-  .object({
-    EXPO_PUBLIC_API_ORIGIN: z.url().transform((origin) => origin.replace(/\/+$/, '')),
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: z.coerce.number().int().positive(),
-    EXPO_PUBLIC_WEBSITE_URL: z.url(),
-    EXPO_PUBLIC_SUPPORT_EMAIL: z.email(),
-    EXPO_PUBLIC_SUPPORT_PHONE: text,
-    EXPO_PUBLIC_SUPPORT_SMS: text,
-    EXPO_PUBLIC_SUPPORT_WHATSAPP: text,
-    EXPO_PUBLIC_STORE_URL: z.url(),
-    EXPO_PUBLIC_NOTIFICATION_PICTURE_URL: z.url(),
-    EXPO_PUBLIC_SANDBOX: z
-      .string()
-      .optional()
-      .transform((flag) => ['1', 'true'].includes((flag ?? '').trim().toLowerCase())),
-  })
-  .transform((raw) => ({
-    apiOrigin: raw.EXPO_PUBLIC_API_ORIGIN,
-    requestTimeoutMs: raw.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-    websiteUrl: raw.EXPO_PUBLIC_WEBSITE_URL,
-    supportEmail: raw.EXPO_PUBLIC_SUPPORT_EMAIL,
-    supportPhone: raw.EXPO_PUBLIC_SUPPORT_PHONE,
-    supportSms: raw.EXPO_PUBLIC_SUPPORT_SMS,
-    supportWhatsapp: raw.EXPO_PUBLIC_SUPPORT_WHATSAPP,
-    appPlayStoreUrl: raw.EXPO_PUBLIC_STORE_URL,
-    notificationPictureUrl: raw.EXPO_PUBLIC_NOTIFICATION_PICTURE_URL,
-    sandbox: raw.EXPO_PUBLIC_SANDBOX,
-  }));
+const text: Reader<string> = (raw) => {
+  const value = typeof raw === 'string' ? raw.trim() : '';
+  return value === '' ? undefined : value;
+};
 
-export type Settings = z.output<typeof settingsSchema>;
+const url: Reader<string> = (raw) => {
+  const value = text(raw);
+  if (value === undefined) return undefined;
+  try {
+    return new URL(value).protocol ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const origin: Reader<string> = (raw) => url(raw)?.replace(/\/+$/, '');
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const email: Reader<string> = (raw) => {
+  const value = text(raw);
+  return value !== undefined && EMAIL.test(value) ? value : undefined;
+};
+
+const positiveWholeNumber: Reader<number> = (raw) => {
+  const value = typeof raw === 'number' ? raw : Number(text(raw) ?? NaN);
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+};
+
+const flag: Reader<boolean> = (raw) =>
+  ['1', 'true'].includes((typeof raw === 'string' ? raw : '').trim().toLowerCase());
+
+const readers = {
+  apiOrigin: ['EXPO_PUBLIC_API_ORIGIN', origin],
+  requestTimeoutMs: ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', positiveWholeNumber],
+  websiteUrl: ['EXPO_PUBLIC_WEBSITE_URL', url],
+  supportEmail: ['EXPO_PUBLIC_SUPPORT_EMAIL', email],
+  supportPhone: ['EXPO_PUBLIC_SUPPORT_PHONE', text],
+  supportSms: ['EXPO_PUBLIC_SUPPORT_SMS', text],
+  supportWhatsapp: ['EXPO_PUBLIC_SUPPORT_WHATSAPP', text],
+  appPlayStoreUrl: ['EXPO_PUBLIC_STORE_URL', url],
+  notificationPictureUrl: ['EXPO_PUBLIC_NOTIFICATION_PICTURE_URL', url],
+  sandbox: ['EXPO_PUBLIC_SANDBOX', flag],
+} as const satisfies Record<string, readonly [string, Reader<unknown>]>;
+
+export type Settings = {
+  readonly [Name in keyof typeof readers]: NonNullable<ReturnType<(typeof readers)[Name][1]>>;
+};
 
 /** Checks the raw settings; a wrong one stops the app at load with the setting's name. */
 export function parseSettings(raw: Record<string, unknown>): Settings {
-  const result = settingsSchema.safeParse(raw);
-  if (!result.success) {
-    const names = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
-    throw new Error(`Invalid build settings: ${names}`);
+  const parsed: Record<string, unknown> = {};
+  const wrong: string[] = [];
+  for (const [name, [variable, read]] of Object.entries(readers)) {
+    const value = read(raw[variable]);
+    if (value === undefined) wrong.push(variable);
+    else parsed[name] = value;
   }
-  return result.data;
+  if (wrong.length > 0) throw new Error(`Invalid build settings: ${wrong.join(', ')}`);
+  return parsed as Settings;
 }
