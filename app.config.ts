@@ -33,6 +33,7 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     'expo-secure-store',
+    'expo-sharing',
     'expo-font',
     ['expo-notifications', { color: '#f0ad4e' }],
     [

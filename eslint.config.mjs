@@ -15,6 +15,10 @@ const deviceLibraries = {
     '@react-native-async-storage/async-storage',
     'react-native-device-info',
     'react-native-paystack-webview',
+    'expo-sharing',
+    'react-native-view-shot',
+    'expo-screen-capture',
+    'expo-network',
   ],
   message: 'Use the matching module under @/platform.',
 };

@@ -21,6 +21,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/testing/doubles/im
 jest.mock('@/platform/clipboard', () => require('@/platform/testing/doubles/clipboard'));
 jest.mock('@/platform/linking', () => require('@/platform/testing/doubles/linking'));
 jest.mock('@/platform/share', () => require('@/platform/testing/doubles/share'));
+jest.mock('@/platform/imageShare', () => require('@/platform/testing/doubles/imageShare'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));
 
 // The preset's native constants name a placeholder release (1000.0.0), which sends libraries down

@@ -9,4 +9,4 @@ export {
   WalletOperationsArt,
   WelcomeArt,
 } from './illustrations';
-export { NameLogo } from './NameLogo';
+export { LogoMark, NameLogo } from './NameLogo';

@@ -10,15 +10,33 @@ function addressOf(source: FontSources[string]): string {
   throw new Error('A bundled font has no address on the web');
 }
 
+// Faces added from script live only in this document; a copy of the page (the one a receipt's
+// picture is drawn from) finds them through the same faces declared in a style sheet.
+function declareFaces(faces: [family: string, address: string][]): void {
+  const sheet = document.createElement('style');
+  sheet.textContent = faces
+    .map(
+      ([family, address]) =>
+        `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(address)}) format("woff2"); font-display: swap; }`,
+    )
+    .join('\n');
+  document.head.appendChild(sheet);
+}
+
 /** Adds each face to the document under the theme's family name. */
 export async function loadFonts(fonts: FontSources): Promise<void> {
+  const faces = Object.entries(fonts).map(([family, source]): [string, string] => [
+    family,
+    addressOf(source),
+  ]);
   await Promise.all(
-    Object.entries(fonts).map(async ([family, source]) => {
-      const face = new FontFace(family, `url(${addressOf(source)}) format("woff2")`, {
+    faces.map(async ([family, address]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(address)}) format("woff2")`, {
         display: 'swap',
       });
       document.fonts.add(face);
       await face.load();
     }),
   );
+  declareFaces(faces);
 }

@@ -8,6 +8,7 @@ import { clipboardControl } from './doubles/clipboard';
 import { contactsControl } from './doubles/contacts';
 import { deviceControl } from './doubles/device';
 import { imagePickerControl } from './doubles/imagePicker';
+import { imageShareControl } from './doubles/imageShare';
 import { plainStorageControl } from './doubles/keyValue';
 import { linkingControl } from './doubles/linking';
 import { notificationsControl } from './doubles/notifications';
@@ -43,6 +44,8 @@ export const clipboardText = clipboardControl;
 /** Links opened so far; `links.setCanOpen(false)`. */
 export const links = linkingControl;
 export const shareSheet = shareControl;
+/** Pictures of views handed to the share sheet; `snapshots.failWith(error)`. */
+export const snapshots = imageShareControl;
 /** The card checkout: values it opened with, `succeed()`, `cancel()`. */
 export const cardCheckout = checkoutControl;
 
@@ -61,6 +64,7 @@ const controls = [
   clipboardControl,
   linkingControl,
   shareControl,
+  imageShareControl,
   checkoutControl,
 ];
 

@@ -1,16 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, ClipboardUtil, ListItem, Modal, transactionTitle } from '@/components';
+import {
+  AppButton,
+  AppTheme,
+  ClipboardUtil,
+  ListItem,
+  Modal,
+  palette,
+  transactionTitle,
+} from '@/components';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
-import { useMounted } from '@/utils/useMounted';
+import { showAlert } from '@/platform/alert';
+import { openURL } from '@/platform/linking';
+import { showToast } from '@/platform/toast';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { withDirection } from '@/utils/moneyDirection';
+import { useMounted } from '@/utils/useMounted';
 
+import { nextStepLine } from './nextStep';
+import { problemLinks } from './problemReport';
+import { Receipt } from './Receipt';
 import { TransactionExtras } from './TransactionExtras';
+import { useReceiptShare } from './useReceiptShare';
+
+export const LINK_FAILED_TEXT = 'No app on this phone can open this link.';
 
 function isTransaction(value: unknown): value is TransactionRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,6 +62,8 @@ function DetailRows({
 }) {
   const { type, reference, amount, createdAt, status } = transaction;
   const created = new Date(createdAt);
+  const nextStep = nextStepLine(transaction);
+  const receipt = useReceiptShare(transaction);
   return (
     <View>
       <ListItem label="Type" value={transactionTitle(String(type ?? ''))} />
@@ -62,12 +81,62 @@ function DetailRows({
         value={String(status ?? '').toUpperCase()}
         color={getTransactionColor(status)}
       />
+      {nextStep && <Text style={styles.nextStep}>{nextStep}</Text>}
+      <View style={styles.actions}>
+        <AppButton
+          variant="secondary"
+          label="Share receipt"
+          busy={receipt.sharing}
+          onPress={receipt.shareReceipt}
+        />
+        <AppButton
+          variant="link"
+          label="Report a problem"
+          onPress={() => reportProblem(transaction)}
+        />
+      </View>
       <View style={styles.gap} />
       <AppButton label="Back" onPress={onBack} />
+      {receipt.receiptShown && (
+        <Receipt
+          transaction={transaction}
+          ref={receipt.receiptRef}
+          onLayout={receipt.onReceiptLayout}
+        />
+      )}
     </View>
   );
 }
 
+function reportProblem(transaction: TransactionRecord) {
+  const { mail, whatsapp } = problemLinks(transaction);
+  const open = (link: string) => () => {
+    openURL(link).catch(() => showToast(LINK_FAILED_TEXT, 'error'));
+  };
+  showAlert(
+    'Report a problem',
+    'Write to our support team. The message already names this transaction.',
+    [
+      { text: 'E-mail', onPress: open(mail) },
+      { text: 'WhatsApp', onPress: open(whatsapp) },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
 const styles = StyleSheet.create({
+  nextStep: {
+    marginTop: 6,
+    fontFamily: AppTheme.fontFamily,
+    fontSize: AppTheme.fontSizeBase,
+    color: palette.valueText,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
   gap: { height: 20 },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
-import { toasts } from '@/platform/testing';
+import { alerts, links, snapshots, toasts } from '@/platform/testing';
 import { renderScreen } from '@/screens/home/testing/renderScreen';
 
 import { TransactionDetails } from '../TransactionDetails';
@@ -83,6 +83,60 @@ describe('TransactionDetails', () => {
     fireEvent.press(screen.getByText('ZLV-REF-0001'));
     await waitFor(() => expect(toasts.texts()).toContain('Copied to Clipboard!'));
   });
+
+  it('says in one line what happens now to a declined conversion', async () => {
+    await openDetails(base);
+    expect(
+      screen.getByText('This conversion was not approved, so nothing was added to your wallet.'),
+    ).toBeTruthy();
+  });
+
+  it('draws the receipt once asked and hands its picture to the share sheet', async () => {
+    await openDetails({ ...base, status: 'completed' });
+    expect(screen.queryByTestId('receipt', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
+    // The picture waits for the receipt to be laid out.
+    expect(snapshots.shared()).toHaveLength(0);
+    fireEvent(screen.getByTestId('receipt', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
+    await waitFor(() =>
+      expect(snapshots.shared()).toEqual([
+        { fileName: 'Zelvio receipt ZLV-REF-0001', title: 'Share receipt', drawn: true },
+      ]),
+    );
+    // A second share pictures the receipt already there.
+    fireEvent.press(await screen.findByRole('button', { name: 'Share receipt' }));
+    await waitFor(() => expect(snapshots.shared()).toHaveLength(2));
+  });
+
+  it('says so when the receipt could not be shared, and lets the user try again', async () => {
+    snapshots.failWith(new Error('disk full'));
+    await openDetails(base);
+    fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
+    fireEvent(screen.getByTestId('receipt', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
+    await waitFor(() =>
+      expect(toasts.texts()).toContain('The receipt could not be shared. Please try again.'),
+    );
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
+  });
+
+  it.each`
+    channel       | link
+    ${'E-mail'}   | ${/^mailto:support@zelvio\.ng\?subject=Problem%20with%20transaction%20ZLV-REF-0001/}
+    ${'WhatsApp'} | ${/^whatsapp:\/\/send\?phone=2348000000000&text=.*ZLV-REF-0001/}
+  `(
+    '"Report a problem" opens support by $channel with the reference written in',
+    async ({ channel, link }) => {
+      await openDetails(base);
+      fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
+      expect(alerts.last()?.title).toBe('Report a problem');
+      alerts.press(channel);
+      await waitFor(() => expect(links.last()).toMatch(link));
+    },
+  );
 
   it('shows nothing but the sheet until a record is stored', async () => {
     renderScreen('TransactionDetails', TransactionDetails);

@@ -1,0 +1,24 @@
+import type { TransactionRecord } from '@/core/types';
+import { supportMailLink, supportWhatsappLink } from '@/utils/supportLinks';
+
+import { receiptContent } from './receiptRows';
+
+/** The message a problem report starts with: what support needs to find the transaction. */
+export function problemMessage(transaction: TransactionRecord): string {
+  const { title, amount, rows } = receiptContent(transaction);
+  const row = (label: string) => rows.find((entry) => entry.label === label)?.value ?? '';
+  return [
+    'I have a problem with this transaction.',
+    `Reference: ${row('Reference')}`,
+    `Type: ${title}`,
+    `Amount: ${amount}`,
+    `Date: ${row('Date')} ${row('Time')}`,
+    `Status: ${row('Status')}`,
+  ].join('\n');
+}
+
+export function problemLinks(transaction: TransactionRecord) {
+  const message = problemMessage(transaction);
+  const subject = `Problem with transaction ${String(transaction.reference ?? '')}`;
+  return { mail: supportMailLink(subject, message), whatsapp: supportWhatsappLink(message) };
+}
