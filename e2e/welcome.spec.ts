@@ -1,10 +1,12 @@
 import { openApp, welcomeTitle } from './support/app';
-import { demo, sandboxOrigin } from './support/env';
+import { demo } from './support/env';
 import {
   lastMailId,
+  operatorPageUrl,
   readMail,
   requestDeviceCode,
   resetSandbox,
+  signInFromOtherPhone,
   waitForMail,
 } from './support/sandbox';
 import { expect, test } from './support/test';
@@ -27,6 +29,8 @@ test("the demo account's mail can be read from the mailbox", async () => {
   expect(inbox.map((mail) => mail.subject)).toContain('Welcome to Zelvio');
 
   const since = await lastMailId(demo.email);
+  // Device codes go only to an account that another phone just gave the right password for.
+  await signInFromOtherPhone(demo.email, demo.password, 'second-phone');
   await requestDeviceCode(demo.email);
   const mail = await waitForMail(demo.email, (entry) => entry.code !== null, since);
   expect(mail.code).toMatch(/^\d{6}$/);
@@ -34,7 +38,7 @@ test("the demo account's mail can be read from the mailbox", async () => {
 });
 
 test('the operator page shows the mailbox and the pending conversion', async ({ page }) => {
-  await page.goto(`${sandboxOrigin}/sandbox/`);
+  await page.goto(operatorPageUrl());
   await page.getByPlaceholder('e-mail address (empty: all)').fill(demo.email);
   await page.getByRole('button', { name: 'Show mail' }).click();
   await expect(page.getByRole('cell', { name: 'Welcome to Zelvio', exact: true })).toBeVisible();

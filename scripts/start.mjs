@@ -3,6 +3,7 @@
 //   npm start            export the web build once, then serve it (like the browser tests)
 //   npm start -- --dev   the Expo dev server instead, with reloading on every change
 import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +15,9 @@ const dev = process.argv.includes('--dev');
 const sandboxPort = Number(process.env.SANDBOX_PORT || 4000);
 const webPort = Number(process.env.WEB_PORT || (dev ? 8081 : 8080));
 const apiOrigin = `http://127.0.0.1:${sandboxPort}`;
+// The operator page's secret: printed here, handed to the sandbox, never to the app's build.
+const operatorSecret =
+  process.env.SANDBOX_OPERATOR_SECRET || crypto.randomBytes(18).toString('base64url');
 const children = [];
 const out = (line) => process.stdout.write(`${line}\n`);
 
@@ -59,6 +63,7 @@ process.on('SIGTERM', () => stop(0));
 async function main() {
   run(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     SANDBOX_PORT: String(sandboxPort),
+    SANDBOX_OPERATOR_SECRET: operatorSecret,
   });
   await waitFor(`${apiOrigin}/sandbox/health`, 'The sandbox backend');
 
@@ -76,7 +81,8 @@ async function main() {
     out(`\nZelvio web app: ${web.origin}`);
   }
   out(`Sandbox backend: ${apiOrigin}/v1`);
-  out(`Operator page and mailbox: ${apiOrigin}/sandbox/`);
+  out(`Operator page and mailbox: ${apiOrigin}/sandbox/#secret=${operatorSecret}`);
+  out(`Operator secret (header X-Operator-Secret): ${operatorSecret}`);
   const { data: demo } = await (await fetch(`${apiOrigin}/sandbox/demo`)).json();
   out(`Demo account: ${demo.email} / ${demo.password}, transaction PIN ${demo.pin}`);
   out('Press Ctrl+C to stop.');

@@ -4,6 +4,10 @@ export const webPort = Number(process.env.E2E_WEB_PORT || 4311);
 export const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 export const webOrigin = `http://127.0.0.1:${webPort}`;
 
+// Made by the global setup for the sandbox it starts, and handed to the test workers this way.
+export const operatorSecretVariable = 'E2E_OPERATOR_SECRET';
+export const operatorSecret = () => process.env[operatorSecretVariable] ?? '';
+
 // The seeded accounts (the sandbox's defaults; the tests start it without overrides).
 export const demo = {
   email: 'demo@zelvio.test',

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -5,7 +6,7 @@ import path from 'node:path';
 import { createSandbox } from '../../sandbox/src/app';
 import { exportWeb } from '../../scripts/exportWeb.cjs';
 import { serveWeb } from '../../scripts/webServer.cjs';
-import { sandboxOrigin, sandboxPort, webPort } from './env';
+import { operatorSecretVariable, sandboxOrigin, sandboxPort, webPort } from './env';
 
 const buildDir = path.resolve(__dirname, '..', '..', '.sandbox', 'e2e-web');
 const stampFile = path.join(buildDir, '.api-origin');
@@ -23,9 +24,12 @@ export default async function globalSetup() {
   }
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvio-e2e-'));
+  const operatorSecret = crypto.randomBytes(18).toString('base64url');
+  process.env[operatorSecretVariable] = operatorSecret;
   const sandbox = await createSandbox({
     dbFile: path.join(dataDir, 'sandbox.db'),
     port: sandboxPort,
+    operatorSecret,
   });
   const web = await serveWeb({ dir: buildDir, port: webPort });
 

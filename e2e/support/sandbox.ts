@@ -1,5 +1,5 @@
 // The sandbox's operator and mailbox endpoints, for journeys to play the backend staff and the inbox.
-import { sandboxOrigin } from './env';
+import { operatorSecret, sandboxOrigin } from './env';
 
 export interface Mail {
   id: number;
@@ -18,11 +18,15 @@ interface Envelope<T> {
   error?: unknown;
 }
 
+// Operator endpoints take JSON only, with the operator secret.
 async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
   const reply = await fetch(`${sandboxOrigin}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
+    headers: {
+      'X-Operator-Secret': operatorSecret(),
+      ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
   const envelope = (await reply.json()) as Envelope<T>;
   if (!reply.ok || envelope.success !== true) {
@@ -119,6 +123,18 @@ export interface SandboxUser {
 export const users = () => call<SandboxUser[]>('GET', '/sandbox/users');
 export const balanceOf = async (username: string) =>
   (await users()).find((user) => user.username === username)?.balance;
+
+/** The operator page's address, with the secret that `npm start` prints in its fragment. */
+export const operatorPageUrl = () =>
+  `${sandboxOrigin}/sandbox/#secret=${encodeURIComponent(operatorSecret())}`;
+
+/** A sign-in with the right password from another phone, which the sandbox asks to switch devices. */
+export const signInFromOtherPhone = (email: string, password: string, deviceId: string) =>
+  fetch(`${sandboxOrigin}/v1/auth/accounts/app-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, deviceId, type: 'password', firebaseToken: {} }),
+  });
 
 /** Asks the sandbox, as the app's device-switch screen does, to mail a device code. */
 export const requestDeviceCode = (email: string) =>

@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 // What a hostile client tries against the backend; each row is an attack that must fail.
 import { Account, Password, Settings } from '@/api';
 
 import { findUserByEmail } from '../src/context';
 import * as security from '../src/security';
 import {
+  call,
   callRaw,
   confirmPin,
   DEVICE,
@@ -223,5 +226,61 @@ describe('device codes', () => {
     expect((await confirm('thief-phone')).error).toBe('Invalid or expired code');
     now += 10 * 60_000 + 1;
     expect((await confirm('new-phone')).error).toBe('Invalid or expired code');
+  });
+});
+
+describe('operator endpoints', () => {
+  const url = (path: string) => `${harness.sandbox.origin}/sandbox${path}`;
+  const formPost = (path: string, form: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        url(path),
+        { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(form);
+    });
+
+  it.each([
+    [
+      'a cross-site form crediting a virtual account',
+      '/virtual-accounts/1234567890/deposit',
+      'amount=5000',
+    ],
+    ['a cross-site form suspending a user', '/users/tunde/suspend', 'value=true'],
+  ])('refuse %s', async (_case, path, form) => {
+    expect(await formPost(path, form)).toBe(415);
+    const users = (await harness.operatorGet('/users')).body.data as { suspended: boolean }[];
+    expect(users.some((user) => user.suspended)).toBe(false);
+  });
+
+  it.each([
+    ['POST', '/users/tunde/suspend'],
+    ['POST', '/reset'],
+    ['GET', '/mail?address=demo@zelvio.test'],
+    ['GET', '/users'],
+  ])('refuse %s %s without the operator secret', async (method, path) => {
+    const wrong = await call(method, url(path), method === 'POST' ? {} : undefined, {
+      'X-Operator-Secret': 'guess',
+    });
+    expect([
+      (await call(method, url(path), method === 'POST' ? {} : undefined)).status,
+      wrong.status,
+    ]).toEqual([403, 403]);
+  });
+
+  it('never lets another site send the operator secret', async () => {
+    const preflight = await callRaw('OPTIONS', url('/users/tunde/suspend'), undefined, {
+      Origin: 'http://127.0.0.1:8080',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type,x-operator-secret',
+    });
+    expect(String(preflight.headers['access-control-allow-headers'] ?? '')).not.toMatch(
+      /x-operator-secret/i,
+    );
   });
 });

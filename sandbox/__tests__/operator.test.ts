@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-const get = (path: string) => call('GET', `${harness.sandbox.origin}/sandbox${path}`);
+const get = (path: string) => harness.operatorGet(path);
 const balance = async () =>
   (await harness.request(Wallet.GetWallet(token))).data!.balance as number;
 

@@ -31,6 +31,7 @@ async function main() {
     appVersion: env.SANDBOX_APP_VERSION || '1.0.0',
     pinSecret: env.SANDBOX_PIN_SECRET || undefined,
     publicOrigin: originSetting('SANDBOX_PUBLIC_ORIGIN'),
+    operatorSecret: env.SANDBOX_OPERATOR_SECRET || undefined,
     demo: {
       email: env.SANDBOX_DEMO_EMAIL || defaultDemo.email,
       password: env.SANDBOX_DEMO_PASSWORD || defaultDemo.password,
@@ -41,7 +42,8 @@ async function main() {
   process.stdout.write(
     [
       `Zelvio sandbox backend: ${sandbox.origin}/v1`,
-      `Operator page and mailbox: ${sandbox.origin}/sandbox/`,
+      `Operator page and mailbox: ${sandbox.origin}/sandbox/#secret=${sandbox.settings.operatorSecret}`,
+      `Operator secret (header X-Operator-Secret): ${sandbox.settings.operatorSecret}`,
       `Demo account: ${demo.email} / ${demo.password}, transaction PIN ${demo.pin}`,
       '',
     ].join('\n'),

@@ -10,6 +10,8 @@ export const operatorPage = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>Zelvio sandbox</title><style>${style}</style></head>
 <body><h1>Zelvio sandbox</h1>
 <p id="demo" class="muted"></p>
+<form id="secretForm" hidden><label>Operator secret (printed by <code>npm start</code>)
+<input id="secret" type="password" size="32" autocomplete="off"></label> <button>Use</button></form>
 <section><h2>Mailbox</h2>
 <form id="mailForm"><input id="address" placeholder="e-mail address (empty: all)" size="32">
 <button>Show mail</button></form><table id="mail"></table></section>
@@ -18,9 +20,20 @@ export const operatorPage = `<!doctype html><html><head><meta charset="utf-8">
 <section><h2>Database</h2><button id="reset">Reset and seed again</button></section>
 <script>
 const esc = (v) => String(v ?? '').replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';');
-const get = (path) => fetch('/sandbox' + path).then((r) => r.json());
-const post = (path, body) => fetch('/sandbox' + path, { method: 'POST',
-  headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body || {}) }).then((r) => r.json());
+// The secret comes in the address's fragment (never sent to a server) or is typed once; the tab
+// keeps it for itself.
+const fromAddress = new URLSearchParams(location.hash.slice(1)).get('secret');
+if (fromAddress) { sessionStorage.setItem('operatorSecret', fromAddress); history.replaceState(null, '', location.pathname); }
+const secret = () => sessionStorage.getItem('operatorSecret') || '';
+const send = async (path, init) => {
+  const reply = await fetch('/sandbox' + path, { ...init, headers: { ...(init && init.headers), 'X-Operator-Secret': secret() } });
+  if (reply.status !== 403) return reply.json();
+  document.getElementById('secretForm').hidden = false;
+  return { data: [] };
+};
+const get = (path) => send(path);
+const post = (path, body) => send(path, { method: 'POST',
+  headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body || {}) });
 async function mail() {
   const address = document.getElementById('address').value.trim();
   const { data } = await get('/mail' + (address ? '?address=' + encodeURIComponent(address) : ''));
@@ -51,6 +64,12 @@ async function users() {
 }
 const refresh = () => Promise.all([mail(), conversions(), users()]);
 document.getElementById('mailForm').addEventListener('submit', (e) => { e.preventDefault(); mail(); });
+document.getElementById('secretForm').addEventListener('submit', (e) => {
+  e.preventDefault();
+  sessionStorage.setItem('operatorSecret', document.getElementById('secret').value.trim());
+  document.getElementById('secretForm').hidden = true;
+  refresh();
+});
 document.getElementById('reset').addEventListener('click', async () => { await post('/reset'); refresh(); });
 document.body.addEventListener('click', async (e) => {
   const d = e.target.dataset || {};

@@ -13,11 +13,13 @@ export const DEVICE = seededDevice;
 export interface Harness {
   sandbox: Sandbox;
   request: Request;
-  // POST to an operator endpoint below /sandbox.
+  // POST to an operator endpoint below /sandbox, with the operator secret.
   operator: (
     path: string,
     body?: object,
   ) => Promise<{ status: number; body: Record<string, unknown> }>;
+  // GET of an operator endpoint (the mailbox, the lists), with the operator secret.
+  operatorGet: (path: string) => Promise<{ status: number; body: Record<string, unknown> }>;
   close: () => Promise<void>;
 }
 
@@ -63,8 +65,9 @@ export async function call(
   method: string,
   url: string,
   body?: object,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const reply = await callRaw(method, url, body);
+  const reply = await callRaw(method, url, body, headers);
   const text = reply.content.toString('utf8');
   let parsed: Record<string, unknown>;
   try {
@@ -75,6 +78,10 @@ export async function call(
   return { status: reply.status, body: parsed };
 }
 
+const operatorHeaders = (sandbox: Sandbox) => ({
+  'X-Operator-Secret': sandbox.settings.operatorSecret,
+});
+
 export async function startHarness(options: SandboxOptions = {}): Promise<Harness> {
   // A low scrypt cost keeps the many hashes of a test run quick; the scheme is the same.
   const sandbox = await createSandbox({ dbFile: ':memory:', port: 0, hashCost: 1024, ...options });
@@ -82,7 +89,10 @@ export async function startHarness(options: SandboxOptions = {}): Promise<Harnes
   return {
     sandbox,
     request,
-    operator: (path, body = {}) => call('POST', `${sandbox.origin}/sandbox${path}`, body),
+    operator: (path, body = {}) =>
+      call('POST', `${sandbox.origin}/sandbox${path}`, body, operatorHeaders(sandbox)),
+    operatorGet: (path) =>
+      call('GET', `${sandbox.origin}/sandbox${path}`, undefined, operatorHeaders(sandbox)),
     close: () => sandbox.close(),
   };
 }

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { consumeByValue } from '../codes';
@@ -13,8 +15,47 @@ interface Options {
   seed: () => Promise<void>;
 }
 
+export const operatorHeader = 'x-operator-secret';
+
+// Open to anyone: the page itself, the health and demo notes for `npm start`, the card network's
+// checkout sheet (the web build plays it and never holds the operator secret), and the password
+// reset page that a mailed link opens.
+const openRoutes = new Set([
+  '/sandbox/',
+  '/sandbox/health',
+  '/sandbox/demo',
+  '/sandbox/checkouts/:ref',
+  '/sandbox/checkouts/:ref/pay',
+  '/sandbox/checkouts/:ref/cancel',
+  '/sandbox/reset-password',
+]);
+
+const sameSecret = (given: unknown, secret: string) => {
+  if (typeof given !== 'string') return false;
+  const [a, b] = [Buffer.from(given), Buffer.from(secret)];
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
+};
+
 // Operator and mailbox endpoints: what the service's staff, the mail server and the card network do.
+// Every change is a JSON request (a page elsewhere cannot send one without the CORS rules' leave),
+// and everything but the open routes needs the operator secret that `npm start` prints.
 export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: Options): void {
+  app.addHook('onRequest', async (req) => {
+    const route = req.routeOptions.url ?? '';
+    const form = route === '/sandbox/reset-password';
+    if (
+      req.method === 'POST' &&
+      !form &&
+      !/^application\/json\b/i.test(req.headers['content-type'] ?? '')
+    ) {
+      throw refuse('Send operator requests as JSON', 415);
+    }
+    if (openRoutes.has(route)) return;
+    if (!sameSecret(req.headers[operatorHeader], ctx.settings.operatorSecret)) {
+      throw refuse('The operator secret is missing or wrong', 403);
+    }
+  });
+
   const userByName = (username: string) => {
     const user = ctx.db
       .prepare('SELECT id FROM users WHERE username = ? OR email = ?')
