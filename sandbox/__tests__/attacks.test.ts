@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 // What a hostile client tries against the backend; each row is an attack that must fail.
-import { Account, Password, Settings } from '@/api';
+import { Account, FileService, Password, Settings } from '@/api';
 
 import { findUserByEmail } from '../src/context';
 import * as security from '../src/security';
@@ -282,5 +282,83 @@ describe('operator endpoints', () => {
     expect(String(preflight.headers['access-control-allow-headers'] ?? '')).not.toMatch(
       /x-operator-secret/i,
     );
+  });
+});
+
+describe('text fields', () => {
+  const registration = {
+    name: 'Kemi Bello',
+    username: 'kemi',
+    phone: '08031112299',
+    email: 'kemi@zelvio.test',
+    password: 'secret12',
+    accept: true,
+  };
+  const users = () =>
+    (harness.sandbox.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+
+  it.each([
+    [
+      'a 200,000-character name',
+      { name: 'A'.repeat(200_000) },
+      'The name is too long (at most 100 characters)',
+    ],
+    [
+      'a NUL after a taken address',
+      { email: 'demo@zelvio.test\u0000' },
+      'The email contains characters that are not allowed',
+    ],
+    [
+      'a right-to-left override in a name',
+      { name: 'Kemi \u202eolleB' },
+      'The name contains characters that are not allowed',
+    ],
+    [
+      'a line break in a username',
+      { username: 'ke\nmi' },
+      'The username contains characters that are not allowed',
+    ],
+  ])('refuse %s and store nothing', async (_case, change, error) => {
+    const before = users();
+    const refused = await harness.request(Account.Register({ ...registration, ...change }));
+    expect(refused.error).toBe(error);
+    expect(users()).toBe(before);
+  });
+
+  it('finds an account by its address whatever the blanks and capitals', async () => {
+    expect((await passwordLogin('  DEMO@Zelvio.TEST ', demo.password)).res?.success).toBe(true);
+  });
+});
+
+describe('picture uploads', () => {
+  const upload = (content: string | Buffer, type: string) => {
+    const form = new FormData();
+    form.append(
+      'profile_image',
+      new Blob([new Uint8Array(Buffer.from(content))], { type }),
+      'picture',
+    );
+    return harness.request({
+      ...FileService.setProfilePhoto({ token, data: { uri: 'file:///p', name: 'p', type } }),
+      data: form,
+    });
+  };
+
+  it('refuse HTML declared as a GIF', async () => {
+    const refused = await upload('<html><script>alert(1)</script></html>', 'image/gif');
+    expect(refused.error).toBe('The file is not the kind of picture it says it is');
+    expect(harness.sandbox.db.prepare('SELECT COUNT(*) AS n FROM photos').get()).toEqual({ n: 0 });
+  });
+
+  it('serve a real picture with nosniff', async () => {
+    const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
+    const saved = await upload(gif, 'image/gif');
+    const served = await callRaw(
+      'GET',
+      String(saved.data?.photoUrl).replace('https://sandbox.zelvio.test', harness.sandbox.origin),
+    );
+    expect(served.status).toBe(200);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.headers['content-type']).toBe('image/gif');
   });
 });

@@ -9,6 +9,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { Ctx, SandboxSettings } from './context';
 import { openDatabase, wipe, type DB } from './db';
+import { checkInputLimits } from './inputLimits';
 import { Refusal } from './refusal';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBankRoutes } from './routes/bank';
@@ -183,6 +184,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   await app.register(
     async (v1) => {
+      v1.addHook('preHandler', async (req) => checkInputLimits(req));
       registerAccountRoutes(v1, ctx);
       registerSettingsRoutes(v1, ctx);
       registerFileRoutes(v1, ctx);

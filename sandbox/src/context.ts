@@ -122,7 +122,7 @@ export function findUser(ctx: Ctx, id: string): UserRow | undefined {
 
 export function findUserByEmail(ctx: Ctx, email: unknown): UserRow | undefined {
   if (typeof email !== 'string') return undefined;
-  return ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as
+  return ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim().toLowerCase()) as
     UserRow | undefined;
 }
 

@@ -28,6 +28,22 @@ const imageTypes: Record<string, string> = {
   'image/heic': 'heic',
 };
 
+// What a file of each type begins with: the declared type alone is the sender's say-so.
+const signatures: Record<string, (head: Buffer) => boolean> = {
+  jpg: (head) => head.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  png: (head) =>
+    head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  gif: (head) => ['GIF87a', 'GIF89a'].includes(head.subarray(0, 6).toString('latin1')),
+  webp: (head) =>
+    head.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    head.subarray(8, 12).toString('latin1') === 'WEBP',
+  heic: (head) =>
+    head.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    ['heic', 'heix', 'hevc', 'hevx', 'mif1', 'msf1'].includes(
+      head.subarray(8, 12).toString('latin1'),
+    ),
+};
+
 // The form parser rejects a broken body with a bare error; that is the sender's fault, not ours.
 async function unlessMalformed<T>(reading: Promise<T>): Promise<T> {
   try {
@@ -57,6 +73,9 @@ export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!extension) throw refuse('The picture must be a JPEG, PNG, GIF, WebP or HEIC image');
     const content = await unlessMalformed(part.toBuffer());
     if (content.length === 0) throw refuse('The picture is empty');
+    if (!signatures[extension]?.(content)) {
+      throw refuse('The file is not the kind of picture it says it is');
+    }
     const file = `${newId()}.${extension}`;
     fs.mkdirSync(ctx.settings.uploadsDir, { recursive: true });
     fs.writeFileSync(path.join(ctx.settings.uploadsDir, file), content);
@@ -97,7 +116,11 @@ export function registerUploadServing(app: FastifyInstance, ctx: Ctx): void {
       { mime: string } | undefined;
     const full = path.join(ctx.settings.uploadsDir, file);
     if (!row || !fs.existsSync(full)) throw refuse('File not found', 404);
-    reply.type(row.mime).header('Cache-Control', 'public, max-age=3600');
+    // Served only as the checked type: no browser may guess another from the content.
+    reply
+      .type(row.mime)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=3600');
     return fs.createReadStream(full);
   });
 }
