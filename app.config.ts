@@ -23,6 +23,14 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'ng.zelvio.app' },
   android: {
     package: 'ng.zelvio.app',
+    // Added by libraries or the template, used by nothing the app does; the permissions the app may
+    // hold are listed in src/config/allowedPermissions.json.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -46,7 +54,12 @@ const config: ExpoConfig = {
     ],
     [
       'expo-image-picker',
-      { photosPermission: 'Allow Zelvio to use your photos for your profile picture.' },
+      {
+        photosPermission: 'Allow Zelvio to use your photos for your profile picture.',
+        // The picture comes from the library only.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
   ],
   extra: { settings },
