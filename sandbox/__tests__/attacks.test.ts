@@ -273,6 +273,12 @@ describe('operator endpoints', () => {
     ]).toEqual([403, 403]);
   });
 
+  it('open the page itself without the secret, which then asks for it', async () => {
+    const page = await callRaw('GET', url('/'));
+    expect(page.status).toBe(200);
+    expect(page.content.toString()).toContain('Operator secret');
+  });
+
   it('never lets another site send the operator secret', async () => {
     const preflight = await callRaw('OPTIONS', url('/users/tunde/suspend'), undefined, {
       Origin: 'http://127.0.0.1:8080',

@@ -21,6 +21,7 @@ export const operatorHeader = 'x-operator-secret';
 // checkout sheet (the web build plays it and never holds the operator secret), and the password
 // reset page that a mailed link opens.
 const openRoutes = new Set([
+  '/sandbox',
   '/sandbox/',
   '/sandbox/health',
   '/sandbox/demo',
