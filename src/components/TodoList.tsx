@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BankDetails, VirtualAccount } from '@/api';
-import { request } from '@/api/request';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useRequest } from '@/api/useRequest';
 import { screenRoutes } from '@/navigation/routes';
 import { bvnMissing, primaryBankMissing } from './todoFlags';
 import { useMounted } from '@/utils/useMounted';
@@ -15,8 +14,7 @@ import { AppTheme } from './theme/appTheme';
 
 /** The open set-up steps: a BVN to link and a primary bank account to add, checked at every focus. */
 export function TodoList() {
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
   // Unset until its reply arrives; nothing shows while neither item is due.
   const [showBvn, setShowBvn] = useState<boolean>();
@@ -24,13 +22,13 @@ export function TodoList() {
 
   useFocusEffect(
     useCallback(() => {
-      void request(VirtualAccount.GetUserVirtualAccount(token), dispatch).then((result) => {
+      void requests.send(VirtualAccount.GetUserVirtualAccount).then((result) => {
         if (mounted.current) setShowBvn(bvnMissing(result));
       });
-      void request(BankDetails.GetBankDetails(token), dispatch).then((result) => {
+      void requests.send(BankDetails.GetBankDetails).then((result) => {
         if (mounted.current) setShowBank(primaryBankMissing(result));
       });
-    }, [dispatch, token, mounted]),
+    }, [requests, mounted]),
   );
 
   if (!showBvn && !showBank) return null;

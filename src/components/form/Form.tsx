@@ -1,163 +1,204 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 import {
-  createContext,
-  useContext,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import { useForm, useWatch, type Control, type FieldValues } from 'react-hook-form';
+  useForm,
+  useFormState,
+  useWatch,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+} from 'react-hook-form';
 
-import { FormStatusStore, isValid, type FormStatus } from './formStatus';
-import type { FormSchema } from './schema';
+import type { FormRecords, FormSchema, FormValues, SchemaShape } from './schema';
 
-export type FormActions = {
-  /** ends the submission: the submit button takes its caption back */
-  release: () => void;
-  /** values back to the initial values; errors and touched marks cleared */
+// The records that pickers handed over live in the form's values under this name, beside the
+// fields they came with; they are never validated and never reach the submit handler's values.
+const PICKED = '$picked';
+
+/** What a submit handler is given besides the values. */
+export type Submission<Records = object> = {
+  /** the records the pickers handed over with the current choices, as the form is sent */
+  picked: Partial<Records>;
+  /** values back to the initial values; errors, error lines and picked records cleared */
   reset: () => void;
 };
 
-export type SubmitHandler<Values> = (values: Values, actions: FormActions) => void | Promise<void>;
+/**
+ * Runs only when every field passes its rules; the submit button spins until the returned promise
+ * settles, so a handler that awaits its request ends the submission with it.
+ */
+export type SubmitHandler<Values, Records = object> = (
+  values: Values,
+  form: Submission<Records>,
+) => void | Promise<void>;
 
-export type FormHandle = FormActions & {
-  /** a change of a field, as typing makes it: the schema runs afterwards */
-  change: (name: string, value: unknown) => void;
-  submit: () => void;
-  getValue: (name: string) => unknown;
-  getValues: () => FieldValues;
-  initialValue: (name: string) => unknown;
-};
+/** The names of the fields of `Values` whose value is a `Value`. */
+export type FieldName<Values, Value = unknown> = {
+  [Name in keyof Values]-?: [Value] extends [unknown]
+    ? unknown extends Value
+      ? Name
+      : Values[Name] extends Value
+        ? Name
+        : never
+    : never;
+}[keyof Values] &
+  string;
 
-type FormContextValue = FormHandle & { control: Control<FieldValues>; status: FormStatusStore };
-
-const FormContext = createContext<FormContextValue | null>(null);
-
-export type FormProps<Values extends FieldValues> = {
-  schema: FormSchema;
-  initialValues: Values;
-  onSubmit: SubmitHandler<Values>;
-  children: ReactNode;
-};
+/** The record a picker hands over with the choice for `Name`, or undefined for a plain text. */
+export type RecordFor<Records, Name> = Name extends keyof Records
+  ? NonNullable<Records[Name]>
+  : undefined;
 
 /**
- * One form: named fields with initial values, a schema and a submit handler. The schema runs after
- * every change and at submission; a submission marks every field touched and calls the handler only
- * when no field has an error. The submitting flag stays set until the handler calls `release`.
+ * One form's handle: the controls are given it with their `name`, which the compiler checks
+ * against the form's values. Stable for the form's life.
  */
-export function Form<Values extends FieldValues>({
-  schema,
-  initialValues,
-  onSubmit,
-  children,
-}: FormProps<Values>) {
-  const initial = useRef(initialValues).current;
-  const {
-    control,
-    getValues,
-    setValue,
-    reset: resetValues,
-  } = useForm<FieldValues>({ defaultValues: initial });
-  const submitRef = useRef(onSubmit);
-  submitRef.current = onSubmit;
+export type FormHandle<Values extends FieldValues = FieldValues, Records = object> = {
+  /** the form-state library's own state: values, errors, submitting */
+  readonly control: Control<FieldValues>;
+  /** a change of a field, as typing makes it: the rules then run over the whole form */
+  change<Name extends FieldName<Values>>(name: Name, value: Values[Name]): void;
+  /** a picker's choice: its text into the field, its record beside it */
+  choose(name: FieldName<Values, string>, value: string, record: unknown): void;
+  getValue<Name extends FieldName<Values>>(name: Name): Values[Name];
+  getValues(): Values;
+  initialValue<Name extends FieldName<Values>>(name: Name): Values[Name];
+  /** the records the pickers handed over with the current choices */
+  picked(): Partial<Records>;
+  submit(): void;
+  reset(): void;
+};
 
-  const value = useMemo<FormContextValue>(() => {
-    const status = new FormStatusStore();
-    const resolve = zodResolver(schema, undefined, { mode: 'sync', raw: true });
-    // Only the latest run may publish its errors: a slower earlier one must not undo it.
-    let run = 0;
+/** The handle of a form with `Schema`'s rules. */
+export type FormOf<Schema> = FormHandle<FormValues<Schema>, FormRecords<Schema>>;
 
-    const validate = async () => {
-      const mine = ++run;
-      const { errors } = await resolve(getValues(), undefined, {
-        fields: {},
-        shouldUseNativeValidation: false,
+// Controls are typed by their `form`; inside they work on any form.
+export type AnyFormHandle = FormHandle<FieldValues, Record<string, unknown>>;
+
+export type FormOptions<Schema> = {
+  /** the fields' first values where they are not their rules' empty values */
+  initialValues?: Partial<FormValues<Schema>>;
+  onSubmit: SubmitHandler<FormValues<Schema>, FormRecords<Schema>>;
+};
+
+function withoutPicked(values: FieldValues) {
+  const { [PICKED]: _picked, ...fields } = values;
+  return fields;
+}
+
+/**
+ * One form: the values of `schema`'s fields, their rules and a submit handler. The rules run
+ * after every change and at submission; a submission calls the handler only when no field has an
+ * error. Values, errors and the submitting flag are the form-state library's own.
+ */
+export function useAppForm<Shape extends SchemaShape>(
+  schema: FormSchema<Shape>,
+  options: FormOptions<FormSchema<Shape>>,
+): FormOf<FormSchema<Shape>> {
+  type Values = FormValues<FormSchema<Shape>>;
+  type Records = FormRecords<FormSchema<Shape>>;
+  const initial = useRef<FieldValues>({
+    ...schema.emptyValues(),
+    ...options.initialValues,
+  }).current;
+  const methods = useForm<FieldValues>({
+    defaultValues: initial as DefaultValues<FieldValues>,
+    resolver: schema.resolver(),
+  });
+  const submitRef = useRef(options.onSubmit);
+  submitRef.current = options.onSubmit;
+
+  return useMemo(() => {
+    const { control, getValues, setValue, trigger, reset, handleSubmit } = methods;
+    // A copy: a later choice must not change the records of a submission already on its way.
+    const picked = () => ({ ...getValues(PICKED) }) as Partial<Records>;
+    const send = handleSubmit(async (values) => {
+      await submitRef.current(withoutPicked(values) as Values, {
+        picked: picked(),
+        reset: () => handle.reset(),
       });
-      if (mine !== run) return undefined;
-      const messages: Record<string, string> = {};
-      for (const [name, error] of Object.entries(errors)) {
-        if (typeof error?.message === 'string') messages[name] = error.message;
-      }
-      status.update({ errors: messages, validated: true });
-      return messages;
+    });
+    // Every rule is the rule of one field, so after the first run over the whole form a change
+    // can only change its own field's error: re-running that one re-draws that control alone.
+    let ranOverAll = false;
+    const validate = (name: string) => {
+      void trigger(ranOverAll ? name : undefined);
+      ranOverAll = true;
     };
-
-    const release = () => status.update({ submitting: false });
-    const reset = () => {
-      run++;
-      resetValues(initial);
-      status.update({
-        errors: {},
-        touched: false,
-        validated: false,
-        resets: status.get().resets + 1,
-      });
-    };
-
-    return {
+    const handle: FormOf<FormSchema<Shape>> = {
       control,
-      status,
-      release,
-      reset,
-      change: (name, next) => {
-        setValue(name, next);
-        void validate();
+      change: (name: string, value: unknown) => {
+        setValue(name, value);
+        validate(name);
       },
+      choose: (name: string, value: string, record: unknown) => {
+        setValue(`${PICKED}.${name}`, record);
+        setValue(name, value);
+        validate(name);
+      },
+      getValue: (name: string) => getValues(name),
+      getValues: () => withoutPicked(getValues()) as Values,
+      initialValue: (name: string) => initial[name],
+      picked,
       submit: () => {
-        if (status.get().submitting) return;
-        status.update({ touched: true, submitting: true });
-        void validate()
-          .then((messages) => {
-            if (messages === undefined) return;
-            if (Object.keys(messages).length > 0) {
-              status.update({ submitting: false });
-              return;
-            }
-            return submitRef.current(getValues() as Values, { release, reset });
-          })
-          // A handler that fails before it releases would leave the button spinning for good.
-          .catch(release);
+        // A second press while the form is being sent is ignored.
+        if (control._formState.isSubmitting) return;
+        ranOverAll = true;
+        // A handler that fails still ends the submission; the fault is its own to report.
+        send().catch(() => undefined);
       },
-      getValue: (name) => getValues(name),
-      getValues: () => getValues(),
-      initialValue: (name) => (initial as FieldValues)[name],
+      reset: () => {
+        ranOverAll = false;
+        reset();
+      },
     };
+    return handle;
     // The form keeps its schema and initial values for as long as it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  return <FormContext.Provider value={value}>{children}</FormContext.Provider>;
 }
 
-function useFormContext(): FormContextValue {
-  const form = useContext(FormContext);
-  if (!form) throw new Error('Form controls must be placed inside a Form');
-  return form;
-}
-
-/** The form's operations; stable for the form's life, so using them re-renders nothing. */
-export function useFormHandle(): FormHandle {
-  return useFormContext();
+/** The frame of a form's controls; each control is given the form itself with its `name`. */
+export function Form({ children }: { form: AnyFormHandle; children: ReactNode }) {
+  return <View role="form">{children}</View>;
 }
 
 /** The current value of one field; re-renders only when that field changes. */
-export function useFieldValue<T = unknown>(name: string): T {
-  const { control } = useFormContext();
-  return useWatch({ control, name }) as T;
+export function useFieldValue<Values extends FieldValues, Name extends FieldName<Values>>(
+  form: FormHandle<Values>,
+  name: Name,
+): Values[Name] {
+  return useWatch({ control: form.control, name }) as Values[Name];
 }
 
-/** One piece of the form's status, chosen by `select`; re-renders only when that piece changes. */
-export function useFormStatus<T>(select: (status: FormStatus) => T): T {
-  const { status } = useFormContext();
-  return useSyncExternalStore(status.subscribe, () => select(status.get()));
+/** The record a picker handed over with the field's current choice. */
+export function usePicked<Values extends FieldValues, Records, Name extends keyof Records & string>(
+  form: FormHandle<Values, Records>,
+  name: Name,
+): Records[Name] | undefined {
+  return useWatch({ control: form.control, name: `${PICKED}.${name}` }) as Records[Name];
 }
 
-/** The field's error under the common rule: it has an error and it is touched. */
-export function useTouchedError(name: string): string | undefined {
-  return useFormStatus((status) => (status.touched ? status.errors[name] : undefined));
+/** The field's error, whatever the moment. */
+export function useFieldError(form: AnyFormHandle, name: string): string | undefined {
+  const { errors } = useFormState({ control: form.control, name });
+  const message = errors[name]?.message;
+  return typeof message === 'string' ? message : undefined;
 }
 
-export function useFormValid(): boolean {
-  return useFormStatus(isValid);
+/** The field's error under the common rule: error lines show from the first submission on. */
+export function useTouchedError(form: AnyFormHandle, name: string): string | undefined {
+  const error = useFieldError(form, name);
+  const { isSubmitted } = useFormState({ control: form.control });
+  return isSubmitted ? error : undefined;
+}
+
+/** No field has an error (also before any rule has run). */
+export function useFormValid(form: AnyFormHandle): boolean {
+  const { errors } = useFormState({ control: form.control });
+  return Object.keys(errors).length === 0;
+}
+
+export function useSubmitting(form: AnyFormHandle): boolean {
+  return useFormState({ control: form.control }).isSubmitting;
 }

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
 
 import { CheckBox, labelOf } from './CheckBox';
 import { ErrorLine } from './ErrorLine';
-import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import {
+  useFieldValue,
+  useTouchedError,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+} from './Form';
 import { FormRow } from './FormRow';
 
-export type FormCheckBoxProps = {
-  name: string;
+export type FormCheckBoxProps<Values extends FieldValues = FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, boolean>;
   children?: ReactNode;
   disable?: boolean;
   /** what a screen reader announces; the text content when it is plain text */
@@ -14,10 +22,17 @@ export type FormCheckBoxProps = {
 };
 
 /** A yes/no box; checked only when the field holds exactly true. */
-export function FormCheckBox({ name, children, disable, accessibilityLabel }: FormCheckBoxProps) {
-  const form = useFormHandle();
-  const fieldValue = useFieldValue<unknown>(name);
-  const error = useTouchedError(name);
+export function FormCheckBox<Values extends FieldValues>({
+  form: checked,
+  name,
+  children,
+  disable,
+  accessibilityLabel,
+}: FormCheckBoxProps<Values>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const fieldValue: unknown = useFieldValue(form, name);
+  const error = useTouchedError(form, name);
   return (
     <FormRow>
       <CheckBox

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import {
   TextInput,
   type KeyboardTypeOptions,
@@ -9,7 +10,13 @@ import {
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
-import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import {
+  useFieldValue,
+  useTouchedError,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+} from './Form';
 import { FormLabel, FormRow } from './FormRow';
 import { usePushedValue } from './usePushedValue';
 
@@ -33,8 +40,9 @@ const typedExactly = new Set<InputContentKind>([
   'newPassword',
 ]);
 
-export type FormInputProps = {
-  name: string;
+export type FormInputProps<Values extends FieldValues = FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, string>;
   label?: string;
   placeholder?: string;
   type?: InputContentKind;
@@ -46,7 +54,8 @@ export type FormInputProps = {
   value?: string;
 };
 
-export function FormInput({
+export function FormInput<Values extends FieldValues>({
+  form: checked,
   name,
   label,
   placeholder,
@@ -56,12 +65,13 @@ export function FormInput({
   onChange,
   disable,
   value,
-}: FormInputProps) {
-  const form = useFormHandle();
-  const fieldValue = useFieldValue<unknown>(name);
-  const error = useTouchedError(name);
+}: FormInputProps<Values>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const fieldValue: unknown = useFieldValue(form, name);
+  const error = useTouchedError(form, name);
   const [focused, setFocused] = useState(false);
-  usePushedValue(name, value, (text) => onChange?.(text));
+  usePushedValue(form, name, value, (text) => onChange?.(text));
 
   const changeText = (text: string) => {
     form.change(name, text);

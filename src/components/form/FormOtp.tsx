@@ -1,14 +1,22 @@
+import type { FieldValues } from 'react-hook-form';
 import { Text, View, type ReturnKeyTypeOptions } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { AppStyles } from '../theme/appStyles';
 import { palette } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
-import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import {
+  useFieldValue,
+  useTouchedError,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+} from './Form';
 import { FormLabel, FormRow } from './FormRow';
 
-export type FormOtpProps = {
-  name: string;
+export type FormOtpProps<Values extends FieldValues = FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, string>;
   label?: string;
   numberOfInputs: number;
   placeholder?: string;
@@ -23,17 +31,19 @@ const WIDE_CELLS_UP_TO = 4;
  * or auto-filled code spreads over the cells from the first, and filling the last closes the keyboard.
  * The field holds the characters joined in order.
  */
-export function FormOtp({
+export function FormOtp<Values extends FieldValues>({
+  form: checked,
   name,
   label,
   numberOfInputs,
   placeholder,
   returnKey = 'default',
   password,
-}: FormOtpProps) {
-  const form = useFormHandle();
-  const fieldValue = useFieldValue<unknown>(name);
-  const error = useTouchedError(name);
+}: FormOtpProps<Values>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const fieldValue: unknown = useFieldValue(form, name);
+  const error = useTouchedError(form, name);
   const code = typeof fieldValue === 'string' ? fieldValue.slice(0, numberOfInputs) : '';
   const inputRef = useBlurOnFulfill({ value: code, cellCount: numberOfInputs });
   const wide = numberOfInputs <= WIDE_CELLS_UP_TO;

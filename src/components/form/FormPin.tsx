@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import {
   CodeField,
   useBlurOnFulfill,
@@ -6,14 +7,19 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { Settings } from '@/api';
-import { request } from '@/api/request';
-import { useUser } from '@/core/store';
+import { useRequest } from '@/api/useRequest';
 import { showToast } from '@/platform/toast';
 import { replyText } from '@/utils/replies';
 
 import { AppStyles } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
-import { useFormHandle, useFormStatus, useTouchedError } from './Form';
+import {
+  useFieldValue,
+  useTouchedError,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+} from './Form';
 import { FormLabel, FormRow } from './FormRow';
 import { PinCell } from './PinCell';
 
@@ -21,21 +27,31 @@ export const CONFIRMING_PIN_TEXT = 'Confirming Transaction Pin...';
 export const PIN_NOT_CONFIRMED_TEXT = 'The pin could not be confirmed';
 const PIN_LENGTH = 4;
 
-export type FormPinProps = { name: string; label?: string };
+export type FormPinProps<Values extends FieldValues = FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, string>;
+  label?: string;
+};
 
 /**
  * The transaction PIN field. The fourth digit starts a check with the backend; only a PIN the backend
  * accepts reaches the form's field, and the control then hides. A reset of the host form shows it
  * again, empty, so a form emptied after a payment can be sent again.
  */
-export function FormPin({ name, label }: FormPinProps) {
-  const form = useFormHandle();
-  const error = useTouchedError(name);
-  const resets = useFormStatus((status) => status.resets);
-  const { token } = useUser() as { token?: string };
+export function FormPin<Values extends FieldValues>({
+  form: checked,
+  name,
+  label,
+}: FormPinProps<Values>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const error = useTouchedError(form, name);
+  const fieldValue: unknown = useFieldValue(form, name);
+  const requests = useRequest();
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
+  // the PIN the backend accepted, once it has
+  const [confirmed, setConfirmed] = useState<string | false>(false);
   // Replies are taken only while the control is shown and by the round of entry that asked.
   const round = useRef(0);
   const inputRef = useBlurOnFulfill({ value: code, cellCount: PIN_LENGTH });
@@ -48,9 +64,8 @@ export function FormPin({ name, label }: FormPinProps) {
     };
   }, []);
 
-  const [seenResets, setSeenResets] = useState(resets);
-  if (resets !== seenResets) {
-    setSeenResets(resets);
+  // Only a reset of the host form empties the field of a confirmed PIN: the cells come back.
+  if (confirmed && fieldValue !== confirmed) {
     round.current++;
     setCode('');
     setConfirming(false);
@@ -60,26 +75,29 @@ export function FormPin({ name, label }: FormPinProps) {
   const confirm = (pin: string) => {
     const mine = ++round.current;
     setConfirming(true);
-    void request(Settings.ConfirmPin(pin, token)).then((result) => {
-      if (mine !== round.current) return;
-      setConfirming(false);
-      // An envelope that says success is false refuses the PIN even without an error text, so a
-      // refusal can never fill the field as if it were a confirmation.
-      const refused = result.error || result.res?.success === false;
-      if (refused) {
-        showToast(
-          replyText(result.error) ?? replyText(result.res?.message) ?? PIN_NOT_CONFIRMED_TEXT,
-        );
-        form.change(name, '');
-        setCode('');
-        return;
-      }
-      // The backend's text; a reply without one is confirmed all the same, just without a toast.
-      const said = replyText(result.data) ?? replyText(result.res?.message);
-      if (said) showToast(said);
-      form.change(name, pin);
-      setConfirmed(true);
-    });
+    // Without the dispatch handle: a 401 here is a refused PIN, not the end of the session.
+    void requests
+      .quiet((token) => Settings.ConfirmPin(pin, token))
+      .then((result) => {
+        if (mine !== round.current) return;
+        setConfirming(false);
+        // An envelope that says success is false refuses the PIN even without an error text, so a
+        // refusal can never fill the field as if it were a confirmation.
+        const refused = result.error || result.res?.success === false;
+        if (refused) {
+          showToast(
+            replyText(result.error) ?? replyText(result.res?.message) ?? PIN_NOT_CONFIRMED_TEXT,
+          );
+          form.change(name, '');
+          setCode('');
+          return;
+        }
+        // The backend's text; a reply without one is confirmed all the same, just without a toast.
+        const said = replyText(result.data) ?? replyText(result.res?.message);
+        if (said) showToast(said);
+        form.change(name, pin);
+        setConfirmed(pin);
+      });
   };
 
   const type = (text: string) => {

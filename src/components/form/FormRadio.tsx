@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { CheckBox, labelOf } from './CheckBox';
 import { ErrorLine } from './ErrorLine';
-import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import {
+  useFieldValue,
+  useTouchedError,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+} from './Form';
 
-export type FormRadioProps<T> = {
-  name: string;
+export type FormRadioProps<T, Values extends FieldValues = FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, T | undefined>;
   /** the value this box stands for */
   value: T;
   children?: ReactNode;
@@ -16,17 +24,19 @@ export type FormRadioProps<T> = {
 };
 
 /** One box of a group sharing `name`; checked when the field equals `value`. Sits inside list rows. */
-export function FormRadio<T>({
+export function FormRadio<T, Values extends FieldValues>({
+  form: checked,
   name,
   value,
   children,
   disable,
   onCheck,
   accessibilityLabel,
-}: FormRadioProps<T>) {
-  const form = useFormHandle();
-  const fieldValue = useFieldValue<unknown>(name);
-  const error = useTouchedError(name);
+}: FormRadioProps<T, Values>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const fieldValue: unknown = useFieldValue(form, name);
+  const error = useTouchedError(form, name);
   return (
     <View>
       <CheckBox

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
@@ -6,20 +7,34 @@ import { Touchable } from '../primitives/Touchable';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
-import { useFieldValue, useFormHandle, useFormStatus } from './Form';
+import {
+  useFieldError,
+  useFieldValue,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+  type RecordFor,
+} from './Form';
 import { FormLabel, FormRow } from './FormRow';
+import type { PickerRoute } from './pickerRoute';
 import { useOpenPicker, useReceivedChoice } from './selectionExchange';
 import { usePushedValue } from './usePushedValue';
 
-export type FormSelectInputProps = {
-  name: string;
+export type FormSelectInputProps<
+  Values extends FieldValues = FieldValues,
+  Records = object,
+  Name extends FieldName<Values, string> = FieldName<Values, string>,
+  Prop = unknown,
+> = {
+  form: FormHandle<Values, Records>;
+  name: Name;
   label?: string;
   placeholder?: string;
-  /** the picker to open, a modal route */
-  modalName: string;
+  /** the picker to open; it must hand over the record the field keeps */
+  modalName: PickerRoute<RecordFor<Records, Name>, Prop>;
   /** handed to the picker unchanged */
-  prop?: unknown;
-  onChange?: (value: string, record?: unknown) => void;
+  prop?: Prop;
+  onChange?: (value: string, record: RecordFor<Records, Name> | undefined) => void;
   disable?: boolean;
   value?: string;
   /** draws a custom opener instead of the standard row */
@@ -28,8 +43,17 @@ export type FormSelectInputProps = {
 
 const display = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** A field whose value is chosen in a picker screen. */
-export function FormSelectInput({
+/**
+ * A field whose value is chosen in a picker screen. The picker's choice reaches the form as the
+ * text together with the record it came from, which the form keeps beside the field.
+ */
+export function FormSelectInput<
+  Values extends FieldValues,
+  Records,
+  Name extends FieldName<Values, string>,
+  Prop,
+>({
+  form: checked,
   name,
   label,
   placeholder,
@@ -39,16 +63,17 @@ export function FormSelectInput({
   disable,
   value,
   children,
-}: FormSelectInputProps) {
-  const form = useFormHandle();
-  const fieldValue = useFieldValue<unknown>(name);
-  const fieldError = useFormStatus((status) => status.errors[name]);
+}: FormSelectInputProps<Values, Records, Name, Prop>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const fieldValue: unknown = useFieldValue(form, name);
+  const fieldError = useFieldError(form, name);
   const select = useOpenPicker(modalName, name, prop, disable);
 
-  usePushedValue(name, value, (text) => onChange?.(text, undefined));
+  usePushedValue(form, name, value, (text) => onChange?.(text, undefined));
   useReceivedChoice(name, (selectValue, selectData) => {
-    form.change(name, selectValue);
-    onChange?.(selectValue, selectData);
+    form.choose(name, selectValue, selectData);
+    onChange?.(selectValue, selectData as RecordFor<Records, Name> | undefined);
   });
 
   if (children) return <>{children({ select })}</>;

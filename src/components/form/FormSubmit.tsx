@@ -1,14 +1,13 @@
 import { AppButton } from '../primitives/AppButton';
 import { AppStyles } from '../theme/appStyles';
-import { useFormHandle, useFormStatus, useFormValid } from './Form';
+import { useFormValid, useSubmitting, type AnyFormHandle } from './Form';
 
-export type FormSubmitProps = { text: string; disable?: boolean };
+export type FormSubmitProps = { form: AnyFormHandle; text: string; disable?: boolean };
 
 /** The form's main button: off while forced off, while the form is not valid, or while it is sent. */
-export function FormSubmit({ text, disable }: FormSubmitProps) {
-  const form = useFormHandle();
-  const valid = useFormValid();
-  const submitting = useFormStatus((status) => status.submitting);
+export function FormSubmit({ form, text, disable }: FormSubmitProps) {
+  const valid = useFormValid(form);
+  const submitting = useSubmitting(form);
   return (
     <AppButton
       label={text}

@@ -1,15 +1,23 @@
+import type { FieldValues } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { Touchable } from '../primitives/Touchable';
 import { AppStyles } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
-import { useFieldValue, useFormHandle, useTouchedError } from './Form';
+import {
+  useFieldValue,
+  useTouchedError,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
+} from './Form';
 import { FormLabel, FormRow } from './FormRow';
 
 export type ToggleOption<T> = { value: T; label: string };
 
-export type FormToggleProps<T> = {
-  name: string;
+export type FormToggleProps<T, Values extends FieldValues = FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, T | undefined>;
   label?: string;
   /** the first is shown on the left, the second on the right */
   options: [ToggleOption<T>, ToggleOption<T>];
@@ -18,10 +26,18 @@ export type FormToggleProps<T> = {
 };
 
 /** A choice between two options; the field takes the option's value as it is (booleans stay booleans). */
-export function FormToggle<T>({ name, label, options, disable, onChange }: FormToggleProps<T>) {
-  const form = useFormHandle();
-  const fieldValue = useFieldValue<unknown>(name);
-  const error = useTouchedError(name);
+export function FormToggle<T, Values extends FieldValues>({
+  form: checked,
+  name,
+  label,
+  options,
+  disable,
+  onChange,
+}: FormToggleProps<T, Values>) {
+  // The props are what the compiler checks; inside, the control works on any form.
+  const form: AnyFormHandle = checked;
+  const fieldValue: unknown = useFieldValue(form, name);
+  const error = useTouchedError(form, name);
 
   return (
     <FormRow>

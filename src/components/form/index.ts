@@ -1,12 +1,24 @@
 export {
   Form,
+  useAppForm,
+  useFieldError,
   useFieldValue,
-  useFormHandle,
-  useFormStatus,
   useFormValid,
+  usePicked,
+  useSubmitting,
   useTouchedError,
 } from './Form';
-export type { FormActions, FormHandle, FormProps, SubmitHandler } from './Form';
+export type {
+  AnyFormHandle,
+  FieldName,
+  FormHandle,
+  FormOf,
+  FormOptions,
+  RecordFor,
+  Submission,
+  SubmitHandler,
+} from './Form';
+export { pickerRoute, type PickerRoute } from './pickerRoute';
 export { FormInput, type FormInputProps, type InputContentKind } from './FormInput';
 export { FormSelectInput, type FormSelectInputProps } from './FormSelectInput';
 export { FormSubmit, type FormSubmitProps } from './FormSubmit';
@@ -16,7 +28,14 @@ export { FormRadio, type FormRadioProps } from './FormRadio';
 export { FormOtp, type FormOtpProps } from './FormOtp';
 export { ErrorLine } from './ErrorLine';
 export { FormLabel, FormRow } from './FormRow';
-export { FIELD_REQUIRED, formSchema, rules, type FormSchema } from './schema';
+export {
+  FIELD_REQUIRED,
+  formSchema,
+  rules,
+  type FormRecords,
+  type FormSchema,
+  type FormValues,
+} from './schema';
 export {
   returnChoice,
   useOpenPicker,

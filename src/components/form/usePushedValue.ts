@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useFormHandle } from './Form';
+import type { AnyFormHandle } from './Form';
 
 /**
  * The `value` input of a text control: on first show, and whenever `value` changes, the field takes
@@ -9,11 +9,11 @@ import { useFormHandle } from './Form';
  * still counts as valid.
  */
 export function usePushedValue(
+  form: AnyFormHandle,
   name: string,
   value: string | undefined,
   report: (text: string) => void,
 ) {
-  const form = useFormHandle();
   const reportRef = useRef(report);
   reportRef.current = report;
 

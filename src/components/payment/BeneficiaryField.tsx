@@ -1,11 +1,15 @@
 import { useEffect, useRef } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
   FormInput,
   FormSelectInput,
-  useFormHandle,
+  type AnyFormHandle,
+  type FieldName,
+  type FormHandle,
   type InputContentKind,
+  type PickerRoute,
 } from '@/components/form';
 import { AppIcon } from '@/components/icons';
 import { AppButton, Touchable } from '@/components/primitives';
@@ -18,12 +22,13 @@ export const SAVED_BENEFICIARIES_TEXT = 'Select from saved beneficiaries';
 export const FROM_CONTACTS_LABEL = 'Choose from contacts';
 export const SAVED_PERSON_LABEL = 'Open saved beneficiaries';
 
-export type BeneficiaryFieldProps = {
-  name: string;
+export type BeneficiaryFieldProps<Values extends FieldValues> = {
+  form: FormHandle<Values>;
+  name: FieldName<Values, string>;
   label: string;
   placeholder: string;
   /** the beneficiary picker (a modal route) that the link under the input opens */
-  picker: string;
+  picker: PickerRoute;
   type?: InputContentKind;
   /** the link's text; "Select from saved beneficiaries" when absent */
   linkText?: string;
@@ -38,7 +43,8 @@ export type BeneficiaryFieldProps = {
  * A typed payment destination (phone, smart card, meter) with the saved entries one tap away: the
  * input, an optional person button beside it, and the link to the saved entries.
  */
-export function BeneficiaryField({
+export function BeneficiaryField<Values extends FieldValues>({
+  form,
   name,
   label,
   placeholder,
@@ -46,15 +52,18 @@ export function BeneficiaryField({
   type = 'telephoneNumber',
   linkText = SAVED_BENEFICIARIES_TEXT,
   person,
-}: BeneficiaryFieldProps) {
-  const takeContact = useContactTaker(name);
+}: BeneficiaryFieldProps<Values>) {
+  const takeContact = useContactTaker(form, name);
   return (
-    <FormSelectInput name={name} modalName={picker}>
+    // The compiler cannot follow a field name it does not know yet; beneficiary pickers hand over
+    // plain texts, which every text field takes.
+    <FormSelectInput form={form} name={name} modalName={picker as never}>
       {({ select }) => (
         <View>
           <View style={styles.row}>
             <View style={styles.input}>
               <FormInput
+                form={form}
                 name={name}
                 label={label}
                 placeholder={placeholder}
@@ -83,8 +92,7 @@ export function BeneficiaryField({
 }
 
 // Every pick writes the field, even a number picked a second time after the user typed over it.
-function useContactTaker(name: string) {
-  const form = useFormHandle();
+function useContactTaker(form: AnyFormHandle, name: string) {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -1,12 +1,21 @@
-import { FormInput, FormPin, FormSubmit } from '../form';
+import type { FieldValues } from 'react-hook-form';
+
+import { FormInput, FormPin, FormSubmit, type FieldName, type FormHandle } from '../form';
 
 export const PAYMENT_PIN_LABEL = 'Enter your Zelvio pin to confirm';
 export const PAYMENT_SUBMIT_TEXT = 'Proceed';
 
 /** The amount field of a payment form: digits as text, on the numeric keyboard. */
-export function AmountField({ name = 'amount' }: { name?: string }) {
+export function AmountField<Values extends FieldValues>({
+  form,
+  name,
+}: {
+  form: FormHandle<Values>;
+  name: FieldName<Values, string>;
+}) {
   return (
     <FormInput
+      form={form}
       name={name}
       label="Amount"
       placeholder="Amount"
@@ -18,11 +27,17 @@ export function AmountField({ name = 'amount' }: { name?: string }) {
 }
 
 /** How every money-moving form ends: the confirmed transaction PIN, then "Proceed". */
-export function PaymentConfirmation({ name = 'pin' }: { name?: string }) {
+export function PaymentConfirmation<Values extends FieldValues>({
+  form,
+  name,
+}: {
+  form: FormHandle<Values>;
+  name: FieldName<Values, string>;
+}) {
   return (
     <>
-      <FormPin name={name} label={PAYMENT_PIN_LABEL} />
-      <FormSubmit text={PAYMENT_SUBMIT_TEXT} />
+      <FormPin form={form} name={name} label={PAYMENT_PIN_LABEL} />
+      <FormSubmit form={form} text={PAYMENT_SUBMIT_TEXT} />
     </>
   );
 }

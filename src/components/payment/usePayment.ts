@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FormActions } from '@/components/form';
+import type { RequestResult } from '@/api/request';
+import { useRequest, type Call } from '@/api/useRequest';
+import type { FormRecords, FormSchema, FormValues, Submission } from '@/components/form';
 import { LocalNotification } from '@/core/notifications';
 import { showToast } from '@/platform/toast';
 
-import { PAYMENT_REFUSED_TEXT, refusalOf, type PaymentReply } from './refusal';
+import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
 
 /** What a payment screen does once the backend has taken the payment. */
 export type PaymentReceipt = {
@@ -23,27 +25,27 @@ export type PaymentReceipt = {
   then?: () => void;
 };
 
-export type PaymentOptions<Values, Reply extends PaymentReply, Picked = undefined> = {
+export type PaymentOptions<Values, Records, T = unknown, X extends object = object> = {
   /** runs before the request whatever its outcome (saving the number as a beneficiary) */
   beforeSend?: (values: Values) => void;
   /**
-   * The record a picker handed over with the form's choice (a network, a plan), taken as the
-   * request goes out: the pickers stay usable while it runs, and the receipt must describe what
-   * was sent, not a later choice.
+   * The payment's backend call, built from the values and the records the pickers handed over
+   * with them; the pattern sends it.
    */
-  picked?: () => Picked;
-  /** sends the payment through the gateway */
-  send: (values: Values, picked: Picked) => Promise<Reply>;
+  send: (values: Values, picked: Partial<Records>) => Call<T, X>;
+  /** sent without the dispatch handle: a 401 is then a refused payment, not a sign-out */
+  quiet?: boolean;
   /** only an envelope whose `success` is exactly true counts as taken */
   requireSuccess?: boolean;
-  receipt: (values: Values, reply: Reply, picked: Picked) => PaymentReceipt;
+  /** what to tell and do once taken; `picked` are the records of the request that went out */
+  receipt: (values: Values, reply: RequestResult<T, X>, picked: Partial<Records>) => PaymentReceipt;
 };
 
 export type ShownReceipt = { title: string; message: string };
 
-export type Payment<Values> = {
+export type Payment<Values, Records = object> = {
   /** the form's submit handler */
-  submit: (values: Values, form: FormActions) => void;
+  submit: (values: Values, form: Submission<Records>) => Promise<void>;
   /** the success dialog's content while it shows */
   receipt: ShownReceipt | null;
   /** removes the success dialog and leaves the screen */
@@ -51,30 +53,32 @@ export type Payment<Values> = {
 };
 
 /**
- * A payment screen hands `submit` to its `Form`, ends the form with `FormPin` and `FormSubmit`, and
+ * A payment screen hands `submit` to its form, ends the form with `PaymentConfirmation`, and
  * draws `<PaymentSuccessDialog payment={payment} />` when its receipt asks for the dialog:
  *
- *   const payment = usePayment({
+ *   const payment = usePayment(cableForm, {
  *     beforeSend: (values) => addSmartCard(values.smartcardNumber),
- *     picked: () => plan.current,
- *     send: (values, plan) => request(CableSubscription.MakeCablePayment(token, type, values), dispatch),
- *     receipt: (values, reply, plan) => ({ title: plan?.name ?? 'Cable', message: replyMessage(reply) }),
+ *     send: (values, { plan }) => (token) => BillsPayment.MakeCablePayment(token, plan?.code ?? '', values),
+ *     receipt: (values, reply, { plan }) => ({ title: plan?.name ?? 'Cable', message: replyMessage(reply) }),
  *   });
  *
- * One payment form's submission: at most one request at a time; a refusal (an `error`, or an
+ * One payment form's submission (the form lets one run at a time): a refusal (an `error`, or an
  * envelope whose `success` is false) is shown in a long toast and the form keeps its values; a
  * success gives its toast, phone notification, dialog, reset and next step. A reply that arrives
- * after the screen has gone is dropped. The submit button is released in every case.
+ * after the screen has gone is dropped. Every payment leaves through `send` here and nowhere else.
  */
-export function usePayment<Values, Reply extends PaymentReply, Picked = undefined>(
-  options: PaymentOptions<Values, Reply, Picked>,
-): Payment<Values> {
+export function usePayment<Schema extends FormSchema, T = unknown, X extends object = object>(
+  _schema: Schema,
+  options: PaymentOptions<FormValues<Schema>, FormRecords<Schema>, T, X>,
+): Payment<FormValues<Schema>, FormRecords<Schema>> {
+  type Values = FormValues<Schema>;
+  type Records = FormRecords<Schema>;
   const navigation = useNavigation();
+  const requests = useRequest();
   const [receipt, setReceipt] = useState<ShownReceipt | null>(null);
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const mounted = useRef(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -83,46 +87,44 @@ export function usePayment<Values, Reply extends PaymentReply, Picked = undefine
     };
   }, []);
 
-  const settle = useCallback((values: Values, reply: Reply, picked: Picked, form: FormActions) => {
-    const { requireSuccess, receipt: receiptOf } = optionsRef.current;
-    const refusal = refusalOf(reply, requireSuccess);
-    if (refusal !== undefined) {
-      if (refusal) showToast(refusal);
-      return;
-    }
-    const done = receiptOf(values, reply, picked);
-    if (done.toast) showToast(done.toast);
-    LocalNotification({ title: done.title, message: done.message });
-    if (done.dialog) setReceipt({ title: done.title, message: done.message });
-    if (done.reset) form.reset();
-    done.then?.();
-  }, []);
+  const settle = useCallback(
+    (values: Values, reply: RequestResult<T, X>, picked: Partial<Records>, form: Submission) => {
+      const { requireSuccess, receipt: receiptOf } = optionsRef.current;
+      const refusal = refusalOf(reply, requireSuccess);
+      if (refusal !== undefined) {
+        if (refusal) showToast(refusal);
+        return;
+      }
+      const done = receiptOf(values, reply, picked);
+      if (done.toast) showToast(done.toast);
+      LocalNotification({ title: done.title, message: done.message });
+      if (done.dialog) setReceipt({ title: done.title, message: done.message });
+      if (done.reset) form.reset();
+      done.then?.();
+    },
+    [],
+  );
 
   const submit = useCallback(
-    (values: Values, form: FormActions) => {
-      if (sending.current) return;
-      sending.current = true;
-      const { beforeSend, picked: pick, send } = optionsRef.current;
+    async (values: Values, form: Submission<Records>) => {
+      const { beforeSend, send, quiet } = optionsRef.current;
       let replied = false;
-      const run = async () => {
+      try {
         beforeSend?.(values);
-        const picked = pick?.() as Picked;
-        const reply = await send(values, picked);
+        // The records are the form's as the request goes out: the pickers stay usable while it
+        // runs, and the receipt must describe what was sent, not a later choice.
+        const { picked } = form;
+        const call = send(values, picked);
+        const reply = await (quiet ? requests.quiet(call) : requests.send(call));
         replied = true;
         if (mounted.current) settle(values, reply, picked, form);
-      };
-      run()
+      } catch {
         // Only a fault of the app itself gets here (the gateway never throws). Before a reply the
         // payment may not have gone out, so the user is told; after one, its outcome was shown.
-        .catch(() => {
-          if (mounted.current && !replied) showToast(PAYMENT_REFUSED_TEXT);
-        })
-        .finally(() => {
-          sending.current = false;
-          if (mounted.current) form.release();
-        });
+        if (mounted.current && !replied) showToast(PAYMENT_REFUSED_TEXT);
+      }
     },
-    [settle],
+    [requests, settle],
   );
 
   const closeReceipt = useCallback(() => {

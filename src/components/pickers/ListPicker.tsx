@@ -1,12 +1,12 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { RequestDescriptor, Token } from '@/api';
-import { request, type RequestResult } from '@/api/request';
-import { useAppDispatch, useUser } from '@/core/store';
+import type { RequestResult } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 
-import { Form, useFieldValue } from '../form/Form';
+import { Form, useAppForm, useFieldValue, type AnyFormHandle } from '../form/Form';
 import { FormInput } from '../form/FormInput';
-import { formSchema } from '../form/schema';
+import { formSchema, rules } from '../form/schema';
 import { Modal } from '../Modal';
 import { SelectItem } from '../SelectItem';
 import { PickerStatus, LOADING_TEXT } from './PickerStatus';
@@ -44,7 +44,7 @@ export type ListPickerProps<R extends AnyRecord, P> = {
   leading?: (record: R) => ReactNode;
   emptyText: string;
   /** a search field over the list: only rows that match the typed text are shown */
-  search?: { name: string; placeholder: string; matches: (record: R, text: string) => boolean };
+  search?: { placeholder: string; matches: (record: R, text: string) => boolean };
   /** rows of the picker's own for a record (several choices under a heading, for instance) */
   renderRecord?: (record: R, choose: Choose) => ReactNode;
 };
@@ -59,8 +59,7 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
   const { title, request: describe, dependsOnProp, list = (result) => result.data } = props;
   const opened = usePickerParams<P>();
   const choose = useChoose(opened);
-  const { token } = useUser() as { token?: string };
-  const dispatch = useAppDispatch();
+  const requests = useRequest();
   const [records, setRecords] = useState<R[] | null>(null);
   const { prop } = opened;
   const describeRef = useRef({ describe, list });
@@ -69,17 +68,19 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
     if (dependsOnProp && !prop) return;
     let shown = true;
     const { describe: build, list: pick } = describeRef.current;
-    void request(build(token, prop as P), dispatch).then((result) => {
-      if (!shown || result.error) return;
-      const found = pick(result);
-      setRecords(
-        Array.isArray(found) && found.length > 0 ? (found as R[]) : (ONE_EMPTY_RECORD as R[]),
-      );
-    });
+    void requests
+      .send((token) => build(token, prop as P))
+      .then((result) => {
+        if (!shown || result.error) return;
+        const found = pick(result);
+        setRecords(
+          Array.isArray(found) && found.length > 0 ? (found as R[]) : (ONE_EMPTY_RECORD as R[]),
+        );
+      });
     return () => {
       shown = false;
     };
-  }, [dependsOnProp, prop, token, dispatch]);
+  }, [dependsOnProp, prop, requests]);
 
   const heading = typeof title === 'function' ? title(prop) : title;
   if (records === null) {
@@ -90,13 +91,9 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
     );
   }
   if (props.search) {
-    const { search } = props;
     return (
       <Modal title={heading}>
-        <Form schema={formSchema({})} initialValues={{ [search.name]: '' }} onSubmit={() => {}}>
-          <FormInput name={search.name} placeholder={search.placeholder} returnKey="search" />
-          <SearchedRows {...props} search={search} records={records} choose={choose} />
-        </Form>
+        <SearchForm {...props} search={props.search} records={records} choose={choose} />
       </Modal>
     );
   }
@@ -144,10 +141,29 @@ function Rows<R extends AnyRecord, P>({
   );
 }
 
-function SearchedRows<R extends AnyRecord, P>(
-  props: RowsProps<R, P> & { search: NonNullable<ListPickerProps<R, P>['search']> },
-) {
-  const text = useFieldValue<string>(props.search.name) ?? '';
+type SearchProps<R extends AnyRecord, P> = RowsProps<R, P> & {
+  search: NonNullable<ListPickerProps<R, P>['search']>;
+};
+
+const searchSchema = formSchema({ search: rules.text('Search') });
+
+function SearchForm<R extends AnyRecord, P>(props: SearchProps<R, P>) {
+  const form = useAppForm(searchSchema, { onSubmit: () => undefined });
+  return (
+    <Form form={form}>
+      <FormInput
+        form={form}
+        name="search"
+        placeholder={props.search.placeholder}
+        returnKey="search"
+      />
+      <SearchedRows {...props} form={form} />
+    </Form>
+  );
+}
+
+function SearchedRows<R extends AnyRecord, P>(props: SearchProps<R, P> & { form: AnyFormHandle }) {
+  const text: string = useFieldValue(props.form, 'search') ?? '';
   const { records, search, shows } = props;
   const first = records[0];
   if (!first || !read(shows, first)) return <PickerStatus text={props.emptyText} />;

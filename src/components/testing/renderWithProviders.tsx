@@ -11,6 +11,8 @@ import { render, userEvent, type RenderOptions } from '@testing-library/react-na
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { Request } from '@/api/request';
+import { GatewayProvider } from '@/api/useRequest';
 import { createAppStore, type AppStore, type RootState } from '@/core/store';
 
 import { KitThemeProvider } from '../theme/ThemeProvider';
@@ -19,6 +21,8 @@ export type ProvidersOptions = {
   /** a store of the test's own; otherwise a fresh one from `state` */
   store?: AppStore;
   state?: Partial<RootState>;
+  /** the gateway the screens' requests go to: a test's `fakeGateway().request` */
+  gateway?: Request;
   /** the route the element under test is shown on */
   routeName?: string;
   initialParams?: object;
@@ -56,30 +60,33 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   const Screen = () => ui;
   const user = userEvent.setup();
 
+  const screens = (
+    <KitThemeProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName} component={Screen} initialParams={options.initialParams} />
+          {Object.entries(options.screens ?? {}).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {Object.entries(options.popups ?? {}).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={asPopup(name, component)}
+              options={{ presentation: 'transparentModal' }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitThemeProvider>
+  );
   const result = render(
     <Provider store={store}>
-      <KitThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name={routeName}
-              component={Screen}
-              initialParams={options.initialParams}
-            />
-            {Object.entries(options.screens ?? {}).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {Object.entries(options.popups ?? {}).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={asPopup(name, component)}
-                options={{ presentation: 'transparentModal' }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitThemeProvider>
+      {options.gateway ? (
+        <GatewayProvider gateway={options.gateway}>{screens}</GatewayProvider>
+      ) : (
+        screens
+      )}
     </Provider>,
     options.renderOptions,
   );

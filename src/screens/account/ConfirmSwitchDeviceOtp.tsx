@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Account } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppButton, AppParagraph, AppText, Modal, Spinner } from '@/components';
-import { Form, FormOtp, FormSubmit, type FormActions } from '@/components/form';
+import { Form, FormOtp, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetLoading } from '@/core/actions';
 import { useAppDispatch, useLoading } from '@/core/store';
 import { screenRoutes, useModalParams } from '@/navigation';
@@ -23,14 +23,16 @@ export function ConfirmSwitchDeviceOtp() {
   const { email = '' } = useModalParams<{ email: string }>();
   const dispatch = useAppDispatch();
   const loading = useLoading();
+  const requests = useRequest();
   const mounted = useMounted();
+  const form = useAppForm(switchDeviceOtpSchema, { onSubmit: confirm });
 
   return (
     <Modal title="Switch Device OTP">
       <AppParagraph>Enter the OTP send to {email}</AppParagraph>
-      <Form schema={switchDeviceOtpSchema} initialValues={{ otp: '' }} onSubmit={confirm}>
-        <FormOtp name="otp" numberOfInputs={6} placeholder="0" password />
-        <FormSubmit text="Confirm Otp" />
+      <Form form={form}>
+        <FormOtp form={form} name="otp" numberOfInputs={6} placeholder="0" password />
+        <FormSubmit form={form} text="Confirm Otp" />
       </Form>
       <View style={styles.resend}>
         <AppText>Didn&apos;t get OTP? </AppText>
@@ -45,15 +47,13 @@ export function ConfirmSwitchDeviceOtp() {
     </Modal>
   );
 
-  async function confirm(values: OtpValues, { release, reset }: FormActions) {
+  async function confirm(values: OtpValues, { reset }: Submission) {
     const deviceId = await getDeviceId();
-    const { res, error } = await request(
+    const { res, error } = await requests.send(() =>
       Account.ConfirmSwitchDeviceOTP({ email, otp: values.otp, deviceId }),
-      dispatch,
     );
     dispatch(Action_SetLoading(false));
     if (!mounted.current) return;
-    release();
     if (res?.success === true) {
       reset();
       showToast(res.message ?? '');
@@ -66,7 +66,7 @@ export function ConfirmSwitchDeviceOtp() {
 
   async function resend() {
     dispatch(Action_SetLoading(true));
-    const { res } = await request(Account.GetSwitchDeviceOTP(email));
+    const { res } = await requests.quiet(() => Account.GetSwitchDeviceOTP(email));
     dispatch(Action_SetLoading(false));
     // A refusal is silent: only the spinner stops.
     if (mounted.current && res?.success === true) showToast(res.message ?? '');

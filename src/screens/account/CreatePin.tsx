@@ -2,19 +2,17 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppParagraph, AppTitle, Body } from '@/components';
-import { Form, FormOtp, FormSubmit, type FormActions } from '@/components/form';
+import { Form, FormOtp, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
 import { replyText } from '@/utils/replies';
-import { fourDigitSchema } from './schemas';
+import { createPinSchema } from './schemas';
 import { overlayUser } from './userRecord';
-
-const schema = fourDigitSchema('pin', 'Pin');
 
 /** Shown by the dashboard until the user has a transaction PIN; reloading the settings releases it. */
 export function CreatePin() {
@@ -22,7 +20,9 @@ export function CreatePin() {
   const user = useUser();
   const current = useRef(user);
   current.current = user;
+  const requests = useRequest();
   const mounted = useMounted();
+  const form = useAppForm(createPinSchema, { onSubmit: create });
 
   return (
     <Body>
@@ -31,8 +31,9 @@ export function CreatePin() {
         <AppParagraph>
           Transaction pin is a four (4) digit number, required for every transaction
         </AppParagraph>
-        <Form schema={schema} initialValues={{ pin: '' }} onSubmit={create}>
+        <Form form={form}>
           <FormOtp
+            form={form}
             name="pin"
             label="New Pin"
             numberOfInputs={4}
@@ -40,26 +41,23 @@ export function CreatePin() {
             returnKey="done"
             password
           />
-          <FormSubmit text="Create Pin" />
+          <FormSubmit form={form} text="Create Pin" />
         </Form>
       </View>
     </Body>
   );
 
-  async function create(values: { pin: string }, { release, reset }: FormActions) {
-    const token = current.current.token;
-    const created = await request(Settings.CreatePin(values.pin, token), dispatch);
+  async function create(values: { pin: string }, { reset }: Submission) {
+    const created = await requests.send((token) => Settings.CreatePin(values.pin, token));
     if (!mounted.current) return;
     const refusal = created.res !== undefined ? replyText(created.res.error) : undefined;
     if (refusal) {
-      release();
       showToast(refusal);
       return;
     }
     // Without a reply the PIN may have been stored all the same: the settings tell.
-    const reloaded = await request(Settings.GetSettings(token), dispatch);
+    const reloaded = await requests.send(Settings.GetSettings);
     if (!mounted.current) return;
-    release();
     if (replyText(reloaded.error)) return;
     reset();
     dispatch(Action_SetUser(overlayUser(current.current, reloaded.data?.profileDetails)));

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Account, type PushTokenRecord } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppButton, AppStyles, AppSubTitle, AppText, AppTitle, Body } from '@/components';
-import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
+import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
@@ -39,6 +39,7 @@ const storedText = (value: unknown) =>
 export function Login() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const requests = useRequest();
   const biometric = useBiometric();
   const loading = useLoading();
   const mounted = useMounted();
@@ -48,6 +49,7 @@ export function Login() {
   const [hasStoredToken, setHasStoredToken] = useState(false);
   // Empty until the stored push token has been read.
   const [firebaseToken, setFirebaseToken] = useState({} as PushTokenRecord);
+  const form = useAppForm(loginSchema, { onSubmit: signIn });
 
   useEffect(() => {
     void getItem(StorageKeys.NotificationToken).then((stored) => {
@@ -69,8 +71,9 @@ export function Login() {
     <Body hasHeader>
       <AppTitle>Login Account</AppTitle>
       <AppSubTitle>Welcome back, sign in to jump back in.</AppSubTitle>
-      <Form schema={loginSchema} initialValues={{ email: '', password: '' }} onSubmit={signIn}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="email"
           label="Email Address/Username"
           placeholder="Type in email"
@@ -80,6 +83,7 @@ export function Login() {
           value={storedEmail}
         />
         <FormInput
+          form={form}
           name="password"
           label="Password"
           placeholder="Type in password"
@@ -92,7 +96,7 @@ export function Login() {
           style={styles.forgot}
           onPress={() => navigation.navigate(screenRoutes.Recover)}
         />
-        <FormSubmit text="Log In" />
+        <FormSubmit form={form} text="Log In" />
       </Form>
       {offerBiometric && (
         <>
@@ -116,15 +120,13 @@ export function Login() {
     </Body>
   );
 
-  async function signIn(values: LoginValues, { release, reset }: FormActions) {
+  async function signIn(values: LoginValues, { reset }: Submission) {
     const deviceId = await getDeviceId();
-    const result = await request(
+    const result = await requests.send(() =>
       Account.AppLogin(passwordLoginBody(values, deviceId, firebaseToken)),
-      dispatch,
     );
     if (!mounted.current) return;
     if (result.res?.success === true) reset();
-    release();
     await runSteps(passwordSignInSteps(result, values.email));
   }
 
@@ -147,7 +149,7 @@ export function Login() {
       releaseSensor();
       return;
     }
-    const pending = request(
+    const pending = requests.quiet(() =>
       Account.AppLogin(
         biometricLoginBody(storedText(email) ?? '', deviceId, firebaseToken),
         bearer,

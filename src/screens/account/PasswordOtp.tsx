@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { Account } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Modal } from '@/components';
-import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
+import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
-import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
@@ -20,8 +19,9 @@ type OtpValues = { otpcode: string };
 
 /** The second factor: the backend mails a code each time this opens; a correct code signs in. */
 export function PasswordOtp() {
-  const dispatch = useAppDispatch();
+  const requests = useRequest();
   const mounted = useMounted();
+  const form = useAppForm(passwordOtpSchema, { onSubmit: verify });
   const runSteps = useSignInSteps();
   const asked = useRef(false);
 
@@ -30,19 +30,19 @@ export function PasswordOtp() {
     asked.current = true;
     void (async () => {
       const pending = await getItem<{ _id?: string }>(StorageKeys.OTP);
-      const { data, error } = await request(
+      const { data, error } = await requests.send(() =>
         Account.GetTwoFactorAuthenticationCode(pending?._id ?? ''),
-        dispatch,
       );
       if (mounted.current) showToast(replyText(error) ?? String(data ?? ''));
     })();
-  }, [dispatch, mounted]);
+  }, [requests, mounted]);
 
   return (
     <Modal title="Login With OTP Code">
       <AppParagraph>Enter the OTP code sent to your email.</AppParagraph>
-      <Form schema={passwordOtpSchema} initialValues={{ otpcode: '' }} onSubmit={verify}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="otpcode"
           label="OTP Code"
           placeholder="Enter OTP"
@@ -50,17 +50,17 @@ export function PasswordOtp() {
           returnKey="done"
           type="telephoneNumber"
         />
-        <FormSubmit text="Continue" />
+        <FormSubmit form={form} text="Continue" />
       </Form>
     </Modal>
   );
 
-  async function verify(values: OtpValues, { release, reset }: FormActions) {
-    const { data, error, res } = await request(
+  async function verify(values: OtpValues, { reset }: Submission) {
+    // Without the dispatch handle: a refused code must not end a session that has not begun.
+    const { data, error, res } = await requests.quiet(() =>
       Account.VerifyOTP({ otpcode: values.otpcode }, passwordStep.token()),
     );
     if (!mounted.current) return;
-    release();
     const refusal = replyText(error);
     if (refusal) {
       showToast(refusal);

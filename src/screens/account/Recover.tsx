@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Account } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppButton, AppStyles, AppSubTitle, AppTitle, Body } from '@/components';
-import { Form, FormInput, FormSubmit, type FormActions } from '@/components/form';
-import { useAppDispatch, useUser } from '@/core/store';
+import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
@@ -17,9 +16,9 @@ type RecoverValues = { email: string };
 /** Asks the backend to mail password-reset instructions; used signed out and signed in alike. */
 export function Recover() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const user = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
+  const form = useAppForm(recoverSchema, { onSubmit: recover });
 
   return (
     <Body hasHeader>
@@ -28,8 +27,9 @@ export function Recover() {
         To reset your password please fill in your email address in the field below and we’ll
         respond with further instructions in your mailbox.
       </AppSubTitle>
-      <Form schema={recoverSchema} initialValues={{ email: '' }} onSubmit={recover}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="email"
           label="Email Address"
           placeholder="Type email here"
@@ -37,7 +37,7 @@ export function Recover() {
           type="emailAddress"
           returnKey="done"
         />
-        <FormSubmit text="Reset Password" />
+        <FormSubmit form={form} text="Reset Password" />
       </Form>
       <AppButton
         variant="link"
@@ -48,13 +48,11 @@ export function Recover() {
     </Body>
   );
 
-  async function recover(values: RecoverValues, { release, reset }: FormActions) {
-    const { data, error } = await request(
-      Account.Password.ForgotPasswordInit(user.token, values),
-      dispatch,
+  async function recover(values: RecoverValues, { reset }: Submission) {
+    const { data, error } = await requests.send((token) =>
+      Account.Password.ForgotPasswordInit(token, values),
     );
     if (!mounted.current) return;
-    release();
     const refusal = replyText(error);
     if (refusal) {
       showToast(refusal);

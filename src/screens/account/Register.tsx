@@ -3,9 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Account, type RegisterValues } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppButton, AppStyles, AppSubTitle, AppText, AppTitle, Body } from '@/components';
-import { Form, FormCheckBox, FormInput, FormSubmit, type FormActions } from '@/components/form';
+import {
+  Form,
+  FormCheckBox,
+  FormInput,
+  FormSubmit,
+  useAppForm,
+  type Submission,
+} from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
@@ -23,20 +30,13 @@ export const VERIFICATION_SENT_TITLE = 'Verification Email Sent';
 export const VERIFICATION_SENT_TEXT =
   'A mail has been sent to your email address. Please check your inbox/spam to verify your email address.';
 
-const initialValues: RegisterValues = {
-  name: '',
-  username: '',
-  phone: '',
-  email: '',
-  password: '',
-  accept: false,
-};
-
 /** Creates an account; the user signs in once the mailed link has confirmed the address. */
 export function Register() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const requests = useRequest();
   const mounted = useMounted();
+  const form = useAppForm(registerSchema, { onSubmit: register });
 
   return (
     <Body hasHeader>
@@ -53,8 +53,9 @@ export function Register() {
           onPress={() => navigation.navigate(screenRoutes.Login)}
         />
       </View>
-      <Form schema={registerSchema} initialValues={initialValues} onSubmit={register}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="name"
           label="Full Name"
           placeholder="Type in your full name"
@@ -62,6 +63,7 @@ export function Register() {
           returnKey="next"
         />
         <FormInput
+          form={form}
           name="username"
           label="Username"
           placeholder="Set username of your choice"
@@ -69,6 +71,7 @@ export function Register() {
           returnKey="next"
         />
         <FormInput
+          form={form}
           name="phone"
           label="Phone Number"
           placeholder="Type in number"
@@ -76,6 +79,7 @@ export function Register() {
           returnKey="next"
         />
         <FormInput
+          form={form}
           name="email"
           label="Email Address"
           placeholder="Type in email"
@@ -84,29 +88,33 @@ export function Register() {
           returnKey="next"
         />
         <FormInput
+          form={form}
           name="password"
           label="Password"
           placeholder="Type in password"
           type="newPassword"
           returnKey="next"
         />
-        <FormCheckBox name="accept" accessibilityLabel="Agree to our Terms and Conditions">
+        <FormCheckBox
+          form={form}
+          name="accept"
+          accessibilityLabel="Agree to our Terms and Conditions"
+        >
           <AppText>
             Agree to our <AppText style={AppStyles.textPrimary}>Terms and Conditions</AppText>
           </AppText>
         </FormCheckBox>
-        <FormSubmit text="Create Account" />
+        <FormSubmit form={form} text="Create Account" />
       </Form>
     </Body>
   );
 
-  async function register(values: RegisterValues, { release, reset }: FormActions) {
-    const { data, error } = await request(Account.Register(values), dispatch);
+  async function register(values: RegisterValues, { reset }: Submission) {
+    const { data, error } = await requests.send(() => Account.Register(values));
     if (!mounted.current) return;
     const refusal = replyText(error);
     if (refusal) {
       showToast(refusal);
-      release();
       return;
     }
     reset();
@@ -125,7 +133,6 @@ export function Register() {
       cancelable: true,
       onDismiss: toLogin,
     });
-    release();
   }
 }
 

@@ -2,25 +2,25 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Account } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppIcon, AppParagraph, AppStyles, AppTheme, AppTitle } from '@/components';
 import { Action_RemoveUser } from '@/core/actions';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
 /** Shown by the session gate for a suspended or deleted account; it signs the user out at once. */
 export function Suspended() {
   const dispatch = useAppDispatch();
-  const user = useUser();
-  const token = useRef(user.token);
+  const requests = useRequest();
   const signedOut = useRef(false);
 
   useEffect(() => {
     if (signedOut.current) return;
     signedOut.current = true;
-    // The backend's answer changes nothing here, so it is not waited for.
-    void request(Account.LogOut(token.current), dispatch);
+    // The backend's answer changes nothing here, so it is not waited for; the call takes the
+    // token as it goes out, before the user record is removed.
+    void requests.send(Account.LogOut);
     dispatch(Action_RemoveUser());
-  }, [dispatch]);
+  }, [dispatch, requests]);
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { Account } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppParagraph, AppStyles, Modal, Spinner, Touchable, palette } from '@/components';
 import { Action_SetLoading } from '@/core/actions';
 import { useAppDispatch, useLoading } from '@/core/store';
@@ -25,6 +25,7 @@ export function SwitchDevice() {
   } = useModalParams<SwitchDeviceParams>();
   const loading = useLoading();
   const dispatch = useAppDispatch();
+  const requests = useRequest();
   const mounted = useMounted();
   const label = isRegisterDevice
     ? 'Register Device'
@@ -54,7 +55,7 @@ export function SwitchDevice() {
 
   async function requestCode() {
     dispatch(Action_SetLoading(true));
-    const { res, error } = await request(Account.GetSwitchDeviceOTP(email), dispatch);
+    const { res, error } = await requests.send(() => Account.GetSwitchDeviceOTP(email));
     dispatch(Action_SetLoading(false));
     if (!mounted.current) return;
     if (res?.success === true) {

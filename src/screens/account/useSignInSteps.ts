@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { Account } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
@@ -23,6 +23,7 @@ export const EMAIL_VERIFICATION_TEXT =
 /** Performs the steps of a sign-in reply in order, on the screen that received it. */
 export function useSignInSteps() {
   const dispatch = useAppDispatch();
+  const requests = useRequest();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const mounted = useMounted();
 
@@ -48,7 +49,8 @@ export function useSignInSteps() {
             navigation.navigate(modalRoutes.PasswordOtp);
             break;
           case 'verifyEmail':
-            void request(Account.Verification.GetEmailVerificationLink(step.token), dispatch);
+            // The link is asked for with the token of this reply; the user is not signed in.
+            void requests.send(() => Account.Verification.GetEmailVerificationLink(step.token));
             showAlert(EMAIL_VERIFICATION_TITLE, EMAIL_VERIFICATION_TEXT, [{ text: 'OK' }], {
               cancelable: true,
             });
@@ -62,6 +64,6 @@ export function useSignInSteps() {
         }
       }
     },
-    [dispatch, navigation, mounted],
+    [dispatch, requests, navigation, mounted],
   );
 }

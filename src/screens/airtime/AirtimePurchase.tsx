@@ -1,9 +1,6 @@
-import { useRef } from 'react';
-
-import { AirTime, type AirtimeProviderRecord } from '@/api';
-import { request } from '@/api/request';
+import { AirTime } from '@/api';
 import { Body } from '@/components';
-import { Form, FormSelectInput } from '@/components/form';
+import { Form, FormSelectInput, useAppForm } from '@/components/form';
 import {
   AmountField,
   BeneficiaryField,
@@ -12,16 +9,11 @@ import {
   replyMessage,
   usePayment,
 } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 import { formatAsCurrency } from '@/utils/format';
 
-import {
-  airtimePurchaseInitialValues,
-  airtimePurchaseSchema,
-  type AirtimePurchaseValues,
-} from './purchaseForms';
+import { airtimePurchaseSchema } from './purchaseForms';
 
 export const AIRTIME_TOPUP_TITLE = 'Airtime Topup';
 
@@ -30,52 +22,42 @@ export const airtimeTopupText = (providerName: string, amount: string, phone: st
 
 /** Airtime for any number, paid from the wallet. */
 export function AirtimePurchase() {
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-  const provider = useRef<AirtimeProviderRecord | undefined>(undefined);
-
-  const payment = usePayment({
-    beforeSend: (values: AirtimePurchaseValues) => addPhoneNumber(values.phone),
-    picked: () => provider.current,
-    send: (values: AirtimePurchaseValues, recharged) =>
-      request(AirTime.RechargeAirtime(token, recharged?.service_type ?? '', values), dispatch),
-    receipt: (values, reply, recharged) => ({
+  const payment = usePayment(airtimePurchaseSchema, {
+    beforeSend: (values) => addPhoneNumber(values.phone),
+    // The field shows the provider's name; the request names it by its service type.
+    send:
+      (values, { service_type: provider }) =>
+      (token) =>
+        AirTime.RechargeAirtime(token, provider?.service_type ?? '', values),
+    receipt: (values, reply, { service_type: provider }) => ({
       title: AIRTIME_TOPUP_TITLE,
-      message: airtimeTopupText(
-        recharged?.name ?? values.service_type,
-        values.amount,
-        values.phone,
-      ),
+      message: airtimeTopupText(provider?.name ?? values.service_type, values.amount, values.phone),
       toast: replyMessage(reply),
       dialog: true,
     }),
   });
+  const form = useAppForm(airtimePurchaseSchema, { onSubmit: payment.submit });
 
   return (
     <Body hasHeader>
-      <Form
-        schema={airtimePurchaseSchema}
-        initialValues={airtimePurchaseInitialValues}
-        onSubmit={payment.submit}
-      >
+      <Form form={form}>
         <BeneficiaryField
+          form={form}
           name="phone"
           label="Mobile Number"
           placeholder="Type in mobile number"
-          picker={modalRoutes.SelectBeneficiary}
+          picker={pickerRoutes.SelectBeneficiary}
           person="contacts"
         />
         <FormSelectInput
+          form={form}
           name="service_type"
           label="Network Provider"
           placeholder="Select network provider"
-          modalName={modalRoutes.SelectNetworkProvider}
-          onChange={(_value, record) => {
-            provider.current = record as AirtimeProviderRecord | undefined;
-          }}
+          modalName={pickerRoutes.SelectNetworkProvider}
         />
-        <AmountField />
-        <PaymentConfirmation />
+        <AmountField form={form} name="amount" />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
       <PaymentSuccessDialog payment={payment} />
     </Body>

@@ -1,9 +1,6 @@
-import { useRef, useState } from 'react';
-
-import { Data, type DataPlanRecord, type NetworkRecord } from '@/api';
-import { request } from '@/api/request';
+import { Data, type NetworkRecord } from '@/api';
 import { Body } from '@/components';
-import { Form, FormSelectInput, useFormHandle } from '@/components/form';
+import { Form, FormSelectInput, useAppForm, usePicked, type FormOf } from '@/components/form';
 import {
   BeneficiaryField,
   PaymentConfirmation,
@@ -12,30 +9,23 @@ import {
   replyMessage,
   usePayment,
 } from '@/components/payment';
-import { useUser } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
-import {
-  payDataFromWalletInitialValues,
-  payDataFromWalletSchema,
-  type PayDataFromWalletValues,
-} from './purchaseForms';
+import { payDataFromWalletSchema } from './purchaseForms';
 
 export const DATA_TOPUP_TITLE = 'Data Topup';
 
 /** A data bundle for any number, paid from the wallet. */
 export function PayDataFromWallet() {
-  const { token } = useUser();
-  const [network, setNetwork] = useState<NetworkRecord | undefined>(undefined);
-  const plan = useRef<DataPlanRecord | undefined>(undefined);
-
-  const payment = usePayment({
-    beforeSend: (values: PayDataFromWalletValues) => addPhoneNumber(values.phone),
+  const payment = usePayment(payDataFromWalletSchema, {
+    beforeSend: (values) => addPhoneNumber(values.phone),
     // Without the dispatch handle: a 401 here is a refused purchase, not the end of the session.
-    picked: () => plan.current,
-    send: (values: PayDataFromWalletValues, bought) =>
-      request(Data.BuyDataPlan(token, bought?._id ?? '', values)),
+    quiet: true,
+    send:
+      (values, { plan }) =>
+      (token) =>
+        Data.BuyDataPlan(token, plan?._id ?? '', values),
     requireSuccess: true,
     receipt: (_values, reply) => ({
       title: DATA_TOPUP_TITLE,
@@ -43,75 +33,53 @@ export function PayDataFromWallet() {
       toast: replyMessage(reply),
       dialog: true,
       reset: true,
-      then: () => {
-        setNetwork(undefined);
-        plan.current = undefined;
-      },
     }),
   });
+  const form = useAppForm(payDataFromWalletSchema, { onSubmit: payment.submit });
 
   return (
     <Body hasHeader>
-      <Form
-        schema={payDataFromWalletSchema}
-        initialValues={payDataFromWalletInitialValues}
-        onSubmit={payment.submit}
-      >
+      <Form form={form}>
         <BeneficiaryField
+          form={form}
           name="phone"
           label="Mobile Number"
           placeholder="Type in phone number"
-          picker={modalRoutes.SelectBeneficiary}
+          picker={pickerRoutes.SelectBeneficiary}
           person="contacts"
         />
-        <NetworkAndPlan
-          network={network}
-          onNetwork={setNetwork}
-          onPlan={(record) => {
-            plan.current = record;
-          }}
-        />
-        <PaymentConfirmation />
+        <NetworkAndPlan form={form} />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
       <PaymentSuccessDialog payment={payment} />
     </Body>
   );
 }
 
-type NetworkAndPlanProps = {
-  network: NetworkRecord | undefined;
-  onNetwork: (network: NetworkRecord) => void;
-  onPlan: (plan: DataPlanRecord | undefined) => void;
-};
-
-// A plan belongs to one network: choosing another network empties the plan field and forgets the
-// kept plan, so one network's plan can never be bought for another network's number.
-function NetworkAndPlan({ network, onNetwork, onPlan }: NetworkAndPlanProps) {
-  const form = useFormHandle();
+// A plan belongs to one network: choosing another network empties the plan field and forgets its
+// record, so one network's plan can never be bought for another network's number.
+function NetworkAndPlan({ form }: { form: FormOf<typeof payDataFromWalletSchema> }) {
+  const network = usePicked(form, 'network');
+  const changeNetwork = (chosen: NetworkRecord | undefined) => {
+    if (chosen && chosen._id !== network?._id) form.choose('plan', '', undefined);
+  };
   return (
     <>
       <FormSelectInput
+        form={form}
         name="network"
         label="Network Provider"
         placeholder="Select network provider"
-        modalName={modalRoutes.SelectNetwork}
-        onChange={(_value, record) => {
-          const chosen = record as NetworkRecord | undefined;
-          if (!chosen) return;
-          if (chosen._id !== network?._id) {
-            form.change('plan', '');
-            onPlan(undefined);
-          }
-          onNetwork(chosen);
-        }}
+        modalName={pickerRoutes.SelectNetwork}
+        onChange={(_value, record) => changeNetwork(record)}
       />
       <FormSelectInput
+        form={form}
         name="plan"
         label="Data Plan"
         placeholder="Select data plan"
-        modalName={modalRoutes.SelectDataPlan}
+        modalName={pickerRoutes.SelectDataPlan}
         prop={network}
-        onChange={(_value, record) => onPlan(record as DataPlanRecord | undefined)}
       />
     </>
   );

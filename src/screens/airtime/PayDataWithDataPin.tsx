@@ -1,50 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Body } from '@/components';
-import { Form, FormInput, FormSelectInput, type FormActions } from '@/components/form';
+import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
 import { BeneficiaryField, PaymentConfirmation } from '@/components/payment';
-import { modalRoutes } from '@/navigation';
+import { pickerRoutes } from '@/navigation';
 
-import { payDataWithDataPinInitialValues, payDataWithDataPinSchema } from './purchaseForms';
+import { payDataWithDataPinSchema } from './purchaseForms';
 
 /** Collects a data pin payment; the backend offers no operation for it, so nothing is sent. */
 export function PayDataWithDataPin() {
   const navigation = useNavigation();
-
-  const submit = (_values: unknown, form: FormActions) => {
-    form.release();
-    form.reset();
-    navigation.goBack();
-  };
+  const form = useAppForm(payDataWithDataPinSchema, {
+    onSubmit: (_values, { reset }) => {
+      reset();
+      navigation.goBack();
+    },
+  });
 
   return (
     <Body hasHeader>
-      <Form
-        schema={payDataWithDataPinSchema}
-        initialValues={payDataWithDataPinInitialValues}
-        onSubmit={submit}
-      >
+      <Form form={form}>
         <BeneficiaryField
+          form={form}
           name="phone"
           label="Mobile Number"
           placeholder="Type in phone number"
-          picker={modalRoutes.SelectBeneficiary}
+          picker={pickerRoutes.SelectBeneficiary}
           person="picker"
         />
         <FormSelectInput
+          form={form}
           name="network"
           label="Network Provider"
           placeholder="Select network provider"
-          modalName={modalRoutes.SelectNetwork}
+          modalName={pickerRoutes.SelectNetwork}
         />
         <FormInput
+          form={form}
           name="datapin"
           label="Data Pin"
           placeholder="Enter data pin"
           type="name"
           returnKey="next"
         />
-        <PaymentConfirmation />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { Settings } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { Action_SetBiometric, Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
@@ -15,6 +15,7 @@ import { replyText } from '@/utils/replies';
  */
 export function useUpdateBiometric() {
   const dispatch = useAppDispatch();
+  const requests = useRequest();
   const user = useUser();
   const mounted = useMounted();
   const current = useRef(user);
@@ -23,9 +24,8 @@ export function useUpdateBiometric() {
   return useCallback(
     async (enabled: boolean): Promise<boolean> => {
       dispatch(Action_SetLoading(true));
-      const { res, data, error } = await request(
-        Settings.UpdateBiometric(current.current.token, enabled),
-        dispatch,
+      const { res, data, error } = await requests.send((token) =>
+        Settings.UpdateBiometric(token, enabled),
       );
       // A reply for a screen that has gone (or a user who has signed out) is dropped.
       if (!mounted.current) return false;
@@ -40,6 +40,6 @@ export function useUpdateBiometric() {
       );
       return true;
     },
-    [dispatch, mounted],
+    [dispatch, requests, mounted],
   );
 }

@@ -1,11 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
 
-import { NetworksAndAirtimes, type NetworkRecord } from '@/api';
-import { request } from '@/api/request';
+import { NetworksAndAirtimes } from '@/api';
 import { Body } from '@/components';
-import { Form, FormSelectInput } from '@/components/form';
+import { Form, FormSelectInput, useAppForm } from '@/components/form';
 import {
   AmountField,
   BeneficiaryField,
@@ -13,37 +11,28 @@ import {
   replyMessage,
   usePayment,
 } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
-import {
-  vortaRequestInitialValues,
-  vortaRequestSchema,
-  type VortaRequestValues,
-} from './vortaRequestForm';
+import { vortaRequestSchema } from './vortaRequestForm';
 
 export const CONVERSION_TITLE = 'Airtime Conversion';
 
 /** The conversion request: network, sending number, amount, confirmed PIN. */
 export function CreateVortaRequest() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-  const network = useRef<NetworkRecord | undefined>(undefined);
 
-  const payment = usePayment({
-    beforeSend: (values: VortaRequestValues) => addPhoneNumber(values.number),
-    picked: () => network.current,
-    send: (values: VortaRequestValues) =>
-      request(NetworksAndAirtimes.ConvertAirtime(token, values), dispatch),
-    receipt: (values, reply, filedNetwork) => {
+  const payment = usePayment(vortaRequestSchema, {
+    beforeSend: (values) => addPhoneNumber(values.number),
+    send: (values) => (token) => NetworksAndAirtimes.ConvertAirtime(token, values),
+    receipt: (values, reply, picked) => {
       const message = replyMessage(reply);
-      // The network record is taken now: the reset below empties the form, not the instructions.
+      // The network record is the one that went out with the request; the reset below empties the
+      // form, not the instructions.
       const instructions = {
         amount: values.amount,
         network_name: values.network_name,
-        network: filedNetwork,
+        network: picked.network_name,
       };
       return {
         title: CONVERSION_TITLE,
@@ -54,31 +43,27 @@ export function CreateVortaRequest() {
       };
     },
   });
+  const form = useAppForm(vortaRequestSchema, { onSubmit: payment.submit });
 
   return (
     <Body hasHeader>
-      <Form
-        schema={vortaRequestSchema}
-        initialValues={vortaRequestInitialValues}
-        onSubmit={payment.submit}
-      >
+      <Form form={form}>
         <FormSelectInput
+          form={form}
           name="network_name"
           label="Network Provider"
           placeholder="Select network provider"
-          modalName={modalRoutes.SelectNetwork}
-          onChange={(_value, record) => {
-            network.current = record as NetworkRecord | undefined;
-          }}
+          modalName={pickerRoutes.SelectNetwork}
         />
         <BeneficiaryField
+          form={form}
           name="number"
           label="Mobile Number"
           placeholder="Type in mobile number"
-          picker={modalRoutes.SelectBeneficiary}
+          picker={pickerRoutes.SelectBeneficiary}
         />
-        <AmountField />
-        <PaymentConfirmation />
+        <AmountField form={form} name="amount" />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
   );

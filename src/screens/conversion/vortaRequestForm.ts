@@ -1,24 +1,11 @@
-// The conversion request form: its fields, their first values and their rules.
+// The conversion request form: its fields and rules.
+import type { NetworkRecord } from '@/api';
 import { formSchema, rules } from '@/components/form/schema';
-import { transactionPinRule } from '@/components/payment';
-
-export type VortaRequestValues = {
-  network_name: string;
-  number: string;
-  amount: string;
-  pin: string;
-};
-
-export const vortaRequestInitialValues: VortaRequestValues = {
-  network_name: '',
-  number: '',
-  amount: '',
-  pin: '',
-};
+import { transactionPinRule } from '@/components/payment/paymentRules';
 
 // The sending number has a lower bound only: the backend checks the rest.
 export const vortaRequestSchema = formSchema({
-  network_name: rules.text('Network Provider').required(),
+  network_name: rules.choice<NetworkRecord>('Network Provider').required(),
   number: rules.text('Mobile Number').required().min(10),
   amount: rules.number('Amount').required(),
   pin: transactionPinRule(),

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { TRANSACTION_PAGE_SIZE, Transactions } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import {
   Action_SetCompletedTransaction,
   Action_SetFailedTransaction,
@@ -10,7 +10,7 @@ import {
   Action_SetTransactions,
 } from '@/core/actions';
 import { TransactionStatus } from '@/core/enums';
-import { useAppDispatch, useAppStore, useUser } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { listFromReply } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
@@ -55,7 +55,7 @@ export interface HistoryPages {
 export function useHistoryPages(): HistoryPages {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
   const paging = useRef({ ...startPaging });
   const inFlight = useRef(new Set<TabKey>());
@@ -66,7 +66,7 @@ export function useHistoryPages(): HistoryPages {
   });
 
   const loadAll = useEffectEvent(() => {
-    void request(Transactions.GetUserTransactions(token), dispatch).then((result) => {
+    void requests.send(Transactions.GetUserTransactions).then((result) => {
       const list = listFromReply<TransactionRecord>(result);
       if (mounted.current && list) dispatch(Action_SetTransactions(list));
     });
@@ -86,9 +86,8 @@ export function useHistoryPages(): HistoryPages {
   const refresh = useCallback(async () => {
     await Promise.all(
       statusLists.map(async ({ key, status, action }) => {
-        const result = await request(
+        const result = await requests.send((token) =>
           Transactions.GetTransactionByStatus({ token, status, page: 1 }),
-          dispatch,
         );
         const page = listFromReply<TransactionRecord>(result);
         if (!mounted.current || !page) return;
@@ -102,7 +101,7 @@ export function useHistoryPages(): HistoryPages {
         dispatch(action(merged.list));
       }),
     );
-  }, [dispatch, token, mounted, loaded]);
+  }, [dispatch, requests, mounted, loaded]);
 
   const loadMore = useCallback(
     (key: TabKey) => {
@@ -111,22 +110,21 @@ export function useHistoryPages(): HistoryPages {
       const { status, action } = statusLists.find((entry) => entry.key === key)!;
       inFlight.current.add(key);
       setLoadingMore((now) => ({ ...now, [key]: true }));
-      void request(
-        Transactions.GetTransactionByStatus({ token, status, page: nextPage }),
-        dispatch,
-      ).then((result) => {
-        inFlight.current.delete(key);
-        if (!mounted.current) return;
-        setLoadingMore((now) => ({ ...now, [key]: false }));
-        const page = listFromReply<TransactionRecord>(result);
-        // A page 1 that answered meanwhile moved the paging on; this reply is then out of date.
-        if (!page || paging.current[key].nextPage !== nextPage) return;
-        const appended = appendPage(loaded(key), page, nextPage, TRANSACTION_PAGE_SIZE);
-        paging.current[key] = appended.paging;
-        dispatch(action(appended.list));
-      });
+      void requests
+        .send((token) => Transactions.GetTransactionByStatus({ token, status, page: nextPage }))
+        .then((result) => {
+          inFlight.current.delete(key);
+          if (!mounted.current) return;
+          setLoadingMore((now) => ({ ...now, [key]: false }));
+          const page = listFromReply<TransactionRecord>(result);
+          // A page 1 that answered meanwhile moved the paging on; this reply is then out of date.
+          if (!page || paging.current[key].nextPage !== nextPage) return;
+          const appended = appendPage(loaded(key), page, nextPage, TRANSACTION_PAGE_SIZE);
+          paging.current[key] = appended.paging;
+          dispatch(action(appended.list));
+        });
     },
-    [dispatch, token, mounted, loaded],
+    [dispatch, requests, mounted, loaded],
   );
 
   useFocusEffect(

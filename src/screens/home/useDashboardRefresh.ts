@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Account, Transactions, Wallet } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import {
   Action_SetTransactionStats,
   Action_SetTransactions,
   Action_SetWallet,
 } from '@/core/actions';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import type { TransactionRecord, TransactionStats, WalletRecord } from '@/core/types';
 
 import { listFromReply, recordFromReply, statsFromReply } from '@/utils/replies';
@@ -20,23 +20,23 @@ import { useMounted } from '@/utils/useMounted';
  */
 export function useDashboardRefresh(): () => void {
   const dispatch = useAppDispatch();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
 
   const refresh = useCallback(() => {
-    void request(Wallet.GetWallet(token), dispatch).then((result) => {
+    void requests.send(Wallet.GetWallet).then((result) => {
       const wallet = recordFromReply<WalletRecord>(result);
       if (mounted.current && wallet) dispatch(Action_SetWallet(wallet));
     });
-    void request(Account.Dashboard(token), dispatch).then((result) => {
+    void requests.send(Account.Dashboard).then((result) => {
       const stats = statsFromReply<TransactionStats>(result);
       if (mounted.current && stats) dispatch(Action_SetTransactionStats(stats));
     });
-    void request(Transactions.GetUserTransactions(token), dispatch).then((result) => {
+    void requests.send(Transactions.GetUserTransactions).then((result) => {
       const list = listFromReply<TransactionRecord>(result);
       if (mounted.current && list) dispatch(Action_SetTransactions(list));
     });
-  }, [dispatch, token, mounted]);
+  }, [dispatch, requests, mounted]);
 
   useFocusEffect(refresh);
   return refresh;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { BankDetails, Version } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { Action_SetBiometric } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { getItem, setItem } from '@/core/storage';
@@ -20,10 +20,11 @@ import { useMounted } from '@/utils/useMounted';
 export function useDashboardStartup(showUpdatePrompt: () => void): void {
   const dispatch = useAppDispatch();
   const user = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
 
   const start = useEffectEvent(() => {
-    const { token, biometricLogin } = user;
+    const { biometricLogin } = user;
     if (biometricLogin === true) {
       dispatch(Action_SetBiometric({ show: false, isEnabled: biometricLogin }));
     }
@@ -38,13 +39,15 @@ export function useDashboardStartup(showUpdatePrompt: () => void): void {
         // No usable sensor: nothing to offer.
       });
 
-    void request(Version.CheckAppVersion(token, { device: platformName })).then((result) => {
-      const latest = (result.data as { data?: { version?: unknown } } | undefined)?.data?.version;
-      if (mounted.current && !result.error && isNewerVersion(latest, getInstalledVersion()))
-        showUpdatePrompt();
-    });
+    void requests
+      .quiet((token) => Version.CheckAppVersion(token, { device: platformName }))
+      .then((result) => {
+        const latest = (result.data as { data?: { version?: unknown } } | undefined)?.data?.version;
+        if (mounted.current && !result.error && isNewerVersion(latest, getInstalledVersion()))
+          showUpdatePrompt();
+      });
 
-    void request(BankDetails.FetchBanks(token), dispatch).then((result) => {
+    void requests.send(BankDetails.FetchBanks).then((result) => {
       if (!mounted.current || result.error) return;
       void setItem(StorageKeys.Banks, listFromReply(result) ?? []);
     });

@@ -14,45 +14,72 @@ import {
   formSchema,
   FormSubmit,
   FormToggle,
+  pickerRoute,
   rules,
-  useFormHandle,
-  type FormHandle,
+  useAppForm,
+  type FormOf,
+  type FormSchema,
+  type FormValues,
   type SubmitHandler,
 } from '..';
+import type { SchemaShape } from '../schema';
+
+type Network = { _id: string };
+const selectNetwork = pickerRoute<Network>('SelectNetwork');
 
 const conversionSchema = formSchema({
-  network_name: rules.text('Network').required().min(3),
+  network_name: rules.choice<Network>('Network').required().min(3),
   number: rules.text('Mobile Number').required().min(10),
   code: rules.text('Code').required(),
 });
 
+type FormScreenProps<Shape extends SchemaShape> = {
+  schema: FormSchema<Shape>;
+  initialValues?: Partial<FormValues<FormSchema<Shape>>>;
+  onSubmit?: SubmitHandler<FormValues<FormSchema<Shape>>>;
+  children: (form: FormOf<FormSchema<Shape>>) => ReactNode;
+};
+
+// A screen holding one form, the way the app's screens do.
+function FormScreen<Shape extends SchemaShape>({
+  schema,
+  initialValues,
+  onSubmit = () => undefined,
+  children,
+}: FormScreenProps<Shape>) {
+  const form = useAppForm(schema, { initialValues, onSubmit });
+  return <Form form={form}>{children(form)}</Form>;
+}
+
+let conversionForm: FormOf<typeof conversionSchema>;
+
 function renderForm(
-  children: ReactNode,
-  onSubmit: SubmitHandler<Record<string, unknown>> = jest.fn(),
+  fields: (form: FormOf<typeof conversionSchema>) => ReactNode,
+  onSubmit: SubmitHandler<FormValues<typeof conversionSchema>> = jest.fn(),
 ) {
   return renderWithProviders(
-    <Form
-      schema={conversionSchema}
-      initialValues={{ network_name: '', number: '', code: '' }}
-      onSubmit={onSubmit}
-    >
-      {children}
-    </Form>,
+    <FormScreen schema={conversionSchema} onSubmit={onSubmit}>
+      {(form) => {
+        conversionForm = form;
+        return fields(form);
+      }}
+    </FormScreen>,
     { routeName: 'CreateVortaRequest' },
   );
 }
 
-const conversionFields = (
+const conversionFields = (form: FormOf<typeof conversionSchema>) => (
   <>
     <FormSelectInput
+      form={form}
       name="network_name"
       label="Network Provider"
       placeholder="Select"
-      modalName="SelectNetwork"
+      modalName={selectNetwork}
     />
-    <FormInput name="number" label="Mobile Number" />
-    <FormOtp name="code" label="Code" numberOfInputs={4} placeholder="0" />
-    <FormSubmit text="Proceed" />
+    <FormInput form={form} name="number" label="Mobile Number" />
+    <FormOtp form={form} name="code" label="Code" numberOfInputs={4} placeholder="0" />
+    <FormSubmit form={form} text="Proceed" />
   </>
 );
 
@@ -88,11 +115,14 @@ describe('error lines', () => {
 });
 
 describe('the submit button', () => {
-  it('is enabled at first show, off after a failing press until every error is gone, busy until release', async () => {
+  it('is enabled at first show, off after a failing press until every error is gone, busy until the handler ends', async () => {
     let release = () => {};
-    const onSubmit = jest.fn((_values, actions) => {
-      release = actions.release;
-    });
+    const onSubmit = jest.fn(
+      (_values: unknown) =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
     const { navigation } = renderForm(conversionFields, onSubmit);
     expect(proceed()).toBeEnabled();
 
@@ -120,7 +150,7 @@ describe('the submit button', () => {
     await act(async () => {});
     expect(onSubmit).toHaveBeenCalledTimes(1);
 
-    act(() => release());
+    await act(async () => release());
     expect(proceed()).toBeEnabled();
     expect(screen.getByText('Proceed')).toBeOnTheScreen();
   });
@@ -133,7 +163,7 @@ describe('the submit button', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('handler fault'))],
-  ])('takes its caption back when the handler %s before releasing', async (_case, fault) => {
+  ])('takes its caption back when the handler %s', async (_case, fault) => {
     const onSubmit = jest.fn(fault);
     const { navigation } = renderForm(conversionFields, onSubmit);
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '08031234567');
@@ -148,22 +178,12 @@ describe('the submit button', () => {
   });
 
   it('reset empties the fields and takes the error lines away', async () => {
-    let handle: FormHandle | undefined;
-    function Grab() {
-      handle = useFormHandle();
-      return null;
-    }
-    renderForm(
-      <>
-        {conversionFields}
-        <Grab />
-      </>,
-    );
+    renderForm(conversionFields);
     fireEvent.press(proceed());
     await screen.findAllByText('Field required');
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '0803');
     await act(async () => {});
-    act(() => handle?.reset());
+    act(() => conversionForm.reset());
     expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('');
     expect(screen.queryByText('Field required')).toBeNull();
     expect(proceed()).toBeEnabled();
@@ -177,12 +197,22 @@ describe('FormInput', () => {
     function Screen() {
       const [picked, setPicked] = useState('');
       return (
-        <Form schema={schema} initialValues={{ phone: '070' }} onSubmit={jest.fn()}>
-          <FormInput name="phone" label="Phone" value={picked} onChange={onChange} />
-          <Text onPress={() => setPicked('08031234567')}>pick</Text>
-          <Text onPress={() => setPicked('')}>clear</Text>
-          <FormSubmit text="Go" />
-        </Form>
+        <FormScreen schema={schema} initialValues={{ phone: '070' }}>
+          {(form) => (
+            <>
+              <FormInput
+                form={form}
+                name="phone"
+                label="Phone"
+                value={picked}
+                onChange={onChange}
+              />
+              <Text onPress={() => setPicked('08031234567')}>pick</Text>
+              <Text onPress={() => setPicked('')}>clear</Text>
+              <FormSubmit form={form} text="Go" />
+            </>
+          )}
+        </FormScreen>
       );
     }
     renderWithProviders(<Screen />);
@@ -202,16 +232,22 @@ describe('FormInput', () => {
 
 describe('FormCheckBox', () => {
   it('shows a non-boolean value unchecked, and a press sets the field to false', async () => {
-    const onSubmit = jest.fn((_values, { release }) => release());
+    const onSubmit = jest.fn();
     renderWithProviders(
-      <Form
-        schema={formSchema({ accept: rules.value('Accept') })}
+      <FormScreen
+        schema={formSchema({ accept: rules.value<boolean | string>('Accept') })}
         initialValues={{ accept: 'yes' }}
         onSubmit={onSubmit}
       >
-        <FormCheckBox name="accept">I agree</FormCheckBox>
-        <FormSubmit text="Send" />
-      </Form>,
+        {(form) => (
+          <>
+            <FormCheckBox form={form as never} name="accept">
+              I agree
+            </FormCheckBox>
+            <FormSubmit form={form} text="Send" />
+          </>
+        )}
+      </FormScreen>,
     );
     const box = screen.getByRole('checkbox', { name: 'I agree' });
     expect(box).not.toBeChecked();
@@ -227,32 +263,37 @@ describe('FormCheckBox', () => {
 
 describe('FormToggle and FormRadio', () => {
   it('keep the option values as they are and mark the chosen one', async () => {
-    const onSubmit = jest.fn((_values, { release }) => release());
+    const onSubmit = jest.fn();
     renderWithProviders(
-      <Form
+      <FormScreen
         schema={formSchema({
-          twoFactor: rules.value('Two factor'),
-          primary: rules.value('Primary'),
+          twoFactor: rules.value<boolean>('Two factor'),
+          primary: rules.value<string>('Primary'),
         })}
         initialValues={{ twoFactor: false, primary: 'a1' }}
         onSubmit={onSubmit}
       >
-        <FormToggle
-          name="twoFactor"
-          label="Two-factor"
-          options={[
-            { value: true, label: 'Activate' },
-            { value: false, label: 'Deactivate' },
-          ]}
-        />
-        <FormRadio name="primary" value="a1">
-          First account
-        </FormRadio>
-        <FormRadio name="primary" value="a2">
-          Second account
-        </FormRadio>
-        <FormSubmit text="Save" />
-      </Form>,
+        {(form) => (
+          <>
+            <FormToggle
+              form={form}
+              name="twoFactor"
+              label="Two-factor"
+              options={[
+                { value: true, label: 'Activate' },
+                { value: false, label: 'Deactivate' },
+              ]}
+            />
+            <FormRadio form={form} name="primary" value="a1">
+              First account
+            </FormRadio>
+            <FormRadio form={form} name="primary" value="a2">
+              Second account
+            </FormRadio>
+            <FormSubmit form={form} text="Save" />
+          </>
+        )}
+      </FormScreen>,
     );
     expect(screen.getByRole('button', { name: 'Deactivate' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Activate' }));
@@ -269,13 +310,11 @@ describe('FormToggle and FormRadio', () => {
 
 describe('FormOtp', () => {
   const otpForm = (cells: number) => (
-    <Form
-      schema={formSchema({ otp: rules.text('Code') })}
-      initialValues={{ otp: '' }}
-      onSubmit={jest.fn()}
-    >
-      <FormOtp name="otp" label="Code" numberOfInputs={cells} placeholder="0" />
-    </Form>
+    <FormScreen schema={formSchema({ otp: rules.text('Code') })}>
+      {(form) => (
+        <FormOtp form={form} name="otp" label="Code" numberOfInputs={cells} placeholder="0" />
+      )}
+    </FormScreen>
   );
 
   it('spreads a pasted code over every cell', () => {
@@ -307,23 +346,27 @@ describe('re-rendering', () => {
     const count = (id: string) => {
       renders[id] = (renders[id] ?? 0) + 1;
     };
-    const names = ['first', 'second', 'third', 'fourth'];
-    const schema = formSchema(
-      Object.fromEntries(names.map((name) => [name, rules.text(name).required().min(3)])),
-    );
+    const names = ['first', 'second', 'third', 'fourth'] as const;
+    const rule = (name: string) => rules.text(name).required().min(3);
+    const schema = formSchema({
+      first: rule('first'),
+      second: rule('second'),
+      third: rule('third'),
+      fourth: rule('fourth'),
+    });
     renderWithProviders(
-      <Form
-        schema={schema}
-        initialValues={Object.fromEntries(names.map((name) => [name, '']))}
-        onSubmit={jest.fn()}
-      >
-        {names.map((name) => (
-          <Profiler key={name} id={name} onRender={count}>
-            <FormInput name={name} label={name} />
-          </Profiler>
-        ))}
-        <FormSubmit text="Send" />
-      </Form>,
+      <FormScreen schema={schema}>
+        {(form) => (
+          <>
+            {names.map((name) => (
+              <Profiler key={name} id={name} onRender={count}>
+                <FormInput form={form} name={name} label={name} />
+              </Profiler>
+            ))}
+            <FormSubmit form={form} text="Send" />
+          </>
+        )}
+      </FormScreen>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findAllByText('Field required')).toHaveLength(4);

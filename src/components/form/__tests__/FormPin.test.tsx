@@ -5,7 +5,7 @@ import { request } from '@/api/request';
 import { toasts } from '@/platform/testing';
 
 import { renderWithProviders, signedInState } from '../../testing';
-import { Form, FormPin, FormSubmit, formSchema, rules, useFormHandle, type FormHandle } from '..';
+import { Form, FormPin, FormSubmit, formSchema, rules, useAppForm, type FormOf } from '..';
 
 jest.mock('@/api/request', () => ({ request: jest.fn() }));
 const requestMock = request as jest.MockedFunction<typeof request>;
@@ -20,25 +20,22 @@ const accepted: Result = { data: 'Pin confirmed', error: undefined, res: {}, raw
 const refused: Result = { data: undefined, error: 'Incorrect pin', res: {}, raw: undefined };
 
 const LABEL = 'Enter your Zelvio pin to confirm';
-let handle: FormHandle | undefined;
-function Grab() {
-  handle = useFormHandle();
-  return null;
+const pinSchema = formSchema({ pin: rules.text('Pin').required().length(4) });
+let handle: FormOf<typeof pinSchema> | undefined;
+
+function Payment({ onSubmit }: { onSubmit: () => void }) {
+  const form = useAppForm(pinSchema, { onSubmit });
+  handle = form;
+  return (
+    <Form form={form}>
+      <FormPin form={form} name="pin" label={LABEL} />
+      <FormSubmit form={form} text="Proceed" />
+    </Form>
+  );
 }
 
 function renderPayment(onSubmit = jest.fn()) {
-  return renderWithProviders(
-    <Form
-      schema={formSchema({ pin: rules.text('Pin').required().length(4) })}
-      initialValues={{ pin: '' }}
-      onSubmit={onSubmit}
-    >
-      <FormPin name="pin" label={LABEL} />
-      <FormSubmit text="Proceed" />
-      <Grab />
-    </Form>,
-    { state: signedInState('t0k') },
-  );
+  return renderWithProviders(<Payment onSubmit={onSubmit} />, { state: signedInState('t0k') });
 }
 
 const typePin = (text: string) => fireEvent.changeText(screen.getByLabelText(LABEL), text);

@@ -1,46 +1,55 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { post } from '@/api/descriptor';
+import { fakeGateway, type Answer, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import { pushNotifications, toasts } from '@/platform/testing';
 
-import {
-  PaymentSuccessDialog,
-  usePayment,
-  type Payment,
-  type PaymentOptions,
-  type PaymentReply,
-} from '..';
+import { PaymentSuccessDialog, usePayment, type PaymentOptions } from '..';
+import { Form, FormSubmit, formSchema, rules, useAppForm, type FormOf } from '../../form';
 
-type Values = { phone: string };
-const values: Values = { phone: '08031234567' };
+type Network = { _id: string; networkName: string };
+const paymentSchema = formSchema({
+  phone: rules.text('Phone').required(),
+  network: rules.choice<Network>('Network').required(),
+});
+type Options = PaymentOptions<
+  { phone: string; network: string },
+  { network?: Network },
+  unknown,
+  object
+>;
 
-// A reply that the test hands over when it chooses, so it can act while the request runs.
-function deferred() {
-  let settle!: (reply: PaymentReply) => void;
-  const promise = new Promise<PaymentReply>((resolve) => {
-    settle = resolve;
+const mtn: Network = { _id: 'n1', networkName: 'MTN' };
+const airtel: Network = { _id: 'n2', networkName: 'Airtel' };
+const PAY = 'POST /pay';
+
+let form: FormOf<typeof paymentSchema>;
+
+function PaymentScreen({ options }: { options: Options }) {
+  const payment = usePayment(paymentSchema, options);
+  form = useAppForm(paymentSchema, {
+    initialValues: { phone: '08031234567' },
+    onSubmit: payment.submit,
   });
-  return { promise, settle };
-}
-
-let payment: Payment<Values>;
-
-function PaymentScreen({ options }: { options: PaymentOptions<Values, PaymentReply, unknown> }) {
-  payment = usePayment(options);
   return (
-    <>
+    <Form form={form}>
       <Text>Payment form</Text>
+      <FormSubmit form={form} text="Pay" />
       <PaymentSuccessDialog payment={payment} />
-    </>
+    </Form>
   );
 }
 
-function setup(overrides: Partial<PaymentOptions<Values, PaymentReply, unknown>> = {}) {
-  const reply = deferred();
-  const options: PaymentOptions<Values, PaymentReply, unknown> = {
+function setup(overrides: Partial<Options> = {}) {
+  const gateway: FakeGateway = fakeGateway({ unscripted: 'wait' });
+  const options: Options = {
     beforeSend: jest.fn(),
-    send: jest.fn(() => reply.promise),
+    send: jest.fn(
+      (values, picked) => () =>
+        post('/pay', undefined, { phone: values.phone, network: picked.network?._id }),
+    ),
     receipt: () => ({
       title: 'Airtime Topup',
       message: 'Your topup is successful.',
@@ -48,85 +57,98 @@ function setup(overrides: Partial<PaymentOptions<Values, PaymentReply, unknown>>
     }),
     ...overrides,
   };
-  const form = { release: jest.fn(), reset: jest.fn() };
   const rendered = renderWithProviders(<Text>Start</Text>, {
     routeName: 'Start',
     screens: { Pay: () => <PaymentScreen options={options} /> },
+    gateway: gateway.request,
   });
   act(() => rendered.navigation.navigate('Pay'));
-  const submit = () => act(() => payment.submit(values, form));
-  const answer = (r: PaymentReply) => act(async () => reply.settle(r));
-  return { ...rendered, options, form, submit, answer };
+  act(() => form.choose('network', 'MTN', mtn));
+  const pay = () => screen.getByRole('button', { name: 'Pay' });
+  const submit = async () => {
+    await waitFor(() => expect(pay()).toBeEnabled());
+    fireEvent.press(pay());
+    await waitFor(() => expect(gateway.waiting().length + gateway.sent.length).toBeGreaterThan(0));
+  };
+  const answer = (envelope: Answer) => act(async () => gateway.answer(PAY, envelope));
+  return { ...rendered, gateway, options, pay, submit, answer };
 }
 
 const posted = () => pushNotifications.posted().map(({ title, message }) => ({ title, message }));
 
 describe('a payment submission', () => {
-  it('saves before sending and sends once however often it is submitted', async () => {
-    const { options, submit, answer, form } = setup();
-    submit();
-    submit();
+  it('saves before sending, sends once however often it is pressed, and frees the button after', async () => {
+    const { options, submit, answer, pay, gateway } = setup();
+    await submit();
+    fireEvent.press(pay());
+    await act(async () => {});
     expect(options.beforeSend).toHaveBeenCalledTimes(1);
-    expect(options.send).toHaveBeenCalledTimes(1);
-    await answer({ res: { success: true } });
-    expect(form.release).toHaveBeenCalledTimes(1);
-    submit();
-    expect(options.send).toHaveBeenCalledTimes(2);
+    expect(gateway.sentTo(PAY)).toHaveLength(1);
+    expect(pay()).toBeDisabled();
+    await answer({ success: true });
+    expect(pay()).toBeEnabled();
+    expect(gateway.sentTo(PAY)[0]).toMatchObject({
+      body: { phone: '08031234567', network: 'n1' },
+      withDispatch: true,
+    });
+  });
+
+  it('sends a quiet payment without the dispatch handle', async () => {
+    const { submit, answer, gateway } = setup({ quiet: true });
+    await submit();
+    await answer({ success: true });
+    expect(gateway.sentTo(PAY)[0]?.withDispatch).toBe(false);
   });
 
   it.each([
-    [
-      'an error',
-      { error: 'Insufficient balance', res: { success: false } },
-      'Insufficient balance',
-    ],
-    ['success false', { res: { success: false, message: 'Network down' } }, 'Network down'],
-    ['success false without a text', { res: { success: false } }, 'The payment was not completed'],
+    ['an error', { success: false, error: 'Insufficient balance' }, 'Insufficient balance'],
+    ['success false', { success: false, message: 'Network down' }, 'Network down'],
+    ['success false without a text', { success: false }, 'The payment was not completed'],
   ])('on %s tells the user, keeps the form and posts nothing', async (_case, reply, shown) => {
     const receipt = jest.fn();
-    const { submit, answer, form } = setup({ receipt });
-    submit();
+    const { submit, answer, pay } = setup({ receipt });
+    await submit();
     await answer(reply);
     expect(toasts.texts()).toEqual([shown]);
     expect(receipt).not.toHaveBeenCalled();
     expect(posted()).toEqual([]);
-    expect(form.reset).not.toHaveBeenCalled();
-    expect(form.release).toHaveBeenCalledTimes(1);
+    expect(form.getValues()).toEqual({ phone: '08031234567', network: 'MTN' });
+    expect(pay()).toBeEnabled();
     expect(screen.queryByText('Close')).toBeNull();
   });
 
   it('where success must be true, takes a reply without the flag as a refusal', async () => {
     const { submit, answer } = setup({ requireSuccess: true });
-    submit();
-    await answer({ res: { message: 'Queued' } });
+    await submit();
+    await answer({ message: 'Queued' });
     expect(toasts.texts()).toEqual(['Queued']);
     expect(posted()).toEqual([]);
   });
 
   it('where success must be true, adds no toast to a transport failure', async () => {
     const receipt = jest.fn();
-    const { submit, answer, form } = setup({ requireSuccess: true, receipt });
-    submit();
-    await answer({ error: 'Network Error' });
+    const { submit, answer, pay } = setup({ requireSuccess: true, receipt });
+    await submit();
+    await answer({ failure: 'Network Error' });
     expect(toasts.texts()).toEqual([]);
     expect(receipt).not.toHaveBeenCalled();
-    expect(form.release).toHaveBeenCalledTimes(1);
+    expect(pay()).toBeEnabled();
   });
 
   it('hands send and receipt the record picked when the request went out, not a later one', async () => {
-    let choice = 'MTN';
     const receipt = jest.fn(() => ({ title: 'Airtime Topup', message: 'Done' }));
-    const { options, submit, answer } = setup({ picked: () => choice, receipt });
-    submit();
-    choice = 'Airtel';
-    await answer({ res: { success: true } });
-    expect(options.send).toHaveBeenCalledWith(values, 'MTN');
-    expect(receipt).toHaveBeenCalledWith(values, { res: { success: true } }, 'MTN');
+    const { options, submit, answer } = setup({ receipt });
+    await submit();
+    act(() => form.choose('network', 'Airtel', airtel));
+    await answer({ success: true });
+    const sentValues = { phone: '08031234567', network: 'MTN' };
+    expect(options.send).toHaveBeenCalledWith(sentValues, { network: mtn });
+    expect(receipt).toHaveBeenCalledWith(sentValues, expect.anything(), { network: mtn });
   });
 
   it('on success shows the toast, posts the notification, resets, then goes on', async () => {
     const then = jest.fn();
-    const { submit, answer, form } = setup({
+    const { submit, answer } = setup({
       receipt: () => ({
         title: 'Airtime Conversion',
         message: 'Received',
@@ -135,21 +157,21 @@ describe('a payment submission', () => {
         then,
       }),
     });
-    submit();
-    await answer({ res: { success: true, message: 'Received' } });
+    await submit();
+    await answer({ success: true, message: 'Received' });
     expect(toasts.texts()).toEqual(['Received']);
     expect(posted()).toEqual([{ title: 'Airtime Conversion', message: 'Received' }]);
-    expect(form.reset).toHaveBeenCalledTimes(1);
+    expect(form.getValues()).toEqual({ phone: '08031234567', network: '' });
+    expect(form.picked()).toEqual({});
     expect(then).toHaveBeenCalledTimes(1);
-    expect(form.release).toHaveBeenCalledTimes(1);
   });
 
   it('shows no empty toast', async () => {
     const { submit, answer } = setup({
       receipt: () => ({ title: 'Data Topup', message: '', toast: '' }),
     });
-    submit();
-    await answer({ res: { success: true } });
+    await submit();
+    await answer({ success: true });
     expect(toasts.texts()).toEqual([]);
     expect(posted()).toEqual([{ title: 'Data Topup', message: '' }]);
   });
@@ -162,8 +184,8 @@ describe('a payment submission', () => {
         dialog: true,
       }),
     });
-    submit();
-    await answer({ res: { success: true } });
+    await submit();
+    await answer({ success: true });
     expect(screen.getByText('Airtime Topup')).toBeOnTheScreen();
     expect(screen.getByText('Your MTN Topup is successful.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -172,21 +194,13 @@ describe('a payment submission', () => {
   });
 
   it('drops a reply that arrives after the screen has gone', async () => {
-    const { submit, answer, form, unmount } = setup({
-      receipt: () => ({
-        title: 'Airtime Topup',
-        message: 'ok',
-        toast: 'ok',
-        dialog: true,
-        reset: true,
-      }),
-    });
-    submit();
+    const receipt = jest.fn();
+    const { submit, answer, unmount } = setup({ receipt });
+    await submit();
     unmount();
-    await answer({ res: { success: true, message: 'ok' } });
+    await answer({ success: true, message: 'ok' });
     expect(toasts.texts()).toEqual([]);
     expect(posted()).toEqual([]);
-    expect(form.reset).not.toHaveBeenCalled();
-    expect(form.release).not.toHaveBeenCalled();
+    expect(receipt).not.toHaveBeenCalled();
   });
 });

@@ -116,7 +116,6 @@ describe('ListPicker', () => {
         value="name"
         emptyText="No bank available"
         search={{
-          name: 'bank',
           placeholder: 'Search...',
           matches: (bank, text) => String(bank.name).toLowerCase().includes(text.toLowerCase()),
         }}

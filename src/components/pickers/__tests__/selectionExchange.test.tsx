@@ -5,7 +5,15 @@ import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import { getPhoneNumbers, removePhoneNumber } from '@/utils/beneficiaries';
 
-import { Form, FormInput, FormSelectInput, formSchema, rules } from '../../form';
+import {
+  Form,
+  FormInput,
+  FormSelectInput,
+  formSchema,
+  pickerRoute,
+  rules,
+  useAppForm,
+} from '../../form';
 import { Modal } from '../../Modal';
 import { renderWithProviders } from '../../testing';
 import { BeneficiaryPicker } from '../BeneficiaryPicker';
@@ -39,25 +47,26 @@ function SelectNetwork() {
 
 const onNetwork = jest.fn();
 
+type Network = { _id: string; networkName: string };
+const conversionSchema = formSchema({
+  network_name: rules.choice<Network>('Network').required(),
+  number: rules.text('Number').required(),
+});
+
 function ConversionForm() {
+  const form = useAppForm(conversionSchema, { onSubmit: jest.fn() });
   return (
-    <Form
-      schema={formSchema({
-        network_name: rules.text('Network').required(),
-        number: rules.text('Number').required(),
-      })}
-      initialValues={{ network_name: '', number: '' }}
-      onSubmit={jest.fn()}
-    >
+    <Form form={form}>
       <FormSelectInput
+        form={form}
         name="network_name"
         label="Network Provider"
         placeholder="Select network provider"
-        modalName="SelectNetwork"
+        modalName={pickerRoute<Network>('SelectNetwork')}
         onChange={onNetwork}
       />
-      <FormInput name="number" label="Mobile Number" />
-      <FormSelectInput name="number" modalName="SelectBeneficiary">
+      <FormInput form={form} name="number" label="Mobile Number" />
+      <FormSelectInput form={form} name="number" modalName={pickerRoute('SelectBeneficiary')}>
         {({ select }) => (
           <Text accessibilityRole="button" onPress={select}>
             Select from saved beneficiaries
