@@ -22,6 +22,9 @@ export interface CableBouquetRecord {
   availablePricingOptions: PricingOption[];
 }
 
+/** What the cable plan picker hands back: the plan and the position of the chosen pricing option. */
+export type CablePlanChoice = { optionIndex: number; plan: CableBouquetRecord };
+
 export interface ProvidersData<P> {
   providers: P[];
 }

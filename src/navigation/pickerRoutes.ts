@@ -1,6 +1,15 @@
 // The pickers' routes, each with the record it hands over with a choice and the `prop` it is
 // opened with, so a form field can only open a picker whose record it keeps.
-import type { AirtimeProviderRecord, DataPlanRecord, NetworkRecord } from '@/api';
+import type {
+  AirtimeProviderRecord,
+  BillProviderRecord,
+  CablePlanChoice,
+  CableProviderRecord,
+  DataPlanRecord,
+  EducationBundleRecord,
+  InternetBundleRecord,
+  NetworkRecord,
+} from '@/api';
 import { pickerRoute } from '@/components/form/pickerRoute';
 
 import { modalRoutes } from './routes';
@@ -11,6 +20,21 @@ export const pickerRoutes = {
   SelectDataPlan: pickerRoute<DataPlanRecord, NetworkRecord | undefined>(
     modalRoutes.SelectDataPlan,
   ),
-  /** saved phone numbers: plain texts, no record */
+  SelectCableProvider: pickerRoute<CableProviderRecord>(modalRoutes.SelectCableProvider),
+  SelectCablePlan: pickerRoute<CablePlanChoice, CableProviderRecord | undefined>(
+    modalRoutes.SelectCablePlan,
+  ),
+  SelectInternetProvider: pickerRoute<BillProviderRecord>(modalRoutes.SelectInternetProvider),
+  SelectInternetPlan: pickerRoute<InternetBundleRecord, BillProviderRecord | undefined>(
+    modalRoutes.SelectInternetPlan,
+  ),
+  SelectPowerProvider: pickerRoute<BillProviderRecord>(modalRoutes.SelectPowerProvider),
+  SelectEduBiller: pickerRoute<BillProviderRecord>(modalRoutes.SelectEduBiller),
+  SelectEduBundle: pickerRoute<EducationBundleRecord, BillProviderRecord | undefined>(
+    modalRoutes.SelectEduBundle,
+  ),
+  // The saved-beneficiary books: plain texts, no record.
   SelectBeneficiary: pickerRoute(modalRoutes.SelectBeneficiary),
+  SelectBeneficiarySmartCard: pickerRoute(modalRoutes.SelectBeneficiarySmartCard),
+  SelectBeneficiaryMeter: pickerRoute(modalRoutes.SelectBeneficiaryMeter),
 };

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { CableSubscription, type CableProviderRecord } from '@/api';
-import { request } from '@/api/request';
-import { FormInput, useFieldValue, useFormHandle } from '@/components/form';
-import { useAppDispatch, useUser } from '@/core/store';
+import { CableSubscription } from '@/api';
+import { useRequest } from '@/api/useRequest';
+import { FormInput, useFieldValue, usePicked, type FormOf } from '@/components/form';
 
+import type { cablePaymentSchema } from './billForms';
 import { customerNameOf, needsCardLookup } from './smartCard';
 
 /**
@@ -12,22 +12,21 @@ import { customerNameOf, needsCardLookup } from './smartCard';
  * one card on one provider: every change of either empties it and looks the card up again, and
  * only the reply for the card and provider still on the form is taken.
  */
-export function CustomerName({ provider }: { provider: CableProviderRecord | undefined }) {
-  const form = useFormHandle();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-  const card = useFieldValue<string>('smartcard_number') ?? '';
+export function CustomerName({ form }: { form: FormOf<typeof cablePaymentSchema> }) {
+  const requests = useRequest();
+  const card = useFieldValue(form, 'smartcard_number') ?? '';
+  const provider = usePicked(form, 'provider');
   const serviceType = provider?.service_type;
 
   useEffect(() => {
     if (form.getValue('name')) form.change('name', '');
     if (!needsCardLookup(card, provider)) return;
     let current = true;
-    void request(CableSubscription.GetIcuName(token, serviceType ?? '', card), dispatch).then(
-      (result) => {
+    void requests
+      .send((token) => CableSubscription.GetIcuName(token, serviceType ?? '', card))
+      .then((result) => {
         if (current && !result.error) form.change('name', customerNameOf(result.data));
-      },
-    );
+      });
     return () => {
       current = false;
     };
@@ -36,6 +35,13 @@ export function CustomerName({ provider }: { provider: CableProviderRecord | und
   }, [card, serviceType]);
 
   return (
-    <FormInput name="name" label="Customer Name" placeholder="Customer name" type="name" disable />
+    <FormInput
+      form={form}
+      name="name"
+      label="Customer Name"
+      placeholder="Customer name"
+      type="name"
+      disable
+    />
   );
 }

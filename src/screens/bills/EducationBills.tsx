@@ -1,25 +1,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 
-import {
-  EducationSubscription,
-  type BillProviderRecord,
-  type EducationBundleRecord,
-  type PinPaymentData,
-} from '@/api';
-import { request } from '@/api/request';
+import { EducationSubscription, type PinPaymentData } from '@/api';
 import { Body } from '@/components';
-import { Form, FormInput } from '@/components/form';
+import { Form, FormInput, useAppForm } from '@/components/form';
 import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes } from '@/navigation';
 
-import {
-  educationBillsInitialValues,
-  educationBillsSchema,
-  type EducationBillsForm,
-} from './billForms';
+import { educationBillsSchema } from './billForms';
 import { ProviderAndPlan } from './ProviderAndPlan';
 
 export const EDUCATION_BILL_TITLE = 'Education Bill';
@@ -27,23 +15,17 @@ export const EDUCATION_BILL_TITLE = 'Education Bill';
 /** Examination pins: biller, how many, and the bundle each pin is for. */
 export function EducationBills() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-  const [biller, setBiller] = useState<BillProviderRecord | undefined>(undefined);
-  const bundle = useRef<EducationBundleRecord | undefined>(undefined);
 
-  const payment = usePayment({
-    picked: () => ({ biller, bundle: bundle.current }),
-    send: (values: EducationBillsForm, bought) =>
-      request(
-        EducationSubscription.MakeEPinPayment(token, bought.biller?.service_type ?? '', {
+  const payment = usePayment(educationBillsSchema, {
+    send:
+      (values, { biller, bundle }) =>
+      (token) =>
+        EducationSubscription.MakeEPinPayment(token, biller?.service_type ?? '', {
           number_of_pins: values.number_of_pins,
-          pin_amount: bought.bundle?.amount ?? '',
+          pin_amount: bundle?.amount ?? '',
           pin: values.pin,
         }),
-        dispatch,
-      ),
-    receipt: (_values, reply, bought) => ({
+    receipt: (_values, reply, { biller, bundle }) => ({
       title: EDUCATION_BILL_TITLE,
       message: replyMessage(reply),
       toast: replyMessage(reply),
@@ -51,39 +33,33 @@ export function EducationBills() {
       then: () =>
         navigation.navigate(modalRoutes.EducationPins, {
           pins: (reply.data as PinPaymentData | undefined)?.responseData?.pins,
-          provider: bought.biller,
-          bundle: bought.bundle,
+          provider: biller,
+          bundle,
         }),
     }),
   });
+  const form = useAppForm(educationBillsSchema, { onSubmit: payment.submit });
 
   return (
     <Body hasHeader>
-      <Form
-        schema={educationBillsSchema}
-        initialValues={educationBillsInitialValues}
-        onSubmit={payment.submit}
-      >
+      <Form form={form}>
         <ProviderAndPlan
+          form={form}
           provider={{
             name: 'biller',
             label: 'Select Biller',
             placeholder: 'Select biller',
-            modalName: modalRoutes.SelectEduBiller,
+            modalName: pickerRoutes.SelectEduBiller,
           }}
           plan={{
             name: 'bundle',
             label: 'Select Bundle',
             placeholder: 'Select bundle',
-            modalName: modalRoutes.SelectEduBundle,
-          }}
-          chosen={biller}
-          onProvider={setBiller}
-          onPlan={(record) => {
-            bundle.current = record as EducationBundleRecord | undefined;
+            modalName: pickerRoutes.SelectEduBundle,
           }}
         >
           <FormInput
+            form={form}
             name="number_of_pins"
             label="Number Of Pins"
             placeholder="Enter number of pins to purchase"
@@ -92,7 +68,7 @@ export function EducationBills() {
             returnKey="next"
           />
         </ProviderAndPlan>
-        <PaymentConfirmation />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
   );

@@ -1,41 +1,33 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 
-import { ElectricityBill, type BillProviderRecord, type ElectricityPaymentData } from '@/api';
-import { request } from '@/api/request';
+import { ElectricityBill, type ElectricityPaymentData } from '@/api';
 import { Body } from '@/components';
-import { Form, FormInput, FormSelectInput } from '@/components/form';
+import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
 import {
   BeneficiaryField,
   PaymentConfirmation,
   replyMessage,
   usePayment,
 } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes } from '@/navigation';
 import { addMeter } from '@/utils/beneficiaries';
 
-import { powerBillsInitialValues, powerBillsSchema, type PowerBillsForm } from './billForms';
+import { powerBillsSchema } from './billForms';
 
 export const POWER_BILL_TITLE = 'Power bill';
 
 /** Prepaid electricity: distributor, meter and amount; the token comes back. */
 export function PowerBills() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-  const [provider, setProvider] = useState<BillProviderRecord | undefined>(undefined);
 
-  const payment = usePayment({
-    beforeSend: (values: PowerBillsForm) => addMeter(values.meter_number),
-    picked: () => provider,
-    send: (values: PowerBillsForm, paidTo) =>
-      request(
-        ElectricityBill.MakeElectricityBillPayment(token, paidTo?.service_type ?? '', values),
-        dispatch,
-      ),
-    receipt: (_values, reply, paidTo) => ({
+  const payment = usePayment(powerBillsSchema, {
+    beforeSend: (values) => addMeter(values.meter_number),
+    send:
+      (values, { provider }) =>
+      (token) =>
+        ElectricityBill.MakeElectricityBillPayment(token, provider?.service_type ?? '', values),
+    receipt: (_values, reply, { provider }) => ({
       title: POWER_BILL_TITLE,
       message: replyMessage(reply),
       toast: replyMessage(reply),
@@ -43,35 +35,32 @@ export function PowerBills() {
       then: () =>
         navigation.navigate(modalRoutes.PowerToken, {
           powerBillData: (reply.data as ElectricityPaymentData | undefined)?.responseData?.data,
-          provider: paidTo,
+          provider,
         }),
     }),
   });
+  const form = useAppForm(powerBillsSchema, { onSubmit: payment.submit });
 
   return (
     <Body hasHeader>
-      <Form
-        schema={powerBillsSchema}
-        initialValues={powerBillsInitialValues}
-        onSubmit={payment.submit}
-      >
+      <Form form={form}>
         <FormSelectInput
+          form={form}
           name="provider"
           label="Select Power Provider"
           placeholder="Select power provider"
-          modalName={modalRoutes.SelectPowerProvider}
-          onChange={(_value, record) => {
-            if (record) setProvider(record as BillProviderRecord);
-          }}
+          modalName={pickerRoutes.SelectPowerProvider}
         />
         <BeneficiaryField
+          form={form}
           name="meter_number"
           label="Meter Number"
           placeholder="Type in meter number"
-          picker={modalRoutes.SelectBeneficiaryMeter}
+          picker={pickerRoutes.SelectBeneficiaryMeter}
           linkText="Select from saved meters"
         />
         <FormInput
+          form={form}
           name="amount"
           label="Amount"
           placeholder="Type in amount to purchase"
@@ -79,7 +68,7 @@ export function PowerBills() {
           keyboard="numeric"
           returnKey="next"
         />
-        <PaymentConfirmation />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
   );

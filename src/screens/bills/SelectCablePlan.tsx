@@ -1,10 +1,15 @@
-import { CableSubscription, type CableBouquetRecord, type CableProviderRecord } from '@/api';
+import {
+  CableSubscription,
+  type CableBouquetRecord,
+  type CablePlanChoice,
+  type CableProviderRecord,
+} from '@/api';
 import { SelectItem } from '@/components';
 import { ListPicker } from '@/components/pickers';
 import { formatAsCurrency } from '@/utils/format';
 
 import { AccentHeading } from './AccentHeading';
-import { cablePlanTitle, monthsLabel, planChoiceText, type CablePlanChoice } from './plans';
+import { cablePlanTitle, monthsLabel, planChoiceText } from './plans';
 
 /** The chosen provider's plans, each a heading over one row per pricing option. */
 export function SelectCablePlan() {

@@ -1,9 +1,11 @@
 // What the plan and bundle pickers list: cable plans by pricing option, pins by face value.
-import type { CableBouquetRecord, CableProviderRecord, PricingOption } from '@/api';
+import type {
+  CableBouquetRecord,
+  CablePlanChoice,
+  CableProviderRecord,
+  PricingOption,
+} from '@/api';
 import { formatAsCurrency } from '@/utils/format';
-
-/** What the plan picker hands back: the plan and the position of the chosen pricing option. */
-export type CablePlanChoice = { optionIndex: number; plan: CableBouquetRecord };
 
 /** "1 Month", "3 Months". */
 export const monthsLabel = (months: number) => `${months} ${months === 1 ? 'Month' : 'Months'}`;
