@@ -11,10 +11,12 @@ import type { Ctx, SandboxSettings } from './context';
 import { openDatabase, wipe, type DB } from './db';
 import { checkInputLimits } from './inputLimits';
 import { Refusal } from './refusal';
+import { registerAccountDeletionRoutes } from './routes/accountDeletion';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBankRoutes } from './routes/bank';
 import { registerFileRoutes, registerUploadServing } from './routes/files';
 import { registerOperatorRoutes } from './routes/operator';
+import { registerPinRecoveryRoutes } from './routes/pinRecovery';
 import { registerServiceRoutes } from './routes/services';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTransactionRoutes } from './routes/transactions';
@@ -192,6 +194,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       registerWalletRoutes(v1, ctx);
       registerBankRoutes(v1, ctx);
       registerTransactionRoutes(v1, ctx);
+      registerPinRecoveryRoutes(v1, ctx);
+      registerAccountDeletionRoutes(v1, ctx);
     },
     { prefix: '/v1' },
   );

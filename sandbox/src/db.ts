@@ -73,6 +73,7 @@ const dataTables = [
   'checkouts',
   'transactions',
   'wallets',
+  'pin_reset_codes',
   'codes',
   'sessions',
   'users',

@@ -149,4 +149,9 @@ export const Account = {
       username: values.username,
       phone: values.phone,
     }),
+
+  // Beyond the specified operations: the account is deleted from inside the app.
+  /** Deletes the account after the password is confirmed; every session of it ends. */
+  DeleteAccount: (token: Token, password: string) =>
+    post<null>('/auth/accounts/delete-account', bearerHeaders(token), { password }),
 };

@@ -28,4 +28,12 @@ export const Settings = {
     put<UserRecord>('/auth/accounts/update-biometric-details', bearerHeaders(token), {
       biometricLogin: enabled,
     }),
+
+  // Beyond the specified operations: a forgotten PIN is replaced with a code mailed to the account.
+  /** Mails a 4-digit code to the account's address. */
+  ForgotPinInit: (token: Token) => post<null>('/settings/pin/forgot', bearerHeaders(token), {}),
+
+  /** Sets a new PIN with the mailed code; the old PIN is not needed. */
+  ForgotPinReset: (token: Token, otp: string, newPin: string) =>
+    post<null>('/settings/pin/reset', bearerHeaders(token), { otp, newPin }),
 };

@@ -280,8 +280,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       throw refuse('Incorrect email or password');
     }
     passwordsByEmail.forget(emailKey);
+    // A deleted account is gone for good: no token, not even the suspension notice's.
+    if (user.deleted === 1) throw refuse('This account has been deleted', 403);
     if (pushToken) touchUser(ctx, user.id, { push_token: pushToken });
-    if (user.suspended === 1 || user.deleted === 1) {
+    if (user.suspended === 1) {
       // The app shows its suspension notice from these flags and logs the session out. The token
       // may do no more than that: taken without the device and second-factor checks, it must not
       // become a full session if the account is reinstated.

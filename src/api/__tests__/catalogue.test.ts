@@ -223,6 +223,16 @@ const rows: Row[] = [
       headers: bearer(),
     },
   ],
+  [
+    'Account.DeleteAccount',
+    () => Account.DeleteAccount(TOKEN, 'p@ss "word"'),
+    {
+      method: 'POST',
+      url: '/auth/accounts/delete-account',
+      data: '{"password":"p@ss \\"word\\""}',
+      headers: bearer(),
+    },
+  ],
   // NetworksAndAirtimes
   [
     'NetworksAndAirtimes.GetNetworks',
@@ -463,6 +473,21 @@ const rows: Row[] = [
       headers: bearer(),
     },
   ],
+  [
+    'Settings.ForgotPinInit',
+    () => Settings.ForgotPinInit(TOKEN),
+    { method: 'POST', url: '/settings/pin/forgot', data: '{}', headers: bearer() },
+  ],
+  [
+    'Settings.ForgotPinReset',
+    () => Settings.ForgotPinReset(TOKEN, '0071', '0042'),
+    {
+      method: 'POST',
+      url: '/settings/pin/reset',
+      data: '{"otp":"0071","newPin":"0042"}',
+      headers: bearer(),
+    },
+  ],
   // BillsPayment
   [
     'BillsPayment.CableSubscription.GetCableProviders',
@@ -663,6 +688,7 @@ describe('the operation catalogue', () => {
       'Dashboard',
       'GetProfile',
       'UpdateProfile',
+      'DeleteAccount',
     ]);
   });
 
