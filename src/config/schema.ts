@@ -21,6 +21,14 @@ const url: Reader<string> = (raw) => {
 
 const origin: Reader<string> = (raw) => url(raw)?.replace(/\/+$/, '');
 
+// Support numbers are Nigerian and kept in one form, the international one: links need it, and
+// screens show the local form derived from it.
+const NIGERIAN_NUMBER = /^\+234[789][01]\d{8}$/;
+const nigerianNumber: Reader<string> = (raw) => {
+  const value = text(raw);
+  return value !== undefined && NIGERIAN_NUMBER.test(value) ? value : undefined;
+};
+
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const email: Reader<string> = (raw) => {
   const value = text(raw);
@@ -40,9 +48,9 @@ const readers = {
   requestTimeoutMs: ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', positiveWholeNumber],
   websiteUrl: ['EXPO_PUBLIC_WEBSITE_URL', url],
   supportEmail: ['EXPO_PUBLIC_SUPPORT_EMAIL', email],
-  supportPhone: ['EXPO_PUBLIC_SUPPORT_PHONE', text],
-  supportSms: ['EXPO_PUBLIC_SUPPORT_SMS', text],
-  supportWhatsapp: ['EXPO_PUBLIC_SUPPORT_WHATSAPP', text],
+  supportPhone: ['EXPO_PUBLIC_SUPPORT_PHONE', nigerianNumber],
+  supportSms: ['EXPO_PUBLIC_SUPPORT_SMS', nigerianNumber],
+  supportWhatsapp: ['EXPO_PUBLIC_SUPPORT_WHATSAPP', nigerianNumber],
   appPlayStoreUrl: ['EXPO_PUBLIC_STORE_URL', url],
   notificationPictureUrl: ['EXPO_PUBLIC_NOTIFICATION_PICTURE_URL', url],
   sandbox: ['EXPO_PUBLIC_SANDBOX', flag],

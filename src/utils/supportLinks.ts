@@ -1,20 +1,64 @@
+// The support channels as links, from the support settings. Numbers are kept in international form
+// (+234...) and shown in the local form (0...).
 import { settings } from '@/config';
 
-/** A Nigerian number in international digits: 080... becomes 23480..., a leading + goes. */
-export function internationalNumber(number: string): string {
+const COUNTRY_CODE = '234';
+
+/** The ten digits after the country code or the leading 0, whichever form the number is in. */
+function nationalDigits(number: string): string {
   const digits = number.replace(/\D/g, '');
-  return digits.startsWith('0') ? `234${digits.slice(1)}` : digits;
+  if (digits.startsWith(COUNTRY_CODE)) return digits.slice(COUNTRY_CODE.length);
+  return digits.replace(/^0/, '');
 }
+
+/** "+2348012345678" and "08012345678" alike: "08012345678". */
+export const localNumber = (number: string) => `0${nationalDigits(number)}`;
+
+/** "+2348012345678" and "08012345678" alike: "+2348012345678". */
+export const internationalNumber = (number: string) => `+${COUNTRY_CODE}${nationalDigits(number)}`;
+
+// WhatsApp opens a chat only for the international form, written without the plus.
+const whatsappPhone = (number: string) => `${COUNTRY_CODE}${nationalDigits(number)}`;
+
+export const mailLink = (address: string) => `mailto:${address}`;
+export const callLink = (number: string) => `tel:${internationalNumber(number)}`;
+export const textLink = (number: string) => `sms:${internationalNumber(number)}`;
+export const whatsappLink = (number: string) => `whatsapp://send?phone=${whatsappPhone(number)}`;
 
 /** A mail to support with its subject and message written in. */
 export function supportMailLink(subject: string, message: string): string {
   const query = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(message)}`;
-  return `mailto:${settings.supportEmail}?${query}`;
+  return `${mailLink(settings.supportEmail)}?${query}`;
 }
 
-// WhatsApp reaches a number only in its international form.
 /** A WhatsApp chat with support with the message written in. */
 export function supportWhatsappLink(message: string): string {
-  const phone = internationalNumber(settings.supportWhatsapp);
-  return `whatsapp://send?phone=${phone}&text=${encodeURIComponent(message)}`;
+  return `${whatsappLink(settings.supportWhatsapp)}&text=${encodeURIComponent(message)}`;
+}
+
+export interface SupportChannel {
+  /** What the user reads: the address, or the number in local form. */
+  label: string;
+  link: string;
+}
+
+export interface SupportChannels {
+  website: string;
+  email: SupportChannel;
+  phone: SupportChannel;
+  sms: SupportChannel;
+  whatsapp: SupportChannel;
+}
+
+export function supportChannels(from = settings): SupportChannels {
+  return {
+    website: from.websiteUrl,
+    email: { label: from.supportEmail, link: mailLink(from.supportEmail) },
+    phone: { label: localNumber(from.supportPhone), link: callLink(from.supportPhone) },
+    sms: { label: localNumber(from.supportSms), link: textLink(from.supportSms) },
+    whatsapp: {
+      label: localNumber(from.supportWhatsapp),
+      link: whatsappLink(from.supportWhatsapp),
+    },
+  };
 }

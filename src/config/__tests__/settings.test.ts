@@ -43,6 +43,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', 'soon'],
     ['EXPO_PUBLIC_SUPPORT_EMAIL', 'support'],
     ['EXPO_PUBLIC_SUPPORT_PHONE', ''],
+    ['EXPO_PUBLIC_SUPPORT_SMS', '08000000000'],
+    ['EXPO_PUBLIC_SUPPORT_WHATSAPP', '2348000000000'],
   ])('refuses a wrong %s, naming it', (name, value) => {
     expect(() => parseSettings({ ...settingDefaults, [name]: value })).toThrow(name);
   });

@@ -4,8 +4,12 @@ import type { PlatformShare, ShareContent } from './types';
 
 export type { PlatformShare, ShareContent } from './types';
 
-async function shareText({ message, title }: ShareContent): Promise<void> {
-  await Share.share({ message, title }, { dialogTitle: title, subject: title });
+// Android's sheet takes no link (React Native passes `url` on iOS only).
+async function shareText({ message, title, url, dialogTitle }: ShareContent): Promise<void> {
+  await Share.share(url === undefined ? { message, title } : { message, title, url }, {
+    dialogTitle: dialogTitle ?? title,
+    subject: title,
+  });
 }
 
 export const share = { shareText } satisfies PlatformShare;
