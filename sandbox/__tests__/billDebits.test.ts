@@ -100,7 +100,7 @@ describe('bill payments debit the wallet', () => {
     expect(reply.error).toBeUndefined();
     expect(reply.res?.success).toBe(true);
     expect(kobo(await balanceOf(harness, token))).toBe(kobo(before) - kobo(debited));
-    const [latest] = (await harness.request(Transactions.GetUserTransactions(token))).data!;
+    const [latest] = (await harness.request(Transactions.GetUserTransactions(token))).data ?? [];
     expect(latest).toMatchObject({ type, status: 'completed', amount: debited });
     expect(latest?.extras).toHaveLength(1);
   });

@@ -85,7 +85,8 @@ describe('the internet pins', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Serial Number: SN0000000002' }));
     expect(links.last()).toBe('tel:5555-6666-7777-8888');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Expires on: 2027-12-24' })[0]!);
+    const [firstExpiry] = screen.getAllByRole('button', { name: 'Expires on: 2027-12-24' });
+    if (firstExpiry) fireEvent.press(firstExpiry);
     expect(links.last()).toBe('tel:1111-2222-3333-4444');
   });
 });
