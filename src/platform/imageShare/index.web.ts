@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { PlatformImageShare, SnapshotShare } from './types';
 
 export type { PlatformImageShare, SnapshotShare } from './types';
@@ -26,6 +24,9 @@ async function shareViewAsPng(
   view: Parameters<PlatformImageShare['shareViewAsPng']>[0],
   { fileName, title }: SnapshotShare,
 ): Promise<void> {
+  // The page renderer behind the capture is large and only a shared receipt needs it, so it is
+  // fetched the first time one is shared.
+  const { captureRef } = await import('react-native-view-shot');
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
   const file = await pngFile(dataUri, `${fileName}.png`);
   const shared = { files: [file], title };
