@@ -1,21 +1,60 @@
-// Load on the sandbox over loopback: one user's burst of concurrent payments and transfers, and many
-// clients paying for a while. Each run checks the ledger: what left the payer is what the recipient
-// received, or exactly the price of the payments taken.
-import { createSandbox, type Sandbox } from '../sandbox/src/app';
-import { balanceOf as balanceKobo } from '../sandbox/src/money';
+// Load on the sandbox over loopback, served by a process of its own: one user's burst of concurrent
+// payments and transfers, and many clients paying for a while. Each run checks the ledger: what
+// left the payer is what the recipient received, or exactly the price of the payments taken.
+import { fork, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
 import { seededDevice } from '../sandbox/src/seed';
 import { median, p99 } from './stats';
 
 type Reply = { status: number; body: Record<string, unknown> };
 
+interface SandboxProcess {
+  origin: string;
+  topUp: (username: string, kobo: number) => Promise<void>;
+  balance: (username: string) => Promise<number>;
+  stop: () => void;
+}
+
+function startSandbox(): Promise<SandboxProcess> {
+  const child: ChildProcess = fork(path.join(__dirname, 'sandboxProcess.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
+  const waiting = new Map<number, (value: unknown) => void>();
+  let next = 1;
+  const ask = (message: object) =>
+    new Promise<unknown>((resolve) => {
+      const id = next++;
+      waiting.set(id, resolve);
+      child.send({ id, ...message });
+    });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.on('message', ({ id, value }: { id: number; value: unknown }) => {
+      if (id === 0) {
+        resolve({
+          origin: String(value),
+          topUp: async (username, kobo) => void (await ask({ topUp: { username, kobo } })),
+          balance: async (username) => Number(await ask({ balance: username })),
+          stop: () => child.disconnect(),
+        });
+        return;
+      }
+      waiting.get(id)?.(value);
+      waiting.delete(id);
+    });
+  });
+}
+
 async function call(
-  sandbox: Sandbox,
+  sandbox: SandboxProcess,
   method: string,
-  path: string,
+  route: string,
   token?: string,
   body?: object,
 ): Promise<Reply> {
-  const reply = await fetch(`${sandbox.origin}/v1${path}`, {
+  const reply = await fetch(`${sandbox.origin}/v1${route}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -26,7 +65,7 @@ async function call(
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 
-async function signIn(sandbox: Sandbox, email: string, password: string): Promise<string> {
+async function signIn(sandbox: SandboxProcess, email: string, password: string): Promise<string> {
   const { body } = await call(sandbox, 'POST', '/auth/accounts/app-login', undefined, {
     email,
     password,
@@ -36,16 +75,6 @@ async function signIn(sandbox: Sandbox, email: string, password: string): Promis
   });
   if (body.success !== true || typeof body.token !== 'string') throw new Error('sign-in refused');
   return body.token;
-}
-
-const userId = (sandbox: Sandbox, username: string) =>
-  (sandbox.db.prepare('SELECT id FROM users WHERE username = ?').get(username) as { id: string })
-    .id;
-
-function topUp(sandbox: Sandbox, username: string, kobo: number) {
-  sandbox.db
-    .prepare('UPDATE wallets SET balance_kobo = ? WHERE user_id = ?')
-    .run(kobo, userId(sandbox, username));
 }
 
 export interface LoadFigures {
@@ -85,86 +114,71 @@ export interface SandboxFigures {
 
 const PIN = '1234';
 
+const transfer = (sandbox: SandboxProcess, token: string, username: string, amount: string) => () =>
+  call(sandbox, 'POST', '/auth/wallet/transfer-funds', token, { amount, username, pin: PIN });
+
+const airtime = (sandbox: SandboxProcess, token: string) => () =>
+  call(sandbox, 'POST', '/auth/recharge/airtime/mtn/request', token, {
+    amount: '100',
+    phone: '08031234567',
+    pin: PIN,
+  });
+
+async function burst(count: number, send: () => Promise<Reply>) {
+  const started = performance.now();
+  const samples = await Promise.all(Array.from({ length: count }, () => timed(send)));
+  return { samples, seconds: (performance.now() - started) / 1000 };
+}
+
 export async function measureSandbox(options: {
   clients: number;
   seconds: number;
   burst: number;
 }): Promise<SandboxFigures> {
-  const sandbox = await createSandbox({ dbFile: ':memory:', port: 0 });
+  const sandbox = await startSandbox();
   try {
     const payer = await signIn(sandbox, 'demo@zelvio.test', 'demo1234');
-    const demoId = userId(sandbox, 'demo');
-    const tundeId = userId(sandbox, 'tunde');
+    const tunde = await signIn(sandbox, 'tunde@zelvio.test', 'demo1234');
+    const total = async () => (await sandbox.balance('demo')) + (await sandbox.balance('tunde'));
+    await sandbox.topUp('demo', 100_000_000);
+    // A few calls first, so the server's code is warm as it would be in service.
+    for (let i = 0; i < 20; i += 1) await transfer(sandbox, payer, 'tunde', '1')();
 
     // One user's transfers, all at once: the two balances move by the same total.
-    topUp(sandbox, 'demo', 100_000_000);
-    const before = balanceKobo(sandbox.db, demoId) + balanceKobo(sandbox.db, tundeId);
-    let started = performance.now();
-    const transfers = await Promise.all(
-      Array.from({ length: options.burst }, () =>
-        timed(() =>
-          call(sandbox, 'POST', '/auth/wallet/transfer-funds', payer, {
-            amount: '100',
-            username: 'tunde',
-            pin: PIN,
-          }),
-        ),
-      ),
-    );
-    let seconds = (performance.now() - started) / 1000;
-    const after = balanceKobo(sandbox.db, demoId) + balanceKobo(sandbox.db, tundeId);
-    const transferBurst = figures(transfers, seconds, before === after);
+    const before = await total();
+    const transfers = await burst(options.burst, transfer(sandbox, payer, 'tunde', '100'));
+    const transferBurst = figures(transfers.samples, transfers.seconds, before === (await total()));
 
     // One user's airtime purchases, all at once: the wallet loses exactly the price of those taken.
-    topUp(sandbox, 'demo', 100_000_000);
-    started = performance.now();
-    const payments = await Promise.all(
-      Array.from({ length: options.burst }, () =>
-        timed(() =>
-          call(sandbox, 'POST', '/auth/recharge/airtime/mtn/request', payer, {
-            amount: '100',
-            phone: '08031234567',
-            pin: PIN,
-          }),
-        ),
-      ),
-    );
-    seconds = (performance.now() - started) / 1000;
-    const taken = payments.filter((payment) => payment.ok).length;
+    await sandbox.topUp('demo', 100_000_000);
+    const payments = await burst(options.burst, airtime(sandbox, payer));
+    const taken = payments.samples.filter((payment) => payment.ok).length;
     const paymentBurst = figures(
-      payments,
-      seconds,
-      balanceKobo(sandbox.db, demoId) === 100_000_000 - taken * 10_000,
+      payments.samples,
+      payments.seconds,
+      (await sandbox.balance('demo')) === 100_000_000 - taken * 10_000,
     );
 
-    // Many clients, each sending one payment after another for a while (both seeded users pay).
-    const tunde = await signIn(sandbox, 'tunde@zelvio.test', 'demo1234');
-    topUp(sandbox, 'demo', 1_000_000_000);
-    topUp(sandbox, 'tunde', 1_000_000_000);
-    const total = () => balanceKobo(sandbox.db, demoId) + balanceKobo(sandbox.db, tundeId);
-    const startTotal = total();
+    // Many clients, each sending one transfer after another for a while (both seeded users pay).
+    await sandbox.topUp('demo', 1_000_000_000);
+    await sandbox.topUp('tunde', 1_000_000_000);
+    const startTotal = await total();
     const deadline = performance.now() + options.seconds * 1000;
     const samples: { ms: number; ok: boolean }[] = [];
-    started = performance.now();
+    const started = performance.now();
     await Promise.all(
       Array.from({ length: options.clients }, async (_, client) => {
-        const [token, to] = client % 2 === 0 ? [payer, 'tunde'] : [tunde, 'demo'];
-        while (performance.now() < deadline)
-          samples.push(
-            await timed(() =>
-              call(sandbox, 'POST', '/auth/wallet/transfer-funds', token, {
-                amount: '1',
-                username: to,
-                pin: PIN,
-              }),
-            ),
-          );
+        const send =
+          client % 2 === 0
+            ? transfer(sandbox, payer, 'tunde', '1')
+            : transfer(sandbox, tunde, 'demo', '1');
+        while (performance.now() < deadline) samples.push(await timed(send));
       }),
     );
-    seconds = (performance.now() - started) / 1000;
-    const clients = figures(samples, seconds, total() === startTotal);
+    const seconds = (performance.now() - started) / 1000;
+    const clients = figures(samples, seconds, (await total()) === startTotal);
     return { transferBurst, paymentBurst, clients };
   } finally {
-    await sandbox.close();
+    sandbox.stop();
   }
 }
