@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, pushNotifications, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
 import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { pick } from '../__support__/billSteps';
@@ -12,8 +12,6 @@ import { CablePayments } from '../CablePayments';
 import { SelectBeneficiarySmartCard } from '../SelectBeneficiarySmartCard';
 import { SelectCablePlan } from '../SelectCablePlan';
 import { SelectCableProvider } from '../SelectCableProvider';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const providers = [
   { service_type: 'dstv', name: 'DStv Multichoice', shortname: 'dstv' },
@@ -32,22 +30,24 @@ const padi = {
   name: 'DStv Padi',
   availablePricingOptions: [{ monthsPaidFor: 1, price: 2950 }],
 };
-const lookup = (serviceType: string) => `/bills/cable-enq/${serviceType}`;
-const PAY_GOTV = '/bills/cable-provider/gotv/pay';
+const lookup = (serviceType: string) => `POST /bills/cable-enq/${serviceType}`;
+const PAY_GOTV = 'POST /bills/cable-provider/gotv/pay';
 const named = (name: string) => ({ success: true, data: { responseData: { user: { name } } } });
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/bills/cable-providers', { success: true, data: { providers } });
-  backend.on('GET', '/bills/cable-provider/gotv/bouquets', { success: true, data: [jinja] });
-  backend.on('GET', '/bills/cable-provider/dstv/bouquets', { success: true, data: [padi] });
-  backend.on('POST', lookup('gotv'), (body) => named(`Card ${String(body.icu_number)}`));
-  backend.on('POST', lookup('dstv'), (body) => named(`DStv ${String(body.icu_number)}`));
+  backend = fakeGateway();
+  backend.acceptPin();
+  backend.on('GET /bills/cable-providers', { success: true, data: { providers } });
+  backend.on('GET /bills/cable-provider/gotv/bouquets', { success: true, data: [jinja] });
+  backend.on('GET /bills/cable-provider/dstv/bouquets', { success: true, data: [padi] });
+  backend.on(lookup('gotv'), ({ body }) => named(`Card ${String(body?.icu_number)}`));
+  backend.on(lookup('dstv'), ({ body }) => named(`DStv ${String(body?.icu_number)}`));
 });
 
 function openForm() {
   const rendered = renderWithProviders(<Text>Bill payments</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'BillPayments',
     screens: { CablePayments },
@@ -92,13 +92,13 @@ describe('the smart card lookup', () => {
   });
 
   it('fills "Validated" for an accepted reply without data, and leaves the name empty on a refusal', async () => {
-    backend.on('POST', lookup('gotv'), { success: true, message: 'ok' });
+    backend.on(lookup('gotv'), { success: true, message: 'ok' });
     openForm();
     await pick('Select Cable Provider', 'GOtv Multichoice', 'GOTV');
     typeCard('7012345678');
     await waitFor(() => expect(customerName()).toHaveDisplayValue('Validated'));
 
-    backend.on('POST', lookup('gotv'), { success: false, error: 'Enter a valid smartcard number' });
+    backend.on(lookup('gotv'), { success: false, error: 'Enter a valid smartcard number' });
     typeCard('7012345678901');
     await waitFor(() => expect(backend.sentTo(lookup('gotv'))).toHaveLength(2));
     expect(customerName()).toHaveDisplayValue('');
@@ -114,15 +114,16 @@ describe('the smart card lookup', () => {
   });
 
   it('takes only the reply for the card still on the form', async () => {
-    backend.on('POST', lookup('gotv'), 'pending');
+    const answerOld = backend.later(lookup('gotv'), named('Old Card Holder'));
+    const answerNew = backend.later(lookup('gotv'), named('New Card Holder'));
     openForm();
     await pick('Select Cable Provider', 'GOtv Multichoice', 'GOTV');
     typeCard('7012345678');
     typeCard('7012345679');
     await waitFor(() => expect(backend.sentTo(lookup('gotv'))).toHaveLength(2));
-    await act(async () => backend.answerPending(named('Old Card Holder')));
+    await act(async () => answerOld());
     expect(customerName()).toHaveDisplayValue('');
-    await act(async () => backend.answerPending(named('New Card Holder')));
+    await act(async () => answerNew());
     expect(customerName()).toHaveDisplayValue('New Card Holder');
   });
 
@@ -139,7 +140,7 @@ describe('the smart card lookup', () => {
 
 describe('the cable plan', () => {
   it('lists each pricing option under its plan and sends the chosen option’s price and months', async () => {
-    backend.on('POST', PAY_GOTV, { success: true, message: 'GOtv Jinja (3 months) paid' });
+    backend.on(PAY_GOTV, { success: true, message: 'GOtv Jinja (3 months) paid' });
     const { navigation } = openForm();
     await pick('Select Cable Provider', 'GOtv Multichoice', 'GOTV');
     typeCard('7012345678');
@@ -181,7 +182,7 @@ describe('the cable plan', () => {
   });
 
   it('forgets the plan when another provider is chosen, so no plan is paid to another provider', async () => {
-    backend.on('POST', '/bills/cable-provider/dstv/pay', { success: true, message: 'paid' });
+    backend.on('POST /bills/cable-provider/dstv/pay', { success: true, message: 'paid' });
     openForm();
     await pick('Select Cable Provider', 'GOtv Multichoice', 'GOTV');
     typeCard('7012345678');
@@ -218,7 +219,7 @@ describe('the cable payment', () => {
   ])(
     'takes %s as a refusal: the card is saved, the form keeps its values',
     async (_case, envelope, shown) => {
-      backend.on('POST', PAY_GOTV, envelope);
+      backend.on(PAY_GOTV, envelope);
       const { navigation } = openForm();
       await pick('Select Cable Provider', 'GOtv Multichoice', 'GOTV');
       typeCard('7012345678');
@@ -236,8 +237,8 @@ describe('the cable payment', () => {
   );
 
   it('can be paid without a customer name, and never sends one', async () => {
-    backend.on('POST', lookup('gotv'), { success: false, error: 'Lookup unavailable' });
-    backend.on('POST', PAY_GOTV, { success: true, message: 'paid' });
+    backend.on(lookup('gotv'), { success: false, error: 'Lookup unavailable' });
+    backend.on(PAY_GOTV, { success: true, message: 'paid' });
     openForm();
     await pick('Select Cable Provider', 'GOtv Multichoice', 'GOTV');
     typeCard('7012345678');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { pushNotifications } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
 import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { pick } from '../__support__/billSteps';
@@ -12,21 +12,20 @@ import { EducationPins } from '../EducationPins';
 import { SelectEduBiller } from '../SelectEduBiller';
 import { SelectEduBundle } from '../SelectEduBundle';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-
 const billers = [
   { service_type: 'waec', name: 'WAEC' },
   { service_type: 'neco', name: 'NECO' },
 ];
 const checker = { description: 'WAEC Result Checker PIN', amount: 3500 };
-const PAY = '/bills/epin-provider/waec/pay';
+const PAY = 'POST /bills/epin-provider/waec/pay';
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/bills/education-providers', { success: true, data: { providers: billers } });
-  backend.on('GET', '/bills/epin-provider/waec/bundles', { success: true, data: [checker] });
-  backend.on('GET', '/bills/epin-provider/neco/bundles', {
+  backend = fakeGateway();
+  backend.acceptPin();
+  backend.on('GET /bills/education-providers', { success: true, data: { providers: billers } });
+  backend.on('GET /bills/epin-provider/waec/bundles', { success: true, data: [checker] });
+  backend.on('GET /bills/epin-provider/neco/bundles', {
     success: true,
     data: [{ description: 'NECO token', amount: 0 }],
   });
@@ -34,6 +33,7 @@ beforeEach(() => {
 
 function openForm() {
   const rendered = renderWithProviders(<Text>Bill payments</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'BillPayments',
     screens: { EducationBills },
@@ -45,7 +45,7 @@ function openForm() {
 
 describe('the examination pins', () => {
   it('buy the count at the bundle’s price and show the price of one pin on each', async () => {
-    backend.on('POST', PAY, {
+    backend.on(PAY, {
       success: true,
       message: '2 WAEC pins bought',
       data: {

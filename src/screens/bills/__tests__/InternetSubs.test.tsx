@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { pushNotifications, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
 import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { pick } from '../__support__/billSteps';
@@ -12,13 +12,11 @@ import { InternetSubs } from '../InternetSubs';
 import { SelectInternetPlan } from '../SelectInternetPlan';
 import { SelectDataProvider } from '../SelectDataProvider';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-
 const providers = [
   { service_type: 'spectranet', name: 'Spectranet' },
   { service_type: 'smile', name: 'Smile' },
 ];
-const PAY = '/bills/epin-provider/spectranet/pay';
+const PAY = 'POST /bills/epin-provider/spectranet/pay';
 const pins = [1, 2, 3].map((n) => ({
   pin: `000${n}-1111`,
   serialNumber: `SN${n}`,
@@ -26,15 +24,16 @@ const pins = [1, 2, 3].map((n) => ({
   expiresOn: '2027-12-24',
 }));
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/bills/internet-providers', { success: true, data: { providers } });
-  backend.on('GET', '/bills/epin-provider/spectranet/bundles', {
+  backend = fakeGateway();
+  backend.acceptPin();
+  backend.on('GET /bills/internet-providers', { success: true, data: { providers } });
+  backend.on('GET /bills/epin-provider/spectranet/bundles', {
     success: true,
     data: [{ amount: 1000 }, { amount: 0 }, { description: 'no amount' }, { amount: 2000 }],
   });
-  backend.on('GET', '/bills/epin-provider/smile/bundles', {
+  backend.on('GET /bills/epin-provider/smile/bundles', {
     success: true,
     data: [{ amount: 1500 }],
   });
@@ -42,6 +41,7 @@ beforeEach(() => {
 
 function openForm() {
   const rendered = renderWithProviders(<Text>Bill payments</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'BillPayments',
     screens: { InternetSubs },
@@ -62,7 +62,7 @@ async function fillIn(count = '3') {
 
 describe('the internet pins', () => {
   it('buy the count typed at the plan’s face value and show the pins', async () => {
-    backend.on('POST', PAY, {
+    backend.on(PAY, {
       success: true,
       message: '3 Spectranet pins bought',
       data: { responseData: { pins } },
@@ -100,7 +100,7 @@ describe('the internet pins', () => {
       'Insufficient wallet balance',
     ],
   ])('say why after %s, show no pins and keep the form', async (_case, envelope, shown) => {
-    backend.on('POST', PAY, envelope);
+    backend.on(PAY, envelope);
     openForm();
     await fillIn();
     proceed();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, pushNotifications, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
 import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { pick } from '../__support__/billSteps';
@@ -13,15 +13,14 @@ import { PowerToken } from '../PowerToken';
 import { SelectBeneficiaryMeter } from '../SelectBeneficiaryMeter';
 import { SelectPowerProvider } from '../SelectPowerProvider';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-
-const PAY = '/bills/electricity-provider/ikeja-electric/pay';
+const PAY = 'POST /bills/electricity-provider/ikeja-electric/pay';
 const savedMeters = () => JSON.parse(plainStorage.peek(StorageKeys.BeneficiariesMeter) ?? '[]');
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/bills/electricity-providers', {
+  backend = fakeGateway();
+  backend.acceptPin();
+  backend.on('GET /bills/electricity-providers', {
     success: true,
     data: [{ service_type: 'ikeja-electric', name: 'Ikeja Electric (IKEDC)' }],
   });
@@ -29,6 +28,7 @@ beforeEach(() => {
 
 function openForm() {
   const rendered = renderWithProviders(<Text>Bill payments</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'BillPayments',
     screens: { PowerBills },
@@ -47,7 +47,7 @@ async function fillIn() {
 
 describe('the electricity payment', () => {
   it('sends the values as typed and shows the token, its units and the amount', async () => {
-    backend.on('POST', PAY, {
+    backend.on(PAY, {
       success: true,
       message: 'Token ready',
       data: { responseData: { data: { token: '1234-5678', unit: 22.1, amount: 1500 } } },
@@ -71,7 +71,7 @@ describe('the electricity payment', () => {
   });
 
   it('saves the meter even when the payment is refused, and keeps the form', async () => {
-    backend.on('POST', PAY, { success: false, error: 'The minimum amount is NGN 500.00' });
+    backend.on(PAY, { success: false, error: 'The minimum amount is NGN 500.00' });
     openForm();
     await fillIn();
     proceed();
