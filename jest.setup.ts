@@ -22,6 +22,8 @@ jest.mock('@/platform/clipboard', () => require('@/platform/testing/doubles/clip
 jest.mock('@/platform/linking', () => require('@/platform/testing/doubles/linking'));
 jest.mock('@/platform/share', () => require('@/platform/testing/doubles/share'));
 jest.mock('@/platform/imageShare', () => require('@/platform/testing/doubles/imageShare'));
+jest.mock('@/platform/network', () => require('@/platform/testing/doubles/network'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/testing/doubles/screenCapture'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));
 
 // The preset's native constants name a placeholder release (1000.0.0), which sends libraries down

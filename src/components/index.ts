@@ -19,6 +19,7 @@ export { IconBox, renderIcon, type IconInput } from './IconBox';
 export { ListItem, type ListItemProps } from './ListItem';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { OFFLINE_TEXT, OfflineBanner } from './OfflineBanner';
 export { QuickServiceItem, type QuickServiceItemProps } from './QuickServiceItem';
 export { QuickServices, type QuickServicesProps } from './QuickServices';
 export { ServiceItem, type ServiceItemProps } from './ServiceItem';

@@ -57,8 +57,8 @@ function resolveTarget(target: RouteTarget): AnyScreen {
   }
 }
 
-const topHeader = stackHeader(false);
-const nestedHeader = stackHeader(true);
+const topHeader = stackHeader(false, { offlineNotice: true });
+const nestedHeader = stackHeader(true, { offlineNotice: true });
 
 function screenOptions(nested: boolean, extra?: StackNavigationOptions): StackNavigationOptions {
   return { ...cardOptions, header: nested ? nestedHeader : topHeader, ...extra };

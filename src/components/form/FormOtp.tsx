@@ -2,6 +2,8 @@ import type { FieldValues } from 'react-hook-form';
 import { Text, View, type ReturnKeyTypeOptions } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import { useScreenProtection } from '@/utils/useScreenProtection';
+
 import { AppStyles } from '../theme/appStyles';
 import { palette } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
@@ -40,6 +42,8 @@ export function FormOtp<Values extends FieldValues>({
   returnKey = 'default',
   password,
 }: FormOtpProps<Values>) {
+  // Whatever is typed here is a secret; the screen showing it stays out of screenshots.
+  useScreenProtection();
   // The props are what the compiler checks; inside, the control works on any form.
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);

@@ -10,6 +10,7 @@ import { Settings } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { showToast } from '@/platform/toast';
 import { replyText } from '@/utils/replies';
+import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { AppStyles } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
@@ -43,6 +44,8 @@ export function FormPin<Values extends FieldValues>({
   name,
   label,
 }: FormPinProps<Values>) {
+  // Whatever is typed here is a secret; the screen showing it stays out of screenshots.
+  useScreenProtection();
   // The props are what the compiler checks; inside, the control works on any form.
   const form: AnyFormHandle = checked;
   const error = useTouchedError(form, name);

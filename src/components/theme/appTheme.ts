@@ -69,6 +69,8 @@ export const palette = {
   placeholderText: '#acacac',
   /** history tab titles at rest: a pale tint of the accent */
   inactiveHistoryTab: '#FCDFBE',
+  /** the strip that says the device is offline: the app's dark ink */
+  offlineBanner: '#101029',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -11,6 +11,8 @@ import { imagePickerControl } from './doubles/imagePicker';
 import { imageShareControl } from './doubles/imageShare';
 import { plainStorageControl } from './doubles/keyValue';
 import { linkingControl } from './doubles/linking';
+import { networkControl } from './doubles/network';
+import { screenCaptureControl } from './doubles/screenCapture';
 import { notificationsControl } from './doubles/notifications';
 import { permissionsControl } from './doubles/permissions';
 import { protectedStorageControl } from './doubles/secureStore';
@@ -44,6 +46,10 @@ export const clipboardText = clipboardControl;
 /** Links opened so far; `links.setCanOpen(false)`. */
 export const links = linkingControl;
 export const shareSheet = shareControl;
+/** Whether the screen is kept out of screenshots now: `screenProtection.isProtected()`. */
+export const screenProtection = screenCaptureControl;
+/** The device's network: `connection.setOnline(false)`. */
+export const connection = networkControl;
 /** Pictures of views handed to the share sheet; `snapshots.failWith(error)`. */
 export const snapshots = imageShareControl;
 /** The card checkout: values it opened with, `succeed()`, `cancel()`. */
@@ -65,6 +71,8 @@ const controls = [
   linkingControl,
   shareControl,
   imageShareControl,
+  networkControl,
+  screenCaptureControl,
   checkoutControl,
 ];
 

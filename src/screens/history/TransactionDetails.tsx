@@ -20,9 +20,11 @@ import { showToast } from '@/platform/toast';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { withDirection } from '@/utils/moneyDirection';
 import { useMounted } from '@/utils/useMounted';
+import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { nextStepLine } from './nextStep';
 import { problemLinks } from './problemReport';
+import { holdsSecrets } from './receiptRows';
 import { Receipt } from './Receipt';
 import { TransactionExtras } from './TransactionExtras';
 import { useReceiptShare } from './useReceiptShare';
@@ -64,6 +66,8 @@ function DetailRows({
   const created = new Date(createdAt);
   const nextStep = nextStepLine(transaction);
   const receipt = useReceiptShare(transaction);
+  // Bought pins and tokens are shown here in full.
+  useScreenProtection(holdsSecrets(transaction));
   return (
     <View>
       <ListItem label="Type" value={transactionTitle(String(type ?? ''))} />

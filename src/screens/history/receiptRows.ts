@@ -22,6 +22,13 @@ export function maskSecret(value: string): string {
   return compact.length > 4 ? `•••• ${compact.slice(-4)}` : '••••';
 }
 
+/** Whether the record's details hold a bought pin, a token or a card number. */
+export function holdsSecrets(transaction: TransactionRecord): boolean {
+  return transactionExtrasRows(transaction).some(
+    (row) => isSecretField(row.label) || new RegExp(cardNumber.source).test(row.value),
+  );
+}
+
 function maskRow({ label, value }: DetailRow): DetailRow {
   if (isSecretField(label)) return { label, value: maskSecret(value) };
   return { label, value: value.replace(cardNumber, (digits) => maskSecret(digits)) };

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Body } from '@/components';
+import { AppTheme, Body, OfflineBanner } from '@/components';
 import { QuickServices } from '@/components/QuickServices';
 import { TodoList } from '@/components/TodoList';
+import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { BalanceCard } from './BalanceCard';
 import { GreetingRow } from './GreetingRow';
@@ -19,6 +20,8 @@ interface DashboardPageProps {
 /** The dashboard itself: each section subscribes to its own slice, so a refresh redraws only what changed. */
 export function DashboardPage({ onRefresh, balanceVisible, onToggleBalance }: DashboardPageProps) {
   const [refreshing, setRefreshing] = useState(false);
+  // The page shows the balance.
+  useScreenProtection();
 
   // The refresh does not wait for its replies, so the spinner stops at once.
   const pullToRefresh = () => {
@@ -29,6 +32,8 @@ export function DashboardPage({ onRefresh, balanceVisible, onToggleBalance }: Da
 
   return (
     <Body refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}>
+      {/* The dashboard has no header: the notice opens its page instead. */}
+      <OfflineBanner style={styles.offline} />
       <GreetingRow />
       <BalanceCard visible={balanceVisible} onToggle={onToggleBalance} />
       <TodoList />
@@ -42,4 +47,5 @@ export function DashboardPage({ onRefresh, balanceVisible, onToggleBalance }: Da
 
 const styles = StyleSheet.create({
   endMargin: { height: 40 },
+  offline: { borderRadius: AppTheme.borderRadiusBase, marginBottom: 12 },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
-import { alerts, links, snapshots, toasts } from '@/platform/testing';
+import { alerts, links, screenProtection, snapshots, toasts } from '@/platform/testing';
 import { renderScreen } from '@/screens/home/testing/renderScreen';
 
 import { TransactionDetails } from '../TransactionDetails';
@@ -137,6 +137,18 @@ describe('TransactionDetails', () => {
       await waitFor(() => expect(links.last()).toMatch(link));
     },
   );
+
+  it.each`
+    details                             | extras                                                 | kept
+    ${'a bought electricity token'}     | ${[{ meter_number: '4501', token: '1234-5678-9012' }]} | ${true}
+    ${'examination pins'}               | ${[[{ serial_number: 'S1', pin: '1111-2222' }]]}       | ${true}
+    ${'a withdrawal to a bank account'} | ${[{ bank: 'GTB', account_number: '0123456789' }]}     | ${false}
+  `('with $details, keeps the details out of screenshots: $kept', async ({ extras, kept }) => {
+    await openDetails({ ...base, status: 'completed', extras });
+    expect(screenProtection.isProtected()).toBe(kept);
+    screen.unmount();
+    expect(screenProtection.isProtected()).toBe(false);
+  });
 
   it('shows nothing but the sheet until a record is stored', async () => {
     renderScreen('TransactionDetails', TransactionDetails);

@@ -7,6 +7,7 @@ import { getItem, setItem } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { querySensor } from '@/platform/biometrics';
+import { screenProtection } from '@/platform/testing';
 
 import { Dashboard } from '../Dashboard';
 import { renderScreen } from '../testing/renderScreen';
@@ -341,5 +342,20 @@ describe('the page', () => {
     await act(async () => requests.answer(WALLET, { data: { balance: 4200 } }));
     expect(screen.getByText('NGN 4,200.00')).toBeTruthy();
     expect(TransactionItem.mock.calls.length).toBe(rowsDrawn);
+  });
+
+  it('keeps the balance out of screenshots while the page is shown, and not once the user moves on', async () => {
+    const { navigation } = renderScreen('Home', Dashboard, {
+      state: { user },
+      others: { Elsewhere: () => <Text>Elsewhere</Text> },
+    });
+    expect(screen.getByText('Available Balance')).toBeTruthy();
+    expect(screenProtection.isProtected()).toBe(true);
+
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere');
+    expect(screenProtection.isProtected()).toBe(false);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screenProtection.isProtected()).toBe(true));
   });
 });
