@@ -30,7 +30,14 @@ const config: ExpoConfig = {
       'android.permission.WRITE_CONTACTS',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // expo-network's IP address and expo-screen-capture's screenshot detection, which the app
+      // does not use on Android: there the screen is kept out of screenshots instead.
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
+    // The offline notice reads the connection's state.
+    permissions: ['android.permission.ACCESS_NETWORK_STATE'],
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
