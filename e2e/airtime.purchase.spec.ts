@@ -74,3 +74,33 @@ test('a data purchase debits the wallet by exactly the plan price and shows in t
   await balanceOnDashboard(page, naira(before - 300));
   await historyShows(page, 'Data Top Up', 300);
 });
+
+test('a contact with several numbers lets the user choose one, and one without says so', async ({
+  page,
+}) => {
+  // The browser's Contact Picker, as Chrome on Android offers it: the first pick has two numbers,
+  // the second none.
+  await page.addInitScript(() => {
+    const picks = [
+      [{ name: ['Ada Obi'], tel: ['01 234 5678', '+234 803 123 4567'] }],
+      [{ name: ['Tunde Bello'], tel: [] }],
+    ];
+    Object.defineProperty(navigator, 'contacts', {
+      value: { select: async () => picks.shift() ?? [] },
+    });
+  });
+  await signInAsDemo(page);
+  await openService(page, 'Airtime & Data Purchase', 'Airtime Purchase');
+
+  await page.getByRole('button', { name: 'Choose from contacts' }).click();
+  await expect(page.getByText('Select Phone')).toBeVisible();
+  await page.getByRole('button', { name: '+234 803 123 4567', exact: true }).click();
+  await expect(page.getByText('Select Phone')).toHaveCount(0);
+  await expect(page.getByLabel('Mobile Number', { exact: true })).toHaveValue('08031234567');
+
+  await page.getByRole('button', { name: 'Choose from contacts' }).click();
+  await expect(page.getByText('No Phone Numbers')).toBeVisible();
+  await expect(page.getByText('We could not find any phone numbers for Tunde Bello')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Mobile Number', { exact: true })).toHaveValue('08031234567');
+});

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
   FormInput,
   FormSelectInput,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
   type InputContentKind,
@@ -14,9 +12,9 @@ import {
 import { AppIcon } from '@/components/icons';
 import { AppButton, Touchable } from '@/components/primitives';
 import { AppTheme } from '@/components/theme';
-import { pickPhoneNumber } from '@/platform/contacts';
 
-import { contactNumberIntake } from './contactNumber';
+import { PhoneChoiceDialog } from './PhoneChoiceDialog';
+import { useContactNumber } from './useContactNumber';
 
 export const SAVED_BENEFICIARIES_TEXT = 'Select from saved beneficiaries';
 export const FROM_CONTACTS_LABEL = 'Choose from contacts';
@@ -53,7 +51,7 @@ export function BeneficiaryField<Values extends FieldValues>({
   linkText = SAVED_BENEFICIARIES_TEXT,
   person,
 }: BeneficiaryFieldProps<Values>) {
-  const takeContact = useContactTaker(form, name);
+  const contact = useContactNumber(form, name);
   return (
     // The compiler cannot follow a field name it does not know yet; beneficiary pickers hand over
     // plain texts, which every text field takes.
@@ -77,7 +75,7 @@ export function BeneficiaryField<Values extends FieldValues>({
                 accessibilityLabel={
                   person === 'contacts' ? FROM_CONTACTS_LABEL : SAVED_PERSON_LABEL
                 }
-                onPress={person === 'contacts' ? takeContact : select}
+                onPress={person === 'contacts' ? contact.take : select}
                 style={styles.person}
               >
                 <AppIcon name="person" size={26} color={AppTheme.textColor} />
@@ -85,30 +83,17 @@ export function BeneficiaryField<Values extends FieldValues>({
             )}
           </View>
           <AppButton variant="link" label={linkText} onPress={select} style={styles.link} />
+          {contact.choice && (
+            <PhoneChoiceDialog
+              phones={contact.choice}
+              choose={contact.choose}
+              cancel={contact.cancel}
+            />
+          )}
         </View>
       )}
     </FormSelectInput>
   );
-}
-
-// Every pick writes the field, even a number picked a second time after the user typed over it.
-function useContactTaker(form: AnyFormHandle, name: string) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  return () => {
-    pickPhoneNumber()
-      .then((picked) => {
-        if (picked && mounted.current) form.change(name, contactNumberIntake(picked));
-      })
-      // A refused or failed picker changes nothing.
-      .catch(() => undefined);
-  };
 }
 
 const styles = StyleSheet.create({

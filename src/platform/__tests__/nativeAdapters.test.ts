@@ -1,6 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
 import type { copyText as CopyText } from '@/platform/clipboard';
+import type { pickContact as PickContact } from '@/platform/contacts';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
 import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
 
@@ -25,6 +26,8 @@ jest.mock('expo-notifications', () => ({
 }));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.mock('expo-contacts', () => ({ Contact: { presentPicker: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -51,6 +54,36 @@ describe('clipboard', () => {
   it('fails when the clipboard answers that nothing was copied', async () => {
     Clipboard.setStringAsync.mockResolvedValueOnce(false);
     await expect(copyText('0123456789')).rejects.toThrow();
+  });
+});
+
+describe('native contact picker', () => {
+  const { Contact } = jest.requireMock('expo-contacts');
+  const { pickContact } = jest.requireActual<{ pickContact: typeof PickContact }>(
+    '@/platform/contacts',
+  );
+
+  it('hands over the name and every number with its type, leaving out empty numbers', async () => {
+    Contact.presentPicker.mockResolvedValueOnce({
+      getFullName: async () => 'Ada Obi',
+      getPhones: async () => [
+        { number: '+234 803 123 4567', label: 'mobile' },
+        { number: '', label: 'work' },
+        { number: '01 234 5678' },
+      ],
+    });
+    await expect(pickContact()).resolves.toEqual({
+      name: 'Ada Obi',
+      phones: [
+        { number: '+234 803 123 4567', type: 'mobile' },
+        { number: '01 234 5678', type: '' },
+      ],
+    });
+  });
+
+  it('yields nothing when the user cancels', async () => {
+    Contact.presentPicker.mockResolvedValueOnce(null);
+    await expect(pickContact()).resolves.toBeNull();
   });
 });
 

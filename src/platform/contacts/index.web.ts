@@ -1,19 +1,26 @@
-import type { PlatformContacts } from './index';
+import type { PickedContact, PlatformContacts } from './index';
 
-export type { PlatformContacts } from './index';
+export type { ContactPhone, PickedContact, PlatformContacts } from './index';
 
 interface ContactsManager {
-  select(properties: ['tel'], options?: { multiple: boolean }): Promise<{ tel?: string[] }[]>;
+  select(
+    properties: ['name', 'tel'],
+    options?: { multiple: boolean },
+  ): Promise<{ name?: string[]; tel?: string[] }[]>;
 }
 
 // The Contact Picker API exists in few browsers (Chrome on Android); elsewhere there is nothing
-// to pick from and the user types the number.
-async function pickPhoneNumber(): Promise<string | null> {
+// to pick from and the user types the number. It gives no number types.
+async function pickContact(): Promise<PickedContact | null> {
   const manager = (navigator as Navigator & { contacts?: ContactsManager }).contacts;
   if (!manager) return null;
-  const [picked] = await manager.select(['tel'], { multiple: false });
-  return picked?.tel?.find(Boolean) ?? null;
+  const [picked] = await manager.select(['name', 'tel'], { multiple: false });
+  if (!picked) return null;
+  return {
+    name: picked.name?.find(Boolean) ?? '',
+    phones: (picked.tel ?? []).filter(Boolean).map((number) => ({ number, type: '' })),
+  };
 }
 
-export const contacts = { pickPhoneNumber } satisfies PlatformContacts;
-export { pickPhoneNumber };
+export const contacts = { pickContact } satisfies PlatformContacts;
+export { pickContact };

@@ -19,12 +19,17 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+// The flag as text in capitals, whether the backend sent it as a boolean or as text; a record
+// without it has not been approved.
+const approvedText = (approved: unknown) =>
+  approved === undefined || approved === null ? 'FALSE' : asText(approved).toUpperCase();
+
 function conversionRows(entry: Record<string, unknown>): DetailRow[] {
   return [
     { label: 'Conversion Amount', value: formatAsCurrency(entry.amount as number | string) },
     { label: 'Network Name', value: asText(entry.network_name) },
     { label: 'Phone Number', value: asText(entry.number) },
-    { label: 'Approved', value: String(entry.approved === true).toUpperCase() },
+    { label: 'Approved', value: approvedText(entry.approved) },
   ];
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
-import { contactPicker, plainStorage, pushNotifications, toasts } from '@/platform/testing';
+import { alerts, contactPicker, plainStorage, pushNotifications, toasts } from '@/platform/testing';
 import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 
 import { fakeBackend } from '../__support__/fakeBackend';
@@ -130,6 +130,53 @@ describe('the airtime top-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select from saved beneficiaries' }));
     fireEvent.press(await screen.findByText('08035550000'));
     await waitFor(() => expect(phone()).toHaveDisplayValue('08035550000'));
+  });
+
+  it('lets the user choose among the numbers of a contact that has several', async () => {
+    contactPicker.setPickedContact({
+      name: 'Ada Obi',
+      phones: [
+        { number: '01 234 5678', type: 'home' },
+        { number: '+234 803 123 4567', type: 'mobile' },
+      ],
+    });
+    openForm();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Choose from contacts' })),
+    );
+    expect(screen.getByText('Select Phone')).toBeOnTheScreen();
+    expect(phone()).toHaveDisplayValue('');
+    fireEvent.press(screen.getByRole('button', { name: '+234 803 123 4567 mobile' }));
+    expect(phone()).toHaveDisplayValue('08031234567');
+    expect(screen.queryByText('Select Phone')).toBeNull();
+  });
+
+  it('tells the user when the contact has no number, and takes nothing', async () => {
+    contactPicker.setPickedContact({ name: 'Ada Obi', phones: [] });
+    openForm();
+    fireEvent.changeText(phone(), '0803');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Choose from contacts' })),
+    );
+    expect(alerts.last()).toMatchObject({
+      title: 'No Phone Numbers',
+      message: 'We could not find any phone numbers for Ada Obi',
+    });
+    expect(phone()).toHaveDisplayValue('0803');
+  });
+
+  it('refuses a second request while the contact picker is open', async () => {
+    contactPicker.setPickedNumber('08031234567');
+    contactPicker.holdNextPick();
+    openForm();
+    const person = screen.getByRole('button', { name: 'Choose from contacts' });
+    fireEvent.press(person);
+    fireEvent.press(person);
+    expect(contactPicker.picks()).toBe(1);
+    await act(async () => contactPicker.finishPick());
+    expect(phone()).toHaveDisplayValue('08031234567');
+    await act(async () => fireEvent.press(person));
+    expect(contactPicker.picks()).toBe(2);
   });
 
   it('leaves the field alone when the contact picker yields nothing', async () => {

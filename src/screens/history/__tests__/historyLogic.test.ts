@@ -82,6 +82,19 @@ describe('transactionExtrasRows', () => {
     ]);
   });
 
+  it.each([
+    [true, 'TRUE'],
+    [false, 'FALSE'],
+    ['true', 'TRUE'],
+    ['false', 'FALSE'],
+    [undefined, 'FALSE'],
+  ])('shows the approved flag %p as %p', (approved, shown) => {
+    const rows = transactionExtrasRows({
+      conversion: [{ amount: 1000, network_name: 'MTN', number: '0803', approved }],
+    } as never);
+    expect(rows.at(-1)).toEqual({ label: 'Approved', value: shown });
+  });
+
   it('prefers the conversion over extras, and falls back to extras when the conversion list is empty', () => {
     expect(transactionExtrasRows({ conversion: [], extras: [{ token: '123' }] } as never)).toEqual([
       { label: 'token', value: '123' },
