@@ -31,20 +31,25 @@ export type SentRequest = {
   descriptor: RequestDescriptor;
 };
 
-export type Answer = Envelope | Failure | ((sent: SentRequest) => Envelope | Failure);
+/** A reply, or a function of the request's JSON body (empty when it has none) giving one. */
+export type Answer =
+  Envelope | Failure | ((body: Record<string, unknown>, sent: SentRequest) => Envelope | Failure);
 
 type Waiting = { sent: SentRequest; settle: (answer: Answer) => void };
 
+const BOUNDARY = '/?&=';
+
 /**
- * `route` is a path prefix, optionally after a method: "/auth/wallet" or "POST /settings/check-pin".
- * A path that ends a route's prefix at a segment or query boundary matches it.
+ * `route` is a path, optionally after a method: "/auth/wallet" or "POST /settings/check-pin". It
+ * matches that path and the paths that go on from it at a segment or query boundary
+ * ("/transactions/user" matches "/transactions/user?status=failed&page=1").
  */
 function matches(route: string, sent: SentRequest) {
-  const [method, path] = route.includes(' ') ? route.split(' ', 2) : [undefined, route];
+  const [method, path = ''] = route.includes(' ') ? route.split(' ', 2) : [undefined, route];
   if (method && method !== sent.method) return false;
   if (!sent.url.startsWith(path)) return false;
   const next = sent.url.charAt(path.length);
-  return next === '' || next === '/' || next === '?' || path.endsWith('/');
+  return next === '' || BOUNDARY.includes(next) || BOUNDARY.includes(path.slice(-1));
 }
 
 function readBody(data: RequestDescriptor['data']) {
@@ -69,49 +74,61 @@ function resultOf(answer: Envelope | Failure): RequestResult {
   };
 }
 
+const WAIT = 'wait';
+
 export type FakeGatewayOptions = {
   /**
    * What a request without a scripted answer gets: 'fail' (the default) a failure naming it,
-   * 'wait' no answer until the test gives one with `answer`.
+   * 'wait' no answer until the test gives one with `answer`, or an answer of the test's own.
    */
-  unscripted?: 'fail' | 'wait';
+  unscripted?: 'fail' | typeof WAIT | Answer;
 };
 
 export function fakeGateway({ unscripted = 'fail' }: FakeGatewayOptions = {}) {
-  const standing: { route: string; answer: Answer }[] = [];
+  const standing: { route: string; answer: Answer | typeof WAIT }[] = [];
   const queued: { route: string; answer: Answer; hold?: Promise<void> }[] = [];
   const waiting: Waiting[] = [];
   const sent: SentRequest[] = [];
 
   const request = (async (descriptor: RequestDescriptor, dispatch?: AppDispatch) => {
-    const entry: SentRequest = {
+    const entry = {
       method: descriptor.method,
       url: descriptor.url,
       body: readBody(descriptor.data),
-      headers: descriptor.headers,
       authorization: descriptor.headers?.Authorization,
       withDispatch: dispatch !== undefined,
-      descriptor,
-    };
+    } as SentRequest;
+    // Left out of equality checks: tests compare what was sent, and read these where they need.
+    Object.defineProperties(entry, {
+      headers: { value: descriptor.headers, enumerable: false },
+      descriptor: { value: descriptor, enumerable: false },
+    });
     sent.push(entry);
     const position = queued.findIndex((scripted) => matches(scripted.route, entry));
     const once = position >= 0 ? queued.splice(position, 1)[0] : undefined;
     if (once?.hold) await once.hold;
-    let answer =
+    const scripted =
       once?.answer ?? [...standing].reverse().find((s) => matches(s.route, entry))?.answer;
-    if (answer === undefined && unscripted === 'wait') {
-      answer = await new Promise<Answer>((settle) => waiting.push({ sent: entry, settle }));
-    }
+    const planned =
+      scripted ??
+      (unscripted === 'fail'
+        ? { failure: `no answer scripted for ${entry.method} ${entry.url}` }
+        : unscripted);
+    const answer =
+      planned === WAIT
+        ? await new Promise<Answer>((settle) => waiting.push({ sent: entry, settle }))
+        : planned;
     // The real gateway lowers the loading flag whenever it was given the dispatch handle.
     if (dispatch) dispatch(Action_SetLoading(false));
-    const given = answer ?? { failure: `no answer scripted for ${entry.method} ${entry.url}` };
-    return resultOf(typeof given === 'function' ? given(entry) : given);
+    return resultOf(typeof answer === 'function' ? answer(entry.body ?? {}, entry) : answer);
   }) as Request;
 
   const gateway = {
     request,
     /** Every request on `route` gets `answer`, until another `on` for the same route. */
     on: (route: string, answer: Answer) => void standing.push({ route, answer }),
+    /** Every request on `route` waits until the test answers it with `answer`. */
+    hold: (route: string) => void standing.push({ route, answer: WAIT }),
     /** The next request on `route` gets `answer`; it goes before the standing answers. */
     once: (route: string, answer: Answer) => void queued.push({ route, answer }),
     /** As `once`, but the answer waits until the returned function is called. */
@@ -148,8 +165,8 @@ export function fakeGateway({ unscripted = 'fail' }: FakeGatewayOptions = {}) {
     lastBody: (route: string) => gateway.sentTo(route).at(-1)?.body,
     /** Accepts `pin` at the transaction PIN check and refuses every other. */
     acceptPin: (pin = '1234') =>
-      gateway.on('POST /settings/check-pin', ({ body }) =>
-        body?.pin === pin
+      gateway.on('POST /settings/check-pin', (body) =>
+        body.pin === pin
           ? { success: true, data: 'Pin confirmed' }
           : { success: false, error: 'Incorrect pin' },
       ),

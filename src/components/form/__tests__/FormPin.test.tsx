@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Settings } from '@/api';
-import { request } from '@/api/request';
+import { fakeGateway, type Envelope, type FakeGateway } from '@/api/testing/fakeGateway';
 import { toasts } from '@/platform/testing';
 
 import { renderWithProviders, signedInState } from '../../testing';
 import { Form, FormPin, FormSubmit, formSchema, rules, useAppForm, type FormOf } from '..';
 
-jest.mock('@/api/request', () => ({ request: jest.fn() }));
-const requestMock = request as jest.MockedFunction<typeof request>;
-
-type Result = { data: unknown; error: unknown; res: unknown; raw: unknown };
-function deferred() {
-  let resolve!: (value: Result) => void;
-  const promise = new Promise<Result>((done) => (resolve = done));
-  return { promise, resolve };
-}
-const accepted: Result = { data: 'Pin confirmed', error: undefined, res: {}, raw: undefined };
-const refused: Result = { data: undefined, error: 'Incorrect pin', res: {}, raw: undefined };
+const PIN_CHECK = 'POST /settings/check-pin';
+const accepted: Envelope = { data: 'Pin confirmed' };
+const refused: Envelope = { error: 'Incorrect pin' };
+let backend: FakeGateway;
 
 const LABEL = 'Enter your Zelvio pin to confirm';
 const pinSchema = formSchema({ pin: rules.text('Pin').required().length(4) });
@@ -35,12 +28,17 @@ function Payment({ onSubmit }: { onSubmit: () => void }) {
 }
 
 function renderPayment(onSubmit = jest.fn()) {
-  return renderWithProviders(<Payment onSubmit={onSubmit} />, { state: signedInState('t0k') });
+  return renderWithProviders(<Payment onSubmit={onSubmit} />, {
+    gateway: backend.request,
+    state: signedInState('t0k'),
+  });
 }
 
 const typePin = (text: string) => fireEvent.changeText(screen.getByLabelText(LABEL), text);
 
-beforeEach(() => requestMock.mockReset());
+beforeEach(() => {
+  backend = fakeGateway();
+});
 
 describe('FormPin', () => {
   it('sends nothing for three digits, and the host cannot be submitted', async () => {
@@ -49,7 +47,7 @@ describe('FormPin', () => {
     typePin('123');
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     expect(await screen.findByText('Field required')).toBeOnTheScreen();
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -61,18 +59,21 @@ describe('FormPin', () => {
   });
 
   it('checks the fourth digit once, without the dispatch handle, and hides the cells meanwhile', () => {
-    requestMock.mockReturnValue(deferred().promise as never);
+    backend.hold(PIN_CHECK);
     renderPayment();
     typePin('1234');
-    expect(requestMock).toHaveBeenCalledTimes(1);
-    expect(requestMock.mock.calls[0]).toEqual([Settings.ConfirmPin('1234', 't0k')]);
+    const [check, ...more] = backend.sentTo(PIN_CHECK);
+    expect(more).toEqual([]);
+    expect(check?.descriptor).toEqual(Settings.ConfirmPin('1234', 't0k'));
+    expect(check?.withDispatch).toBe(false);
     expect(screen.getByText('Confirming Transaction Pin...')).toBeOnTheScreen();
     expect(screen.queryByText(LABEL)).toBeNull();
     expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
   });
 
   it('on refusal shows the reason, empties cells and field, and checks the next four digits again', async () => {
-    requestMock.mockResolvedValueOnce(refused as never).mockResolvedValueOnce(accepted as never);
+    backend.once(PIN_CHECK, refused);
+    backend.once(PIN_CHECK, accepted);
     renderPayment();
     typePin('1234');
     await waitFor(() => expect(toasts.texts()).toEqual(['Incorrect pin']));
@@ -82,7 +83,7 @@ describe('FormPin', () => {
     expect(handle?.getValue('pin')).toBe('');
 
     typePin('4321');
-    expect(requestMock).toHaveBeenCalledTimes(2);
+    expect(backend.sentTo(PIN_CHECK)).toHaveLength(2);
   });
 
   it.each([
@@ -95,12 +96,7 @@ describe('FormPin', () => {
       'The pin could not be confirmed',
     ],
   ])('takes an envelope with success false as a refusal, %s', async (_case, error, res, shown) => {
-    requestMock.mockResolvedValueOnce({
-      data: undefined,
-      error,
-      res,
-      raw: undefined,
-    } as never);
+    backend.once(PIN_CHECK, { ...res, error });
     renderPayment();
     typePin('1234');
     await waitFor(() => expect(toasts.texts()).toEqual([shown]));
@@ -109,8 +105,8 @@ describe('FormPin', () => {
   });
 
   it('once confirmed fills the field, hides itself and lets the host submit; a reset shows it again, empty', async () => {
-    requestMock.mockResolvedValue(accepted as never);
-    const onSubmit = jest.fn((_values, { release }) => release());
+    backend.on(PIN_CHECK, accepted);
+    const onSubmit = jest.fn();
     renderPayment(onSubmit);
     typePin('1234');
     await waitFor(() => expect(toasts.texts()).toEqual(['Pin confirmed']));
@@ -125,19 +121,14 @@ describe('FormPin', () => {
     expect(screen.getByText(LABEL)).toBeOnTheScreen();
     expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
     typePin('5678');
-    expect(requestMock).toHaveBeenCalledTimes(2);
+    expect(backend.sentTo(PIN_CHECK)).toHaveLength(2);
   });
 
   it.each([
     ['the envelope message', { success: true, message: 'Pin is correct' }, ['Pin is correct']],
     ['no toast', {}, []],
   ])('confirms a reply without a text in data, showing %s', async (_case, res, shown) => {
-    requestMock.mockResolvedValueOnce({
-      data: undefined,
-      error: undefined,
-      res,
-      raw: undefined,
-    } as never);
+    backend.once(PIN_CHECK, res);
     renderPayment();
     typePin('1234');
     await waitFor(() => expect(handle?.getValue('pin')).toBe('1234'));
@@ -146,12 +137,11 @@ describe('FormPin', () => {
   });
 
   it('ignores a reply that arrives after the screen has gone', async () => {
-    const late = deferred();
-    requestMock.mockReturnValue(late.promise as never);
+    backend.hold(PIN_CHECK);
     const view = renderPayment();
     typePin('1234');
     view.unmount();
-    await act(async () => late.resolve(accepted));
+    await act(async () => backend.answer(PIN_CHECK, accepted));
     expect(toasts.texts()).toEqual([]);
   });
 });

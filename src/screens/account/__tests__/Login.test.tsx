@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import type { RootState } from '@/core/store';
@@ -17,9 +18,6 @@ import {
 } from '@/platform/testing';
 
 import { Login } from '../Login';
-import { gateway } from '../testing/fakeGateway';
-
-jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
 
 const LOGIN = '/auth/accounts/app-login';
 const EMAIL = 'Ada@Example.com';
@@ -32,6 +30,7 @@ function RouteParams() {
 
 function renderLogin(state?: Partial<RootState>) {
   return renderWithProviders(<Login />, {
+    gateway: gateway.request,
     routeName: 'Login',
     state,
     popups: { PasswordOtp: RouteParams, SwitchDevice: RouteParams },
@@ -43,7 +42,7 @@ async function pressLogIn() {
   const button = screen.getByRole('button', { name: 'Log In' });
   await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
-  await waitFor(() => expect(gateway.to(LOGIN)).toHaveLength(1));
+  await waitFor(() => expect(gateway.sentTo(LOGIN)).toHaveLength(1));
 }
 
 async function signInWithPassword() {
@@ -56,7 +55,8 @@ async function signInWithPassword() {
 
 const stored = (key: string) => protectedStorage.peek(key) ?? plainStorage.peek(key);
 
-beforeEach(() => gateway.reset());
+let gateway = fakeGateway();
+beforeEach(() => (gateway = fakeGateway()));
 
 describe('password sign-in', () => {
   type Row = {
@@ -135,7 +135,7 @@ describe('password sign-in', () => {
   ];
 
   it.each(table)('%s reply', async (_name, row) => {
-    gateway.reply(LOGIN, row.reply);
+    gateway.once(LOGIN, row.reply);
     const { store, navigation } = renderLogin();
     await signInWithPassword();
 
@@ -175,12 +175,13 @@ describe('password sign-in', () => {
       return shown ? <Login /> : null;
     }
     try {
-      gateway.reply(LOGIN, {
+      gateway.once(LOGIN, {
         success: true,
         token: 'tok-2fa',
         data: { ...user, verified: true, twoFactorAuth: true },
       });
       const { navigation } = renderWithProviders(<LeavableLogin />, {
+        gateway: gateway.request,
         routeName: 'Login',
         popups: { PasswordOtp: RouteParams },
       });
@@ -196,30 +197,30 @@ describe('password sign-in', () => {
 
   it('sends the address as typed, the device and an empty push record when none is stored', async () => {
     deviceInfo.setDeviceId('board-x');
-    gateway.reply(LOGIN, { success: false, error: 'no' });
+    gateway.once(LOGIN, { success: false, error: 'no' });
     renderLogin();
     await signInWithPassword();
-    const sent = gateway.to(LOGIN)[0];
-    expect(gateway.bodyOf(sent)).toEqual({
+    const sent = gateway.sentTo(LOGIN)[0];
+    expect(sent?.body).toEqual({
       email: EMAIL,
       password: 'secret1',
       deviceId: 'board-x',
       type: 'password',
       firebaseToken: { android: '' },
     });
-    expect(sent?.dispatch).toBeDefined();
+    expect(sent?.withDispatch).toBe(true);
     expect(sent?.descriptor.headers?.Authorization).toBeUndefined();
   });
 
   it('an unverified account asks for the mail link with the reply token; its alert can be closed by a tap outside', async () => {
-    gateway.reply(LOGIN, { success: true, token: 'tok-u', data: { verified: false } });
+    gateway.once(LOGIN, { success: true, token: 'tok-u', data: { verified: false } });
     renderLogin();
     await signInWithPassword();
     await waitFor(() =>
-      expect(gateway.to('/auth/accounts/get-email-confirmation-token')).toHaveLength(1),
+      expect(gateway.sentTo('/auth/accounts/get-email-confirmation-token')).toHaveLength(1),
     );
     expect(
-      gateway.to('/auth/accounts/get-email-confirmation-token')[0]?.descriptor.headers
+      gateway.sentTo('/auth/accounts/get-email-confirmation-token')[0]?.descriptor.headers
         ?.Authorization,
     ).toBe('Bearer tok-u');
     expect(alerts.last()).toMatchObject({
@@ -236,14 +237,14 @@ describe('password sign-in', () => {
       StorageKeys.NotificationToken,
       JSON.stringify({ token: 'push-9', os: 'android' }),
     );
-    gateway.reply(LOGIN, { success: false, error: 'no' });
+    gateway.once(LOGIN, { success: false, error: 'no' });
     renderLogin();
     await waitFor(() =>
       expect(screen.getByLabelText('Email Address/Username').props.value).toBe('kept@example.com'),
     );
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
     await pressLogIn();
-    expect(gateway.bodyOf(gateway.to(LOGIN)[0])).toMatchObject({
+    expect(gateway.sentTo(LOGIN)[0]?.body).toMatchObject({
       email: 'kept@example.com',
       firebaseToken: { android: 'push-9' },
     });
@@ -255,7 +256,7 @@ describe('password sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText('Invalid email address')).toBeTruthy();
-    expect(gateway.sent()).toHaveLength(0);
+    expect(gateway.sent).toHaveLength(0);
   });
 });
 
@@ -270,7 +271,7 @@ describe('biometric sign-in', () => {
   it('presents the stored token as the bearer and signs in with it, not with a reply token', async () => {
     biometricSensor.setSensor('Biometrics');
     seedEarlierSignIn();
-    gateway.reply(LOGIN, {
+    gateway.once(LOGIN, {
       success: true,
       token: 'reply-token',
       data: { ...user, verified: false },
@@ -280,10 +281,10 @@ describe('biometric sign-in', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Login with Fingerprint' }));
     await waitFor(() => expect(store.getState().user.token).toBe('stored-token'));
 
-    const sent = gateway.to(LOGIN)[0];
+    const sent = gateway.sentTo(LOGIN)[0];
     expect(sent?.descriptor.headers?.Authorization).toBe('Bearer stored-token');
-    expect(sent?.dispatch).toBeUndefined();
-    expect(gateway.bodyOf(sent)).toEqual({
+    expect(sent?.withDispatch).toBe(false);
+    expect(sent?.body).toEqual({
       email: 'ada@example.com',
       firebaseToken: { android: '' },
       deviceId: 'test-board',
@@ -300,7 +301,7 @@ describe('biometric sign-in', () => {
   it('a refused sign-in shows the backend text and leaves the button usable', async () => {
     biometricSensor.setSensor('Biometrics');
     seedEarlierSignIn();
-    gateway.reply(LOGIN, { success: false, error: 'Biometric sign-in is not available.' });
+    gateway.once(LOGIN, { success: false, error: 'Biometric sign-in is not available.' });
     const { store } = renderLogin(enabled);
     fireEvent.press(await screen.findByRole('button', { name: 'Login with Fingerprint' }));
     await waitFor(() => expect(toasts.texts()).toEqual(['Biometric sign-in is not available.']));
@@ -315,7 +316,7 @@ describe('biometric sign-in', () => {
     const { store } = renderLogin(enabled);
     fireEvent.press(await screen.findByRole('button', { name: 'Login with Fingerprint' }));
     await waitFor(() => expect(biometricSensor.releases()).toBe(1));
-    expect(gateway.sent()).toHaveLength(0);
+    expect(gateway.sent).toHaveLength(0);
     expect(store.getState().loading).toBe(false);
     expect(toasts.texts()).toEqual([]);
   });

@@ -1,20 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, protectedStorage, toasts } from '@/platform/testing';
 
 import { PasswordOtp } from '../PasswordOtp';
 import { passwordStep } from '../passwordStep';
-import { gateway } from '../testing/fakeGateway';
-
-jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
 
 const CODE_REQUEST = '/auth/accounts/get-otp-code/';
 const VERIFY = '/auth/accounts/verify-otp';
 
+let gateway = fakeGateway();
 beforeEach(() => {
-  gateway.reset();
+  gateway = fakeGateway();
   passwordStep.hold('password-step-token');
   plainStorage.seed(
     StorageKeys.OTP,
@@ -27,21 +26,21 @@ async function submitCode(code: string) {
   const button = screen.getByRole('button', { name: 'Continue' });
   await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
-  await waitFor(() => expect(gateway.to(VERIFY)).toHaveLength(1));
+  await waitFor(() => expect(gateway.sentTo(VERIFY)).toHaveLength(1));
 }
 
 describe('PasswordOtp', () => {
   it('asks the backend to mail a code for the pending user as it opens', async () => {
-    gateway.reply(CODE_REQUEST, { success: true, data: 'A login code has been sent' });
-    renderWithProviders(<PasswordOtp />);
+    gateway.once(CODE_REQUEST, { success: true, data: 'A login code has been sent' });
+    renderWithProviders(<PasswordOtp />, { gateway: gateway.request });
     await waitFor(() => expect(toasts.texts()).toEqual(['A login code has been sent']));
-    expect(gateway.to(CODE_REQUEST)[0]?.descriptor.url).toBe('/auth/accounts/get-otp-code/u42');
+    expect(gateway.sentTo(CODE_REQUEST)[0]?.descriptor.url).toBe('/auth/accounts/get-otp-code/u42');
   });
 
   it('a refused code shows the backend text, keeps no token and stays signed out', async () => {
-    gateway.reply(CODE_REQUEST, { success: true, data: 'sent' });
-    gateway.reply(VERIFY, { success: false, error: 'Invalid or expired code' });
-    const { store } = renderWithProviders(<PasswordOtp />);
+    gateway.once(CODE_REQUEST, { success: true, data: 'sent' });
+    gateway.once(VERIFY, { success: false, error: 'Invalid or expired code' });
+    const { store } = renderWithProviders(<PasswordOtp />, { gateway: gateway.request });
     await submitCode('123456');
     await waitFor(() => expect(toasts.last()?.text).toBe('Invalid or expired code'));
     expect(store.getState().user.token).toBeUndefined();
@@ -50,22 +49,22 @@ describe('PasswordOtp', () => {
   });
 
   it('an accepted code signs in with, and keeps, the token of the code reply', async () => {
-    gateway.reply(CODE_REQUEST, { success: true, data: 'sent' });
-    gateway.reply(VERIFY, {
+    gateway.once(CODE_REQUEST, { success: true, data: 'sent' });
+    gateway.once(VERIFY, {
       success: true,
       token: 'full-token',
       data: { _id: 'u42', name: 'Ada Obi' },
     });
-    const { store } = renderWithProviders(<PasswordOtp />);
+    const { store } = renderWithProviders(<PasswordOtp />, { gateway: gateway.request });
     await submitCode('654321');
     await waitFor(() =>
       expect(store.getState().user).toEqual({ _id: 'u42', name: 'Ada Obi', token: 'full-token' }),
     );
     await waitFor(() => expect(protectedStorage.peek(StorageKeys.UserToken)).toBe('full-token'));
-    const sent = gateway.to(VERIFY)[0];
-    expect(gateway.bodyOf(sent)).toEqual({ otpcode: '654321' });
+    const sent = gateway.sentTo(VERIFY)[0];
+    expect(sent?.body).toEqual({ otpcode: '654321' });
     expect(sent?.descriptor.headers?.Authorization).toBe('Bearer password-step-token');
-    expect(sent?.dispatch).toBeUndefined();
+    expect(sent?.withDispatch).toBe(false);
     // The password step's token vouched for this code only.
     expect(passwordStep.token()).toBeUndefined();
   });

@@ -1,19 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { toasts } from '@/platform/testing';
 
 import { Recover } from '../Recover';
-import { gateway } from '../testing/fakeGateway';
-
-jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
 
 const FORGOT = '/auth/accounts/forgot-password';
 const Previous = () => <Text>previous screen</Text>;
 
 function renderRecover(token?: string) {
   const rendered = renderWithProviders(<Previous />, {
+    gateway: gateway.request,
     routeName: 'Previous',
     state: token ? signedInState(token) : undefined,
     screens: { Recover },
@@ -27,28 +26,29 @@ async function submit(email: string) {
   const button = screen.getByRole('button', { name: 'Reset Password' });
   await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
-  await waitFor(() => expect(gateway.to(FORGOT)).toHaveLength(1));
+  await waitFor(() => expect(gateway.sentTo(FORGOT)).toHaveLength(1));
 }
 
-beforeEach(() => gateway.reset());
+let gateway = fakeGateway();
+beforeEach(() => (gateway = fakeGateway()));
 
 describe('Recover', () => {
   it.each([
     ['signed out: no session to present', undefined, undefined],
     ['signed in: the session token', 'session-1', 'Bearer session-1'],
   ])('%s', async (_name, token, authorization) => {
-    gateway.reply(FORGOT, { success: true, data: 'Instructions are on their way.' });
+    gateway.once(FORGOT, { success: true, data: 'Instructions are on their way.' });
     const { navigation } = renderRecover(token);
     await submit('Ada@Example.com');
-    const sent = gateway.to(FORGOT)[0];
+    const sent = gateway.sentTo(FORGOT)[0];
     expect(sent?.descriptor.headers?.Authorization).toBe(authorization);
-    expect(gateway.bodyOf(sent)).toEqual({ email: 'Ada@Example.com' });
+    expect(sent?.body).toEqual({ email: 'Ada@Example.com' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
     expect(toasts.texts()).toEqual(['Instructions are on their way.']);
   });
 
   it('a refusal shows the backend text and stays', async () => {
-    gateway.reply(FORGOT, { success: false, error: 'Enter a valid email address' });
+    gateway.once(FORGOT, { success: false, error: 'Enter a valid email address' });
     const { navigation } = renderRecover();
     await submit('ada@example.com');
     await waitFor(() => expect(toasts.texts()).toEqual(['Enter a valid email address']));
@@ -62,6 +62,6 @@ describe('Recover', () => {
     expect(goBack).toHaveStyle({ alignSelf: 'center' });
     fireEvent.press(goBack);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
-    expect(gateway.sent()).toHaveLength(0);
+    expect(gateway.sent).toHaveLength(0);
   });
 });

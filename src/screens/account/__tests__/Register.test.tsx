@@ -2,14 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { alerts, plainStorage, toasts } from '@/platform/testing';
 
 import { Register } from '../Register';
-import { gateway } from '../testing/fakeGateway';
-
-jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
 
 const REGISTER = '/auth/accounts/register';
 const newUser = { _id: 'n1', name: 'Ada Obi', email: 'Ada@Example.com', verified: false };
@@ -20,6 +18,7 @@ function Named() {
 
 function renderRegister() {
   const rendered = renderWithProviders(<Named />, {
+    gateway: gateway.request,
     routeName: 'Welcome',
     screens: { Register, Login: Named },
   });
@@ -38,17 +37,18 @@ async function fillAndSubmit() {
   const button = screen.getByRole('button', { name: 'Create Account' });
   await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
-  await waitFor(() => expect(gateway.to(REGISTER)).toHaveLength(1));
+  await waitFor(() => expect(gateway.sentTo(REGISTER)).toHaveLength(1));
 }
 
-beforeEach(() => gateway.reset());
+let gateway = fakeGateway();
+beforeEach(() => (gateway = fakeGateway()));
 
 describe('Register', () => {
   it('sends the form as typed, with accept as the boolean true', async () => {
-    gateway.reply(REGISTER, { success: false, error: 'This username is taken' });
+    gateway.once(REGISTER, { success: false, error: 'This username is taken' });
     renderRegister();
     await fillAndSubmit();
-    expect(gateway.bodyOf(gateway.to(REGISTER)[0])).toEqual({
+    expect(gateway.sentTo(REGISTER)[0]?.body).toEqual({
       name: 'Ada Obi',
       username: 'ada_obi',
       phone: '08031234567',
@@ -72,14 +72,14 @@ describe('Register', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
     expect(await screen.findByText('Must agree to terms & conditions')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create Account' })).toBeDisabled();
-    expect(gateway.sent()).toHaveLength(0);
+    expect(gateway.sent).toHaveLength(0);
   });
 
   it.each([
     ['pressing "OK"', () => alerts.press('OK')],
     ['tapping outside the alert', () => alerts.dismiss()],
   ])('after a registration, %s leads to Login from Welcome, signed out', async (_name, close) => {
-    gateway.reply(REGISTER, { success: true, data: newUser });
+    gateway.once(REGISTER, { success: true, data: newUser });
     const { store, navigation } = renderRegister();
     await fillAndSubmit();
     await waitFor(() => expect(alerts.last()?.title).toBe('Verification Email Sent'));

@@ -1,19 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import type { RootState } from '@/core/store';
 
 import { Suspended } from '../Suspended';
-import { gateway } from '../testing/fakeGateway';
 
-jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
-
-beforeEach(() => gateway.reset());
+let gateway = fakeGateway();
+beforeEach(() => (gateway = fakeGateway()));
 
 describe('Suspended', () => {
   it('signs out at once, without waiting for the backend to log the session out', async () => {
-    const answer = gateway.replyLater('/auth/accounts/logout', { success: true });
+    const answer = gateway.later('/auth/accounts/logout', { success: true });
     const { store } = renderWithProviders(<Suspended />, {
+      gateway: gateway.request,
       state: { user: { token: 'tok-s', suspended: true, name: 'Ada' } } as Partial<RootState>,
     });
     expect(screen.getByText('Account Is Suspended')).toBeTruthy();
@@ -21,7 +21,7 @@ describe('Suspended', () => {
       screen.getByText('Your account has been suspended for violating terms and conditions'),
     ).toBeTruthy();
     expect(store.getState().user).toEqual({});
-    const sent = gateway.to('/auth/accounts/logout');
+    const sent = gateway.sentTo('/auth/accounts/logout');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.descriptor.headers?.Authorization).toBe('Bearer tok-s');
     answer();

@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import { deviceInfo, toasts } from '@/platform/testing';
 
 import { ConfirmSwitchDeviceOtp } from '../ConfirmSwitchDeviceOtp';
 import { SwitchDevice } from '../SwitchDevice';
-import { gateway } from '../testing/fakeGateway';
-
-jest.mock('@/api/request', () => jest.requireActual('../testing/fakeGateway'));
 
 const DEVICE_OTP = '/auth/accounts/device-otp';
 const SWITCH = '/auth/accounts/switch-device';
@@ -18,6 +16,7 @@ const LoginStub = () => <Text>login screen</Text>;
 
 function renderFromLogin(popup: 'SwitchDevice' | 'ConfirmSwitchDeviceOtp', params: object) {
   const rendered = renderWithProviders(<LoginStub />, {
+    gateway: gateway.request,
     routeName: 'Login',
     popups: { SwitchDevice, ConfirmSwitchDeviceOtp },
   });
@@ -25,7 +24,8 @@ function renderFromLogin(popup: 'SwitchDevice' | 'ConfirmSwitchDeviceOtp', param
   return rendered;
 }
 
-beforeEach(() => gateway.reset());
+let gateway = fakeGateway();
+beforeEach(() => (gateway = fakeGateway()));
 
 describe('SwitchDevice', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('SwitchDevice', () => {
   });
 
   it('a sent code replaces this pop-up by the code form for the same address', async () => {
-    gateway.reply(DEVICE_OTP, { success: true, message: 'A code has been sent' });
+    gateway.once(DEVICE_OTP, { success: true, message: 'A code has been sent' });
     const { navigation, store } = renderFromLogin('SwitchDevice', {
       email: EMAIL,
       isSwitchedDevice: true,
@@ -49,10 +49,10 @@ describe('SwitchDevice', () => {
       'Login',
       'ConfirmSwitchDeviceOtp',
     ]);
-    expect(gateway.to(DEVICE_OTP)[0]?.descriptor.url).toBe(
+    expect(gateway.sentTo(DEVICE_OTP)[0]?.descriptor.url).toBe(
       `${DEVICE_OTP}?email=ada%2B1%40example.com`,
     );
-    expect(gateway.to(DEVICE_OTP)[0]?.dispatch).toBeDefined();
+    expect(gateway.sentTo(DEVICE_OTP)[0]?.withDispatch).toBe(true);
     expect(store.getState().loading).toBe(false);
   });
 
@@ -64,7 +64,7 @@ describe('SwitchDevice', () => {
     ],
     ['no reply text falls back to "Connection Error"', { success: false }, 'Connection Error'],
   ])('%s and the pop-up stays', async (_name, reply, text) => {
-    gateway.reply(DEVICE_OTP, reply);
+    gateway.once(DEVICE_OTP, reply);
     const { navigation } = renderFromLogin('SwitchDevice', {
       email: EMAIL,
       isRegisterDevice: true,
@@ -75,14 +75,14 @@ describe('SwitchDevice', () => {
   });
 
   it('stays pressable while the request runs: two presses ask for two codes', async () => {
-    const answer = gateway.replyLater(DEVICE_OTP, { success: false });
-    gateway.reply(DEVICE_OTP, { success: false });
+    const answer = gateway.later(DEVICE_OTP, { success: false });
+    gateway.once(DEVICE_OTP, { success: false });
     const { store } = renderFromLogin('SwitchDevice', { email: EMAIL, isRegisterDevice: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Register Device' }));
     await waitFor(() => expect(store.getState().loading).toBe(true));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Register Device' }));
-    await waitFor(() => expect(gateway.to(DEVICE_OTP)).toHaveLength(2));
+    await waitFor(() => expect(gateway.sentTo(DEVICE_OTP)).toHaveLength(2));
     answer();
     await waitFor(() => expect(store.getState().loading).toBe(false));
   });
@@ -94,18 +94,18 @@ describe('ConfirmSwitchDeviceOtp', () => {
     const button = screen.getByRole('button', { name: 'Confirm Otp' });
     await waitFor(() => expect(button).toBeEnabled());
     fireEvent.press(button);
-    await waitFor(() => expect(gateway.to(SWITCH)).toHaveLength(1));
+    await waitFor(() => expect(gateway.sentTo(SWITCH)).toHaveLength(1));
   }
 
   it('sends the code as the number its digits make, with this phone, and returns to Login', async () => {
     deviceInfo.setDeviceId('board-7');
-    gateway.reply(SWITCH, {
+    gateway.once(SWITCH, {
       success: true,
       message: 'Device switched successfully. Log in to continue.',
     });
     const { navigation } = renderFromLogin('ConfirmSwitchDeviceOtp', { email: EMAIL });
     await confirm('001234');
-    const sent = gateway.to(SWITCH)[0];
+    const sent = gateway.sentTo(SWITCH)[0];
     expect(sent?.descriptor.url).toBe(`${SWITCH}?email=ada%2B1%40example.com`);
     expect(sent?.descriptor.data).toBe('{"otp":1234,"deviceId":"board-7"}');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
@@ -124,7 +124,7 @@ describe('ConfirmSwitchDeviceOtp', () => {
       'Something went wrong',
     ],
   ])('%s and lets a corrected code be sent', async (_name, reply, text) => {
-    gateway.reply(SWITCH, reply);
+    gateway.once(SWITCH, reply);
     const { navigation } = renderFromLogin('ConfirmSwitchDeviceOtp', { email: EMAIL });
     await confirm('123456');
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
@@ -140,12 +140,12 @@ describe('ConfirmSwitchDeviceOtp', () => {
     ],
     ['a refused resend is silent', { success: false, error: 'Too many requests' }, []],
   ])('%s', async (_name, reply, shown) => {
-    gateway.reply(DEVICE_OTP, reply);
+    gateway.once(DEVICE_OTP, reply);
     const { store } = renderFromLogin('ConfirmSwitchDeviceOtp', { email: EMAIL });
     fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP' }));
-    await waitFor(() => expect(gateway.to(DEVICE_OTP)).toHaveLength(1));
+    await waitFor(() => expect(gateway.sentTo(DEVICE_OTP)).toHaveLength(1));
     await waitFor(() => expect(store.getState().loading).toBe(false));
-    expect(gateway.to(DEVICE_OTP)[0]?.dispatch).toBeUndefined();
+    expect(gateway.sentTo(DEVICE_OTP)[0]?.withDispatch).toBe(false);
     expect(toasts.texts()).toEqual(shown);
   });
 });

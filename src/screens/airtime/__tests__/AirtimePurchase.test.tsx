@@ -6,12 +6,10 @@ import { StorageKeys } from '@/core/enums';
 import { alerts, contactPicker, plainStorage, pushNotifications, toasts } from '@/platform/testing';
 import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 
-import { fakeBackend } from '../__support__/fakeBackend';
-import { choose, confirmPin, proceed } from '../__support__/formSteps';
+import type { FakeGateway } from '@/api/testing/fakeGateway';
+import { choose, confirmPin, proceed, paymentBackend } from '../__support__/formSteps';
 import { AirtimePurchase } from '../AirtimePurchase';
 import { SelectNetworkProvider } from '../SelectNetworkProvider';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const RECHARGE = '/auth/recharge/airtime/mtn/request';
 const providers = [
@@ -19,14 +17,15 @@ const providers = [
   { biller_id: 'biller-2', name: 'Airtel', service_type: 'airtel' },
 ];
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/auth/recharge/airtime-providers', { success: true, data: providers });
+  backend = paymentBackend();
+  backend.on('GET /auth/recharge/airtime-providers', { success: true, data: providers });
 });
 
 function openForm() {
   const rendered = renderWithProviders(<Text>Airtime and data</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'AirtimeData',
     screens: { AirtimePurchase },
@@ -48,7 +47,7 @@ async function fillIn({ number = '08031234567', amount = '500' } = {}) {
 
 describe('the airtime top-up', () => {
   it("recharges through the provider's service type and shows the success dialog", async () => {
-    backend.on('POST', RECHARGE, { success: true, message: 'MTN airtime sent' });
+    backend.on(`POST ${RECHARGE}`, { success: true, message: 'MTN airtime sent' });
     const { navigation } = openForm();
     await fillIn();
     proceed();
@@ -74,7 +73,7 @@ describe('the airtime top-up', () => {
     ['an error', { success: false, error: 'Insufficient balance' }, 'Insufficient balance'],
     ['success false', { success: false, message: 'Provider offline' }, 'Provider offline'],
   ])('on %s shows why and keeps the form, with no dialog', async (_case, envelope, shown) => {
-    backend.on('POST', RECHARGE, envelope);
+    backend.on(`POST ${RECHARGE}`, envelope);
     openForm();
     await fillIn();
     proceed();
@@ -86,13 +85,13 @@ describe('the airtime top-up', () => {
   });
 
   it('names the provider recharged, even if another is chosen while the request is out', async () => {
-    backend.on('POST', RECHARGE, 'pending');
+    backend.hold(`POST ${RECHARGE}`);
     openForm();
     await fillIn();
     proceed();
     await waitFor(() => expect(backend.sentTo(RECHARGE)).toHaveLength(1));
     await choose('Network Provider', 'Airtel');
-    await act(async () => backend.answerPending({ success: true, message: 'ok' }));
+    await act(async () => backend.answer(`POST ${RECHARGE}`, { success: true, message: 'ok' }));
 
     const text = 'Your MTN Topup of NGN 500.00 to 08031234567 is successful.';
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -105,7 +104,7 @@ describe('the airtime top-up', () => {
     ['+2348031234567', true],
     ['+23480312345678', false],
   ])('takes %p as the number: %p', async (number, accepted) => {
-    backend.on('POST', RECHARGE, { success: true, message: 'ok' });
+    backend.on(`POST ${RECHARGE}`, { success: true, message: 'ok' });
     openForm();
     await fillIn({ number });
     proceed();

@@ -7,12 +7,10 @@ import { contactPicker, plainStorage, pushNotifications, toasts } from '@/platfo
 import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 import { SelectNetwork } from '@/screens/conversion/SelectNetwork';
 
-import { fakeBackend } from '../__support__/fakeBackend';
-import { choose, confirmPin, proceed } from '../__support__/formSteps';
+import type { FakeGateway } from '@/api/testing/fakeGateway';
+import { choose, confirmPin, proceed, paymentBackend } from '../__support__/formSteps';
 import { PayDataFromWallet } from '../PayDataFromWallet';
 import { SelectDataPlan } from '../SelectDataPlan';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const networks = [
   { _id: 'net-mtn', networkName: 'MTN', networkNumber: '0803', networkRate: 20 },
@@ -20,15 +18,15 @@ const networks = [
 ];
 const buy = (planId: string) => `/auth/recharge/data/${planId}`;
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/auth/networks', { success: true, data: networks });
-  backend.on('GET', '/auth/recharge/data-plan/net-mtn', {
+  backend = paymentBackend();
+  backend.on('GET /auth/networks', { success: true, data: networks });
+  backend.on('GET /auth/recharge/data-plan/net-mtn', {
     success: true,
     plan: [{ _id: 'plan-mtn-1gb', title: 'MTN 1GB - 30 Days', amount: 300 }],
   });
-  backend.on('GET', '/auth/recharge/data-plan/net-glo', {
+  backend.on('GET /auth/recharge/data-plan/net-glo', {
     success: true,
     plan: [{ _id: 'plan-glo-1gb', title: 'Glo 1GB - 30 Days', amount: 270 }],
   });
@@ -36,6 +34,7 @@ beforeEach(() => {
 
 function openForm() {
   const rendered = renderWithProviders(<Text>Data purchase</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'DataPurchase',
     screens: { PayDataFromWallet },
@@ -56,7 +55,7 @@ async function fillIn(phone = '0803123456') {
 
 describe('the data purchase', () => {
   it('buys the chosen plan for a 10-digit number and shows the success dialog', async () => {
-    backend.on('POST', buy('plan-mtn-1gb'), {
+    backend.on(`POST ${buy('plan-mtn-1gb')}`, {
       success: true,
       message: 'Data purchase successful',
       data: { message: 'You bought MTN 1GB - 30 Days for 0803123456.' },
@@ -92,7 +91,7 @@ describe('the data purchase', () => {
     ['no error and no success flag', { message: 'Queued' }, 'Queued'],
     ['no error and no text', { success: 'yes' }, 'The payment was not completed'],
   ])('takes %s as a refusal and keeps the form', async (_case, envelope, shown) => {
-    backend.on('POST', buy('plan-mtn-1gb'), envelope);
+    backend.on(`POST ${buy('plan-mtn-1gb')}`, envelope);
     openForm();
     await fillIn();
     proceed();
@@ -106,7 +105,7 @@ describe('the data purchase', () => {
   });
 
   it('sends the purchase without the dispatch handle: a 401 is a refusal, not a sign-out', async () => {
-    backend.on('POST', buy('plan-mtn-1gb'), { success: false, error: 'Unauthorized' });
+    backend.on(`POST ${buy('plan-mtn-1gb')}`, { success: false, error: 'Unauthorized' });
     const { store } = openForm();
     await fillIn();
     proceed();
@@ -116,7 +115,7 @@ describe('the data purchase', () => {
   });
 
   it('forgets the plan when another network is chosen, so no plan crosses networks', async () => {
-    backend.on('POST', buy('plan-glo-1gb'), { success: true, data: { message: 'ok' } });
+    backend.on(`POST ${buy('plan-glo-1gb')}`, { success: true, data: { message: 'ok' } });
     openForm();
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '08051234567');
     await choose('Network Provider', 'MTN');

@@ -7,20 +7,18 @@ import { plainStorage } from '@/platform/testing';
 import { SelectBeneficiary } from '@/screens/conversion/SelectBeneficiary';
 import { SelectNetwork } from '@/screens/conversion/SelectNetwork';
 
-import { fakeBackend } from '../__support__/fakeBackend';
-import { confirmPin, proceed } from '../__support__/formSteps';
+import { confirmPin, proceed, paymentBackend } from '../__support__/formSteps';
 import { PayDataWithDataPin } from '../PayDataWithDataPin';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-
 it('collects the data pin payment, sends and saves nothing, and goes back', async () => {
-  const backend = fakeBackend();
-  backend.on('GET', '/auth/networks', {
+  const backend = paymentBackend();
+  backend.on('GET /auth/networks', {
     success: true,
     data: [{ _id: 'net-glo', networkName: 'Glo' }],
   });
   plainStorage.seed(StorageKeys.BeneficiariesNumber, JSON.stringify(['08051112222']));
   const rendered = renderWithProviders(<Text>Data purchase</Text>, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'DataPurchase',
     screens: { PayDataWithDataPin },

@@ -41,8 +41,8 @@ beforeEach(() => {
   backend.on('GET /bills/cable-providers', { success: true, data: { providers } });
   backend.on('GET /bills/cable-provider/gotv/bouquets', { success: true, data: [jinja] });
   backend.on('GET /bills/cable-provider/dstv/bouquets', { success: true, data: [padi] });
-  backend.on(lookup('gotv'), ({ body }) => named(`Card ${String(body?.icu_number)}`));
-  backend.on(lookup('dstv'), ({ body }) => named(`DStv ${String(body?.icu_number)}`));
+  backend.on(lookup('gotv'), (body) => named(`Card ${String(body.icu_number)}`));
+  backend.on(lookup('dstv'), (body) => named(`DStv ${String(body.icu_number)}`));
 });
 
 function openForm() {

@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, pushNotifications, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
-import { choose, confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
+import type { FakeGateway } from '@/api/testing/fakeGateway';
+import {
+  choose,
+  confirmPin,
+  proceed,
+  paymentBackend,
+} from '@/screens/airtime/__support__/formSteps';
 
 import { CreateVortaRequest } from '../CreateVortaRequest';
 import { SelectBeneficiary } from '../SelectBeneficiary';
 import { SelectNetwork } from '../SelectNetwork';
 import { VortaRequest } from '../VortaRequest';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const CONVERT = '/auth/networks/convert-airtime';
 const mtn = { _id: 'net-mtn', networkName: 'MTN', networkNumber: 12345, networkRate: 20 };
@@ -22,14 +25,15 @@ const airtel = {
   networkRate: 25,
 };
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', '/auth/networks', { success: true, data: [mtn, airtel] });
+  backend = paymentBackend();
+  backend.on('GET /auth/networks', { success: true, data: [mtn, airtel] });
 });
 
 function openForm() {
   return renderWithProviders(<CreateVortaRequest />, {
+    gateway: backend.request,
     state: signedInState('tok'),
     routeName: 'CreateVortaRequest',
     popups: { SelectNetwork, SelectBeneficiary, VortaRequest },
@@ -49,7 +53,7 @@ async function fillIn({ network = 'MTN', number = '08031234567', amount = '1000'
 
 describe('the conversion request', () => {
   it('sends the four values as typed and shows the instructions of the chosen network', async () => {
-    backend.on('POST', CONVERT, { success: true, message: 'Conversion request received' });
+    backend.on(`POST ${CONVERT}`, { success: true, message: 'Conversion request received' });
     openForm();
     await fillIn({ amount: '1000' });
     proceed();
@@ -73,7 +77,7 @@ describe('the conversion request', () => {
   });
 
   it('is emptied after a success, with the PIN field shown again', async () => {
-    backend.on('POST', CONVERT, { success: true, message: 'ok' });
+    backend.on(`POST ${CONVERT}`, { success: true, message: 'ok' });
     openForm();
     await fillIn();
     proceed();
@@ -92,7 +96,7 @@ describe('the conversion request', () => {
     ],
     ['success false without a text', { success: false }, 'The payment was not completed'],
   ])('on %s shows why, keeps the values and opens nothing', async (_case, envelope, shown) => {
-    backend.on('POST', CONVERT, envelope);
+    backend.on(`POST ${CONVERT}`, envelope);
     openForm();
     await fillIn();
     proceed();
@@ -110,25 +114,25 @@ describe('the conversion request', () => {
   ])(
     'saves the number while the request is out, and it stays saved when %s',
     async (_case, envelope) => {
-      backend.on('POST', CONVERT, 'pending');
+      backend.hold(`POST ${CONVERT}`);
       openForm();
       await fillIn({ number: '08039998888' });
       proceed();
       await waitFor(() => expect(backend.sentTo(CONVERT)).toHaveLength(1));
       await waitFor(() => expect(savedNumbers()).toEqual(['08039998888']));
-      await act(async () => backend.answerPending(envelope));
+      await act(async () => backend.answer(`POST ${CONVERT}`, envelope));
       expect(savedNumbers()).toEqual(['08039998888']);
     },
   );
 
   it('shows the instructions of the network filed, even if another is chosen while it is out', async () => {
-    backend.on('POST', CONVERT, 'pending');
+    backend.hold(`POST ${CONVERT}`);
     openForm();
     await fillIn({ network: 'MTN' });
     proceed();
     await waitFor(() => expect(backend.sentTo(CONVERT)).toHaveLength(1));
     await choose('Network Provider', 'Airtel');
-    await act(async () => backend.answerPending({ success: true, message: 'ok' }));
+    await act(async () => backend.answer(`POST ${CONVERT}`, { success: true, message: 'ok' }));
 
     expect(await screen.findByText('*777*012345*1000*PIN#')).toBeOnTheScreen();
     expect(screen.getByText('MTN')).toBeOnTheScreen();
@@ -161,7 +165,7 @@ describe('the conversion request', () => {
 
   it('takes a saved number, then a network, and keeps both', async () => {
     plainStorage.seed(StorageKeys.BeneficiariesNumber, JSON.stringify(['08035550000']));
-    backend.on('POST', CONVERT, { success: true, message: 'ok' });
+    backend.on(`POST ${CONVERT}`, { success: true, message: 'ok' });
     openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Select from saved beneficiaries' }));
     fireEvent.press(await screen.findByText('08035550000'));

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { renderScreen } from '@/screens/home/testing/renderScreen';
-import { requests } from '@/screens/home/testing/requestControl';
 
 import { Transactions } from '../Transactions';
-
-jest.mock('@/api/request', () => ({
-  request: jest.requireActual('@/screens/home/testing/requestControl').fakeRequest,
-}));
 
 const record = (id: string, status: string, amount = 100): TransactionRecord => ({
   _id: id,
@@ -39,6 +35,7 @@ const Elsewhere = () => <Text>Elsewhere</Text>;
 
 function renderHistory(state: Partial<RootState>, params?: object) {
   return renderScreen('Transactions', Transactions, {
+    gateway: requests.request,
     state,
     params,
     others: { TransactionDetails: Details, Elsewhere },
@@ -47,7 +44,8 @@ function renderHistory(state: Partial<RootState>, params?: object) {
 
 const statusCalls = () => requests.issued().filter((call) => call.includes('status='));
 
-beforeEach(() => requests.reset());
+let requests = fakeGateway({ unscripted: 'wait' });
+beforeEach(() => (requests = fakeGateway({ unscripted: 'wait' })));
 
 describe('Transactions', () => {
   it('fetches all transactions once and the three status lists, completed first', async () => {
@@ -171,7 +169,7 @@ describe('Transactions', () => {
       const { store } = await openCompleted();
       await act(async () => requests.answer(completedPage(1), { data: page(1, 100) }));
       await reachEnd();
-      expect(requests.pending()).toContain(asked(2));
+      expect(requests.waiting()).toContain(asked(2));
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       // A second arrival at the end while page 2 is on its way asks for nothing more.
       await reachEnd();
@@ -207,7 +205,7 @@ describe('Transactions', () => {
       expect(completedIds(store)).toEqual(['new', ...page(1, 200).map((t) => t._id)]);
       // The paging goes on from page 3.
       await reachEnd();
-      expect(requests.pending()).toContain(asked(3));
+      expect(requests.waiting()).toContain(asked(3));
     });
 
     it('pull to refresh asks for page 1 of every tab again', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { fakeGateway } from '@/api/testing/fakeGateway';
 import { Action_SetBiometric, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { getItem, setItem } from '@/core/storage';
@@ -11,11 +12,7 @@ import { screenProtection } from '@/platform/testing';
 
 import { Dashboard } from '../Dashboard';
 import { renderScreen } from '../testing/renderScreen';
-import { requests } from '../testing/requestControl';
 
-jest.mock('@/api/request', () => ({
-  request: jest.requireActual('../testing/requestControl').fakeRequest,
-}));
 jest.mock('@/platform/biometrics', () => ({ querySensor: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   platformName: 'android',
@@ -70,11 +67,12 @@ const transaction = (n: number): TransactionRecord => ({
 });
 
 function renderDashboard(state: Partial<RootState> = {}) {
-  return renderScreen('Home', Dashboard, { state: { user, ...state } });
+  return renderScreen('Home', Dashboard, { gateway: requests.request, state: { user, ...state } });
 }
 
+let requests = fakeGateway({ unscripted: 'wait' });
 beforeEach(() => {
-  requests.reset();
+  requests = fakeGateway({ unscripted: 'wait' });
   mockedSensor.mockReset().mockRejectedValue(new Error('No biometric sensor'));
 });
 
@@ -85,8 +83,8 @@ describe('what stands in the dashboard’s place', () => {
       biometric: { show: true },
     });
     expect(screen.getByText('PIN setup')).toBeTruthy();
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${WALLET}`));
-    expect(requests.pending()).toEqual(expect.arrayContaining([`GET ${STATS}`, `GET ${ALL}`]));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${WALLET}`));
+    expect(requests.waiting()).toEqual(expect.arrayContaining([`GET ${STATS}`, `GET ${ALL}`]));
 
     await act(async () => {
       requests.answer(WALLET, { data: { balance: 2500 } });
@@ -122,7 +120,7 @@ describe('what stands in the dashboard’s place', () => {
     'a backend version $latest against 1.9.0 installed prompts: $prompt',
     async ({ reply, prompt }) => {
       renderDashboard();
-      await waitFor(() => expect(requests.pending()).toContain(`POST ${VERSION}`));
+      await waitFor(() => expect(requests.waiting()).toContain(`POST ${VERSION}`));
       await act(async () => requests.answer(VERSION, reply));
       expect(screen.queryByText('New Update') !== null).toBe(prompt);
     },
@@ -130,10 +128,10 @@ describe('what stands in the dashboard’s place', () => {
 
   it('checks the version without the dispatch handle, so a 401 there cannot sign the user out', async () => {
     renderDashboard();
-    await waitFor(() => expect(requests.pending()).toContain(`POST ${VERSION}`));
-    expect(requests.withDispatch(VERSION)).toBe(false);
-    expect(requests.withDispatch(WALLET)).toBe(true);
-    expect(requests.withDispatch(BANKS)).toBe(true);
+    await waitFor(() => expect(requests.waiting()).toContain(`POST ${VERSION}`));
+    expect(requests.sentTo(VERSION)[0]?.withDispatch).toBe(false);
+    expect(requests.sentTo(WALLET)[0]?.withDispatch).toBe(true);
+    expect(requests.sentTo(BANKS)[0]?.withDispatch).toBe(true);
   });
 });
 
@@ -178,7 +176,7 @@ describe('focus refresh', () => {
 
   it('handles each reply alone, in any order, and a failed one leaves its slice', async () => {
     const { store } = renderDashboard(before);
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${ALL}`));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
 
     await act(async () => requests.answer(ALL, { data: [transaction(7), transaction(8)] }));
     expect(store.getState().transactions.allTransactions.map((t) => t._id)).toEqual(['t7', 't8']);
@@ -203,7 +201,7 @@ describe('focus refresh', () => {
 
   it('leaves the slices as they were when a reply carries no usable payload', async () => {
     const { store } = renderDashboard(before);
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${ALL}`));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
     await act(async () => {
       requests.answer(WALLET, { data: undefined });
       requests.answer(STATS, { data: undefined });
@@ -216,7 +214,7 @@ describe('focus refresh', () => {
 
   it('drops replies that arrive after the dashboard has gone', async () => {
     const { store, unmount } = renderDashboard(before);
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${ALL}`));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
     unmount();
     await act(async () => {
       requests.answer(WALLET, { data: { balance: 999 } });
@@ -234,14 +232,14 @@ describe('focus refresh', () => {
   it('stores the bank list, and keeps the stored one when the request fails', async () => {
     await setItem(StorageKeys.Banks, [{ code: '044', name: 'Access' }]);
     renderDashboard();
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${BANKS}`));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${BANKS}`));
     await act(async () => requests.answer(BANKS, { error: 'AxiosError: Network Error' }));
     expect(await getItem(StorageKeys.Banks)).toEqual([{ code: '044', name: 'Access' }]);
   });
 
   it('stores an empty bank list when the reply holds none', async () => {
     renderDashboard();
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${BANKS}`));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${BANKS}`));
     await act(async () => requests.answer(BANKS, { data: undefined }));
     await waitFor(async () => expect(await getItem(StorageKeys.Banks)).toEqual([]));
   });
@@ -313,7 +311,11 @@ describe('the page', () => {
     ${'Completed Transactions'} | ${1}
     ${'Failed Transactions'}    | ${2}
   `('"$label" opens the history on tab $tab', ({ label, tab }) => {
-    renderScreen('Home', Dashboard, { state: { user }, others: { History: HistoryStub } });
+    renderScreen('Home', Dashboard, {
+      gateway: requests.request,
+      state: { user },
+      others: { History: HistoryStub },
+    });
     fireEvent.press(screen.getByRole('button', { name: `${label} 0` }));
     expect(
       screen.getByText(JSON.stringify({ screen: 'Transactions', params: { tab }, pop: true })),
@@ -336,7 +338,7 @@ describe('the page', () => {
         pendingTransaction: [],
       },
     });
-    await waitFor(() => expect(requests.pending()).toContain(`GET ${WALLET}`));
+    await waitFor(() => expect(requests.waiting()).toContain(`GET ${WALLET}`));
     const rowsDrawn = TransactionItem.mock.calls.length;
 
     await act(async () => requests.answer(WALLET, { data: { balance: 4200 } }));

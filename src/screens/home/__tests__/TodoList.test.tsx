@@ -1,22 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeGateway, type Envelope } from '@/api/testing/fakeGateway';
 import { TodoList } from '@/components/TodoList';
 
 import { renderScreen } from '../testing/renderScreen';
-import { requests } from '../testing/requestControl';
-
-jest.mock('@/api/request', () => ({
-  request: jest.requireActual('../testing/requestControl').fakeRequest,
-}));
 
 const VIRTUAL_ACCOUNT = '/auth/bank/virtual-account';
 const BANK_DETAILS = '/auth/bank-details';
 
 const state = { user: { token: 't0k', name: 'Ada', hasPin: true } };
 
-async function renderWithReplies(virtualAccount: object, bankDetails: object) {
-  const view = renderScreen('Home', TodoList, { state });
-  await waitFor(() => expect(requests.pending()).toHaveLength(2));
+async function renderWithReplies(virtualAccount: Envelope, bankDetails: Envelope) {
+  const view = renderScreen('Home', TodoList, { gateway: requests.request, state });
+  await waitFor(() => expect(requests.waiting()).toHaveLength(2));
   await act(async () => {
     requests.answer(VIRTUAL_ACCOUNT, virtualAccount);
     requests.answer(BANK_DETAILS, bankDetails);
@@ -27,13 +23,14 @@ async function renderWithReplies(virtualAccount: object, bankDetails: object) {
 const linked = { data: { virtual_account: { accountName: 'Ada' } } };
 const personal = { data: [{ accountType: 'beneficiary' }, { accountType: 'personal' }] };
 
-beforeEach(() => requests.reset());
+let requests = fakeGateway({ unscripted: 'wait' });
+beforeEach(() => (requests = fakeGateway({ unscripted: 'wait' })));
 
 describe('TodoList', () => {
   it('shows nothing while both replies are pending, and nothing when both steps are done', async () => {
-    renderScreen('Home', TodoList, { state });
+    renderScreen('Home', TodoList, { gateway: requests.request, state });
     expect(screen.queryByText('To-do List')).toBeNull();
-    await waitFor(() => expect(requests.pending()).toHaveLength(2));
+    await waitFor(() => expect(requests.waiting()).toHaveLength(2));
     await act(async () => {
       requests.answer(VIRTUAL_ACCOUNT, linked);
       requests.answer(BANK_DETAILS, personal);
