@@ -1,9 +1,5 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const BankSettings = Home;
-export const AddBank = Home;
-export const AddBankBeneficiary = Home;
-export const AddBvn = Home;
-export const SelectBank = Home;
-export const SelectBankAccount = Home;
+export { AddBank, AddBankBeneficiary } from './AddBank';
+export { AddBvn } from './AddBvn';
+export { BankSettings } from './BankSettings';
+export { SelectBank } from './SelectBank';
+export { SelectBankAccount } from './SelectBankAccount';

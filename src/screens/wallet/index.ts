@@ -1,13 +1,10 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const WalletOperations = Home;
-export const FundWallet = Home;
-export const FundWithCard = Home;
-export const FundFromBank = Home;
-export const FundWalletRequest = Home;
-export const WithdrawFunds = Home;
-export const WithdrawToBank = Home;
-export const WithdrawToAddedBank = Home;
-export const TransferFunds = Home;
-export const SelectUsername = Home;
+export { FundFromBank } from './FundFromBank';
+export { FundWallet } from './FundWallet';
+export { FundWalletRequest } from './FundWalletRequest';
+export { FundWithCard } from './FundWithCard';
+export { SelectUsername } from './SelectUsername';
+export { TransferFunds } from './TransferFunds';
+export { WalletOperations } from './WalletOperations';
+export { WithdrawFunds } from './WithdrawFunds';
+export { WithdrawToAddedBank } from './WithdrawToAddedBank';
+export { WithdrawToBank } from './WithdrawToBank';

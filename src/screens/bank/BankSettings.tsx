@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BankDetails } from '@/api';
+import { request } from '@/api/request';
+import {
+  AppButton,
+  AppText,
+  AppTheme,
+  BankItem,
+  Body,
+  Form,
+  FormRadio,
+  TodoList,
+  formSchema,
+  rules,
+} from '@/components';
+import { useAppDispatch, useUser } from '@/core/store';
+import type { BankDetailRecord } from '@/core/types';
+import { screenRoutes } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { showBottomToast } from '@/platform/toast';
+import { getName } from '@/utils/banks';
+import { listFromReply, replyFailed, replyText } from '@/utils/replies';
+import { useMounted } from '@/utils/useMounted';
+
+import { changePrimary, primaryOf, type UpdateAccount } from './primaryAccount';
+
+export const DELETE_TITLE = 'Are you sure?';
+export const DELETE_TEXT =
+  'You just selected to delete your added bank account, to ensure this wasn’t a mistake, do you want to proceed?';
+export const DELETED_TEXT = 'Bank account deleted!';
+const BOTTOM_TOAST_MS = 3000;
+
+const primarySchema = formSchema({ bank: rules.value('Bank') });
+
+export const accountLabel = (account: BankDetailRecord) =>
+  `${account.accountName} (${getName(account.bankName)})`;
+
+/** The user's bank accounts: the primary one is chosen with the radio buttons. */
+export function BankSettings() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const dispatch = useAppDispatch();
+  const { token } = useUser();
+  const mounted = useMounted();
+  const [accounts, setAccounts] = useState<BankDetailRecord[]>([]);
+  // Each reload draws the rows afresh, so the mark shows the primary account the backend holds.
+  const [loads, setLoads] = useState(0);
+  // One change of primary at a time: a second tap while one runs would interleave the updates.
+  const changing = useRef(false);
+
+  const load = useCallback(async () => {
+    const list = listFromReply<BankDetailRecord>(
+      await request(BankDetails.GetBankDetails(token), dispatch),
+    );
+    if (!list || !mounted.current) return;
+    setAccounts(list);
+    setLoads((count) => count + 1);
+  }, [dispatch, token, mounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const update: UpdateAccount = (account, accountType) =>
+    request(
+      BankDetails.UpdateBankDetails(token, account._id, {
+        bankName: account.bankName,
+        accountNumber: account.accountNumber,
+        accountName: account.accountName,
+        accountType,
+      }),
+      dispatch,
+    );
+
+  const choosePrimary = async (id: string) => {
+    const chosen = accounts.find((account) => account._id === id);
+    if (!chosen || changing.current) return;
+    changing.current = true;
+    const outcome = await changePrimary(accounts, chosen, update);
+    changing.current = false;
+    if (!mounted.current) return;
+    if (outcome.failed && outcome.message) {
+      showBottomToast(outcome.message, BOTTOM_TOAST_MS, 'error');
+    }
+    await load();
+  };
+
+  const remove = async (account: BankDetailRecord) => {
+    const result = await request(BankDetails.DelBankDetails(token, account._id), dispatch);
+    if (!mounted.current) return;
+    if (replyFailed(result)) {
+      const message = replyText(result.error);
+      if (message) showBottomToast(message, BOTTOM_TOAST_MS, 'error');
+      return;
+    }
+    await load();
+    showBottomToast(DELETED_TEXT, BOTTOM_TOAST_MS);
+  };
+
+  const confirmRemove = (account: BankDetailRecord) =>
+    showAlert(
+      DELETE_TITLE,
+      DELETE_TEXT,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void remove(account) },
+      ],
+      { cancelable: true },
+    );
+
+  const primary = primaryOf(accounts);
+
+  return (
+    <Body hasHeader>
+      <TodoList />
+      <View style={styles.heading}>
+        <View style={styles.headingText}>
+          <AppText bold size={AppTheme.fontSizeH3}>
+            Linked Bank Accounts
+          </AppText>
+          <AppText tone="muted" size={12}>
+            Select primary bank account
+          </AppText>
+        </View>
+        <AppButton
+          label="Add Bank"
+          variant="secondary"
+          small
+          onPress={() => navigation.navigate(screenRoutes.AddBankBeneficiary)}
+        />
+      </View>
+      {primary && (
+        <Form
+          key={loads}
+          schema={primarySchema}
+          initialValues={{ bank: primary._id }}
+          onSubmit={() => {}}
+        >
+          {accounts.map((account) => (
+            <BankItem
+              key={account._id}
+              label={accountLabel(account)}
+              action={() => confirmRemove(account)}
+            >
+              <FormRadio
+                name="bank"
+                value={account._id}
+                accessibilityLabel={`Primary: ${accountLabel(account)}`}
+                onCheck={(id) => void choosePrimary(id)}
+              />
+            </BankItem>
+          ))}
+        </Form>
+      )}
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  headingText: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { toasts } from '@/platform/testing';
+
+import {
+  useAccountVerification,
+  type VerificationReply,
+  type VerifyAsk,
+} from '../accountVerification';
+
+type Pending = { ask: VerifyAsk; answer: (reply: VerificationReply) => Promise<void> };
+
+function setup(initial: { bankCode?: string; typed: string }) {
+  const pending: Pending[] = [];
+  const verify = jest.fn(
+    (ask: VerifyAsk) =>
+      new Promise<VerificationReply>((resolve) => {
+        pending.push({
+          ask,
+          answer: async (reply) => {
+            await act(async () => resolve(reply));
+          },
+        });
+      }),
+  );
+  const view = renderHook(
+    ({ bankCode, typed }: { bankCode?: string; typed: string }) =>
+      useAccountVerification(bankCode, typed, verify),
+    { initialProps: initial },
+  );
+  return { verify, pending, view };
+}
+
+const holder = (name: string, message = 'Account verified'): VerificationReply => ({
+  data: { account_name: name, account_number: 'ignored' },
+  res: { message },
+});
+
+describe('useAccountVerification', () => {
+  it('checks a number only from ten characters, at a bank with a code', () => {
+    const { verify, view } = setup({ bankCode: '058', typed: '012345678' });
+    expect(verify).not.toHaveBeenCalled();
+    view.rerender({ bankCode: '058', typed: '0123456789' });
+    expect(verify).toHaveBeenCalledWith({ bankCode: '058', accountNumber: '0123456789' });
+    view.rerender({ bankCode: undefined, typed: '01234567891' });
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks a number typed before the bank as soon as the bank is chosen', async () => {
+    const { verify, pending, view } = setup({ typed: '0123456789' });
+    expect(verify).not.toHaveBeenCalled();
+    view.rerender({ bankCode: '058', typed: '0123456789' });
+    await pending[0].answer(holder('ADA OKAFOR'));
+    expect(view.result.current.account).toEqual({
+      bankCode: '058',
+      accountNumber: '0123456789',
+      accountName: 'ADA OKAFOR',
+    });
+    expect(toasts.texts()).toEqual(['Account verified']);
+  });
+
+  it('drops a late reply to an earlier number: it sets nothing and shows nothing', async () => {
+    const { pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    view.rerender({ bankCode: '058', typed: '0123456780' });
+    await pending[1].answer(holder('TUNDE BAKARE', 'Latest verified'));
+    await pending[0].answer(holder('SOMEONE ELSE', 'Earlier verified'));
+    expect(view.result.current.account).toMatchObject({
+      accountNumber: '0123456780',
+      accountName: 'TUNDE BAKARE',
+    });
+    expect(toasts.texts()).toEqual(['Latest verified']);
+  });
+
+  it('puts the account aside when the bank changes and checks the number at the new bank', async () => {
+    const { verify, pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    await pending[0].answer(holder('ADA OKAFOR'));
+    view.rerender({ bankCode: '044', typed: '0123456789' });
+    expect(view.result.current.account).toBeNull();
+    expect(verify).toHaveBeenLastCalledWith({ bankCode: '044', accountNumber: '0123456789' });
+    await pending[1].answer(holder('KEMI ADE'));
+    expect(view.result.current.account).toMatchObject({ bankCode: '044', accountName: 'KEMI ADE' });
+  });
+
+  it('keeps a refused number as refused, without a name, and shows the refusal', async () => {
+    const { pending, view } = setup({ bankCode: '058', typed: '0000000000' });
+    await pending[0].answer({ error: 'Could not verify', res: { message: 'Could not verify' } });
+    expect(view.result.current.account).toEqual({ bankCode: '058', accountNumber: '0000000000' });
+    expect(toasts.texts()).toEqual(['Could not verify']);
+  });
+
+  it('takes a saved account without a check, and drops a check still under way', async () => {
+    const { verify, pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    const saved = {
+      bankCode: '999',
+      accountNumber: '1111111111',
+      accountName: 'SAVED ONE',
+      accountType: 'beneficiary',
+      _id: 'b1',
+    };
+    act(() => view.result.current.adopt(saved));
+    view.rerender({ bankCode: '999', typed: '1111111111' });
+    await pending[0].answer(holder('LATE NAME'));
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(view.result.current.account).toEqual(saved);
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('drops a reply that arrives after the screen has gone', async () => {
+    const { pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    view.unmount();
+    await pending[0].answer(holder('ADA OKAFOR'));
+    expect(toasts.texts()).toEqual([]);
+  });
+});

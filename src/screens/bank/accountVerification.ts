@@ -1,0 +1,102 @@
+// The bank's check of an account number: which bank and number it is for, and which reply counts.
+import { useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/platform/toast';
+import { replyFailed, replyText } from '@/utils/replies';
+
+/** Account numbers are ten digits; a shorter one is not checked yet. */
+export const VERIFIABLE_LENGTH = 10;
+
+export type VerifyAsk = { bankCode: string; accountNumber: string };
+
+/** An account as the bank's check (or the user's saved list) gives it, at the bank it was checked at. */
+export type VerifiedAccount = VerifyAsk & {
+  /** the holder's name; absent when the bank refused the number */
+  accountName?: string;
+  /** set for a saved account: it came from the user's list, not from a check */
+  accountType?: string;
+  _id?: string;
+};
+
+export type VerificationReply = {
+  data?: unknown;
+  error?: unknown;
+  res?: { message?: unknown };
+};
+
+const sameAccount = (a: VerifyAsk, b: VerifyAsk) =>
+  a.bankCode === b.bankCode && a.accountNumber === b.accountNumber;
+
+/** The check that the chosen bank and typed number need, or null when they are not complete. */
+export function verificationAsk(bankCode: string | undefined, typed: string): VerifyAsk | null {
+  if (!bankCode || typed.length < VERIFIABLE_LENGTH) return null;
+  return { bankCode, accountNumber: typed };
+}
+
+/**
+ * What a reply to `ask` says about the account. The account keeps the number that was asked about,
+ * so the name the bank gave always stands beside the number it was given for.
+ */
+export function verifiedFrom(ask: VerifyAsk, reply: VerificationReply): VerifiedAccount {
+  if (replyFailed(reply)) return { ...ask };
+  const data = (reply.data ?? {}) as { account_name?: unknown };
+  return { ...ask, accountName: replyText(data.account_name) };
+}
+
+export type AccountVerification = {
+  /** the account for the chosen bank and typed number, once known; null while it is not */
+  account: VerifiedAccount | null;
+  /** takes an account known without a check (a saved one) */
+  adopt: (account: VerifiedAccount) => void;
+};
+
+/**
+ * Checks the account number with the bank whenever the chosen bank or the typed number changes and
+ * no account is known for that pair. Replies may come back in any order: only the reply to the
+ * latest bank and number is taken (and its message shown); a reply to an earlier pair sets nothing
+ * and shows nothing. An account only stands for the bank and number it was found at, so a change of
+ * either puts it aside until the new pair is known.
+ */
+export function useAccountVerification(
+  bankCode: string | undefined,
+  typed: string,
+  verify: (ask: VerifyAsk) => Promise<VerificationReply>,
+): AccountVerification {
+  const [known, setKnown] = useState<VerifiedAccount | null>(null);
+  const latest = useRef(0);
+  const verifyRef = useRef(verify);
+  verifyRef.current = verify;
+
+  const current: VerifyAsk = { bankCode: bankCode ?? '', accountNumber: typed };
+  const account = known && sameAccount(known, current) ? known : null;
+  const ask = account ? null : verificationAsk(bankCode, typed);
+
+  useEffect(() => {
+    const mine = ++latest.current;
+    if (!ask) return;
+    void verifyRef.current(ask).then((reply) => {
+      if (mine !== latest.current) return;
+      setKnown(verifiedFrom(ask, reply));
+      const message = replyText(reply.res?.message);
+      if (message) showToast(message);
+    });
+    // The ask is a new record every render; only its bank and number decide a new check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ask?.bankCode, ask?.accountNumber]);
+
+  // Replies that arrive after the screen has gone are dropped.
+  useEffect(
+    () => () => {
+      latest.current++;
+    },
+    [],
+  );
+
+  return {
+    account,
+    adopt: (saved) => {
+      latest.current++;
+      setKnown(saved);
+    },
+  };
+}

@@ -1,0 +1,57 @@
+// The bank-account and BVN forms: fields, first values and rules; and what a BVN refusal says.
+import { formSchema, rules } from '@/components/form/schema';
+import { transactionPinRule } from '@/components/payment';
+import type { BankRecord } from '@/core/types';
+import { replyText } from '@/utils/replies';
+
+/** What the account-name field says when the bank refused the number. */
+export const INVALID_BANK_DETAILS = 'Invalid bank details';
+
+export const accountNumberRule = () => rules.text('Account Number').required().min(10);
+
+export type AddBankValues = {
+  bank: string;
+  accountNumber: string;
+  accountName: string;
+  pin: string;
+};
+
+export const addBankInitialValues: AddBankValues = {
+  bank: '',
+  accountNumber: '',
+  accountName: '',
+  pin: '',
+};
+
+// The name is the bank's answer for the number: an account is never saved under the refusal text.
+export const addBankSchema = formSchema({
+  bank: rules.text('Bank').required(),
+  accountNumber: accountNumberRule(),
+  accountName: rules
+    .text('Account Name')
+    .required()
+    .test((value) => value !== INVALID_BANK_DETAILS, INVALID_BANK_DETAILS),
+  pin: transactionPinRule(),
+});
+
+export type AddBvnValues = { bvn: string };
+
+export const addBvnInitialValues: AddBvnValues = { bvn: '' };
+
+export const addBvnSchema = formSchema({
+  bvn: rules.text('BVN').required().min(11),
+});
+
+export const BVN_REFUSED_TEXT = 'Invalid BVN';
+
+/** The text of a refused BVN check: a text as it is; a record by its `responseMessage`. */
+export function bvnRefusalText(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    return replyText((error as { responseMessage?: unknown }).responseMessage) ?? BVN_REFUSED_TEXT;
+  }
+  return replyText(error) ?? BVN_REFUSED_TEXT;
+}
+
+/** The bank search: the typed text anywhere in the bank's name, whatever the case. */
+export const bankMatches = (bank: Pick<BankRecord, 'name'>, search: string) =>
+  bank.name.toLowerCase().includes(search.toLowerCase());

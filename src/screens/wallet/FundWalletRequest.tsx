@@ -1,0 +1,36 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { VirtualAccountRecord } from '@/api';
+import { AppButton, AppStyles, Modal } from '@/components';
+import { useUser } from '@/core/store';
+import { useModalParams } from '@/navigation';
+import { formatAsCurrency } from '@/utils/format';
+
+import { Enquiries, VirtualAccountDetails } from './VirtualAccountDetails';
+
+export type FundWalletRequestParams = Partial<VirtualAccountRecord> & { amount?: string | number };
+
+export const fundWalletRequestText = (amount: string | number, username: string) =>
+  `Make a mobile transfer or bank deposit of ${formatAsCurrency(amount)} to the selected preferred bank using (Username: ${username}) as narrator, description or remarks'.`;
+
+/** The virtual account's details for paying in a given amount. */
+export function FundWalletRequest() {
+  const navigation = useNavigation();
+  const { username } = useUser();
+  const { amount = '', accountName, account } = useModalParams<FundWalletRequestParams>();
+
+  // Back to the first screen of the stack that opened this pop-up.
+  const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());
+
+  return (
+    <Modal title="Fund Wallet Request">
+      <Text style={AppStyles.appText}>{fundWalletRequestText(amount, username ?? '')}</Text>
+      <VirtualAccountDetails accountName={accountName} account={account} />
+      <Enquiries />
+      <AppButton label="Done" onPress={done} style={styles.done} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ done: { marginTop: 24 } });
