@@ -55,7 +55,8 @@ test('a cancelled checkout says so and leaves the wallet as it was', async ({ pa
 
 test('a newcomer links a BVN and then sees the virtual account to fund from', async ({ page }) => {
   await signInAsNewcomer(page);
-  await openWallet(page, 'Fund Wallet', 'Fund From Bank');
+  await page.getByRole('button', { name: 'Fund Wallet' }).first().click();
+  await page.getByRole('button', { name: 'Fund From Bank', exact: true }).click();
   await page.getByRole('button', { name: 'Link BVN to Zelvio account' }).click();
 
   await page.getByLabel('BVN Number', { exact: true }).fill('22345678901');

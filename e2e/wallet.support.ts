@@ -46,12 +46,18 @@ export async function signInAsNewcomer(page: Page, person: Newcomer = newcomer) 
   await bindDevice(person.username, 'web');
   await openApp(page);
   const login = page.getByText('Login Account');
-  if (!(await login.isVisible())) await page.getByRole('button', { name: 'Log In' }).first().click();
+  if (!(await login.isVisible()))
+    await page.getByRole('button', { name: 'Log In' }).first().click();
   await submitLogin(page, person.email, person.password);
   await expect(page.getByText('Create Transaction Pin')).toBeVisible({ timeout: 30_000 });
   await typeCode(page, 'New Pin', person.pin);
   await page.getByRole('button', { name: 'Create Pin' }).click();
-  await reachSignedInTabs(page);
+  await reachSignedInTabs(page, 'ignore');
+  // The dashboard offers the simulated sensor once, a moment after it shows.
+  const offer = page.getByText('Biometric Authentication');
+  await expect(offer).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(offer).toBeHidden();
 }
 
 /** Opens the wallet operations menu from the Services tab, then each row in turn. */

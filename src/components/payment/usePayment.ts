@@ -11,7 +11,10 @@ import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
 
 /** What a payment screen does once the backend has taken the payment. */
 export type PaymentReceipt = {
-  /** title of the phone notification, and of the success dialog when there is one */
+  /**
+   * title of the phone notification, and of the success dialog when there is one; empty for the
+   * payments that post no notification (transfers, withdrawals to other banks)
+   */
   title: string;
   /** text of the phone notification and of the success dialog */
   message: string;
@@ -97,7 +100,7 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
       }
       const done = receiptOf(values, reply, picked);
       if (done.toast) showToast(done.toast);
-      LocalNotification({ title: done.title, message: done.message });
+      if (done.title) LocalNotification({ title: done.title, message: done.message });
       if (done.dialog) setReceipt({ title: done.title, message: done.message });
       if (done.reset) form.reset();
       done.then?.();

@@ -10,6 +10,7 @@ import { screenRoutes } from '@/navigation';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
+import { quickSetting } from './quickSetting';
 import { Enquiries, VirtualAccountDetails } from './VirtualAccountDetails';
 
 export const fundFromBankText = (username: string) =>
@@ -42,10 +43,7 @@ export function FundFromBank() {
           <Enquiries />
         </>
       ) : (
-        <TodoItem
-          label="Link BVN to Zelvio account"
-          goto={[screenRoutes.QuickSettings, { screen: screenRoutes.AddBvn }]}
-        />
+        <TodoItem label="Link BVN to Zelvio account" goto={quickSetting(screenRoutes.AddBvn)} />
       )}
     </Body>
   );

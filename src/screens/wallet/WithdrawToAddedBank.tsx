@@ -12,6 +12,7 @@ import { primaryOf } from '@/screens/bank/primaryAccount';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
+import { quickSetting } from './quickSetting';
 import { withdrawInitialValues, withdrawSchema, type WithdrawValues } from './walletForms';
 
 export const WITHDRAW_TITLE = 'Withdraw';
@@ -51,10 +52,7 @@ export function WithdrawToAddedBank() {
   if (!hasPrimary) {
     return (
       <Body hasHeader>
-        <TodoItem
-          label="Add Primary Bank Account"
-          goto={[screenRoutes.QuickSettings, { screen: screenRoutes.AddBank }]}
-        />
+        <TodoItem label="Add Primary Bank Account" goto={quickSetting(screenRoutes.AddBank)} />
       </Body>
     );
   }

@@ -176,6 +176,16 @@ describe('a payment submission', () => {
     expect(posted()).toEqual([{ title: 'Data Topup', message: '' }]);
   });
 
+  it('posts no phone notification for a receipt without a title', async () => {
+    const { submit, answer } = setup({
+      receipt: () => ({ title: '', message: '', toast: 'Transfer Successful!' }),
+    });
+    submit();
+    await answer({ res: { success: true } });
+    expect(toasts.texts()).toEqual(['Transfer Successful!']);
+    expect(posted()).toEqual([]);
+  });
+
   it('shows the success dialog, whose Close leaves the screen', async () => {
     const { submit, answer } = setup({
       receipt: () => ({

@@ -1,0 +1,11 @@
+import type { RouteList } from '@/components';
+import { screenRoutes } from '@/navigation';
+
+/**
+ * A settings screen opened in the Dashboard tab's copy of the settings stack. Named through the tab,
+ * so it opens from the Services tab as well, where that stack is not an ancestor.
+ */
+export const quickSetting = (screen: string): RouteList => [
+  screenRoutes.Dashboard,
+  { screen: screenRoutes.QuickSettings, params: { screen } },
+];
