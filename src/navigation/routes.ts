@@ -131,7 +131,13 @@ export type ModalParamList = {
   VortaRequest:
     | { network_name: string; number: string; amount: string; pin: string; network?: DataRecord }
     | undefined;
-  FundWalletRequest: DataRecord | undefined;
+  FundWalletRequest:
+    | {
+        amount?: string | number;
+        accountName?: string;
+        account?: { accountNumber: string; bankName: string }[];
+      }
+    | undefined;
   TransactionDetails: undefined;
   InternetSubPins: { pins: unknown; plan: unknown; provider: unknown } | undefined;
   PowerToken: { powerBillData: unknown; provider: unknown } | undefined;

@@ -1,15 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { VirtualAccountRecord } from '@/api';
 import { AppButton, AppStyles, Modal } from '@/components';
 import { useUser } from '@/core/store';
-import { useModalParams } from '@/navigation';
+import { useModalParams, type ModalParamList } from '@/navigation';
 import { formatAsCurrency } from '@/utils/format';
 
 import { Enquiries, VirtualAccountDetails } from './VirtualAccountDetails';
-
-export type FundWalletRequestParams = Partial<VirtualAccountRecord> & { amount?: string | number };
 
 export const fundWalletRequestText = (amount: string | number, username: string) =>
   `Make a mobile transfer or bank deposit of ${formatAsCurrency(amount)} to the selected preferred bank using (Username: ${username}) as narrator, description or remarks'.`;
@@ -18,7 +15,11 @@ export const fundWalletRequestText = (amount: string | number, username: string)
 export function FundWalletRequest() {
   const navigation = useNavigation();
   const { username } = useUser();
-  const { amount = '', accountName, account } = useModalParams<FundWalletRequestParams>();
+  const {
+    amount = '',
+    accountName,
+    account,
+  } = useModalParams<NonNullable<ModalParamList['FundWalletRequest']>>();
 
   // Back to the first screen of the stack that opened this pop-up.
   const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());

@@ -28,7 +28,13 @@ function setup(initial: { bankCode?: string; typed: string }) {
       useAccountVerification(bankCode, typed, verify),
     { initialProps: initial },
   );
-  return { verify, pending, view };
+  // Answers the check asked `n`-th (from 0), in whatever order the test chooses.
+  const answer = (n: number, reply: VerificationReply) => {
+    const asked = pending[n];
+    if (!asked) throw new Error(`no check number ${n} was asked`);
+    return asked.answer(reply);
+  };
+  return { verify, answer, view };
 }
 
 const holder = (name: string, message = 'Account verified'): VerificationReply => ({
@@ -47,10 +53,10 @@ describe('useAccountVerification', () => {
   });
 
   it('checks a number typed before the bank as soon as the bank is chosen', async () => {
-    const { verify, pending, view } = setup({ typed: '0123456789' });
+    const { verify, answer, view } = setup({ typed: '0123456789' });
     expect(verify).not.toHaveBeenCalled();
     view.rerender({ bankCode: '058', typed: '0123456789' });
-    await pending[0].answer(holder('ADA OKAFOR'));
+    await answer(0, holder('ADA OKAFOR'));
     expect(view.result.current.account).toEqual({
       bankCode: '058',
       accountNumber: '0123456789',
@@ -60,10 +66,10 @@ describe('useAccountVerification', () => {
   });
 
   it('drops a late reply to an earlier number: it sets nothing and shows nothing', async () => {
-    const { pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    const { answer, view } = setup({ bankCode: '058', typed: '0123456789' });
     view.rerender({ bankCode: '058', typed: '0123456780' });
-    await pending[1].answer(holder('TUNDE BAKARE', 'Latest verified'));
-    await pending[0].answer(holder('SOMEONE ELSE', 'Earlier verified'));
+    await answer(1, holder('TUNDE BAKARE', 'Latest verified'));
+    await answer(0, holder('SOMEONE ELSE', 'Earlier verified'));
     expect(view.result.current.account).toMatchObject({
       accountNumber: '0123456780',
       accountName: 'TUNDE BAKARE',
@@ -72,24 +78,24 @@ describe('useAccountVerification', () => {
   });
 
   it('puts the account aside when the bank changes and checks the number at the new bank', async () => {
-    const { verify, pending, view } = setup({ bankCode: '058', typed: '0123456789' });
-    await pending[0].answer(holder('ADA OKAFOR'));
+    const { verify, answer, view } = setup({ bankCode: '058', typed: '0123456789' });
+    await answer(0, holder('ADA OKAFOR'));
     view.rerender({ bankCode: '044', typed: '0123456789' });
     expect(view.result.current.account).toBeNull();
     expect(verify).toHaveBeenLastCalledWith({ bankCode: '044', accountNumber: '0123456789' });
-    await pending[1].answer(holder('KEMI ADE'));
+    await answer(1, holder('KEMI ADE'));
     expect(view.result.current.account).toMatchObject({ bankCode: '044', accountName: 'KEMI ADE' });
   });
 
   it('keeps a refused number as refused, without a name, and shows the refusal', async () => {
-    const { pending, view } = setup({ bankCode: '058', typed: '0000000000' });
-    await pending[0].answer({ error: 'Could not verify', res: { message: 'Could not verify' } });
+    const { answer, view } = setup({ bankCode: '058', typed: '0000000000' });
+    await answer(0, { error: 'Could not verify', res: { message: 'Could not verify' } });
     expect(view.result.current.account).toEqual({ bankCode: '058', accountNumber: '0000000000' });
     expect(toasts.texts()).toEqual(['Could not verify']);
   });
 
   it('takes a saved account without a check, and drops a check still under way', async () => {
-    const { verify, pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    const { verify, answer, view } = setup({ bankCode: '058', typed: '0123456789' });
     const saved = {
       bankCode: '999',
       accountNumber: '1111111111',
@@ -99,16 +105,16 @@ describe('useAccountVerification', () => {
     };
     act(() => view.result.current.adopt(saved));
     view.rerender({ bankCode: '999', typed: '1111111111' });
-    await pending[0].answer(holder('LATE NAME'));
+    await answer(0, holder('LATE NAME'));
     expect(verify).toHaveBeenCalledTimes(1);
     expect(view.result.current.account).toEqual(saved);
     expect(toasts.texts()).toEqual([]);
   });
 
   it('drops a reply that arrives after the screen has gone', async () => {
-    const { pending, view } = setup({ bankCode: '058', typed: '0123456789' });
+    const { answer, view } = setup({ bankCode: '058', typed: '0123456789' });
     view.unmount();
-    await pending[0].answer(holder('ADA OKAFOR'));
+    await answer(0, holder('ADA OKAFOR'));
     expect(toasts.texts()).toEqual([]);
   });
 });

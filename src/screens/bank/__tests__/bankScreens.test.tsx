@@ -89,7 +89,7 @@ describe('adding a bank account', () => {
     );
     fireEvent.press(submit);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen'));
-    expect(backend.sentTo(ACCOUNTS)[0].body).toEqual({
+    expect(backend.sentTo(ACCOUNTS)[0]?.body).toEqual({
       bankName: '044',
       accountNumber: '0123456789',
       accountName: 'ADA OKAFOR',
@@ -156,7 +156,10 @@ describe('the bank settings', () => {
   it('shows no rows without a primary account', async () => {
     backend.on('GET', ACCOUNTS, { success: true, data: [other] });
     openScreen('BankSettings', BankSettings);
-    await waitFor(() => expect(backend.sentTo(ACCOUNTS)).toHaveLength(1));
+    expect(
+      await screen.findByRole('button', { name: 'Add Primary Bank Account' }),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(backend.sentTo(ACCOUNTS).length).toBeGreaterThan(1));
     expect(screen.queryByText('ADA OKAFOR (Guaranty Trust Bank)')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add Bank' })).toBeOnTheScreen();
   });

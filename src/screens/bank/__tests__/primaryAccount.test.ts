@@ -31,7 +31,7 @@ describe('changePrimary', () => {
       ['p', 'beneficiary'],
       ['b', 'personal'],
     ]);
-    expect(update.mock.calls[0][0]).toBe(primary);
+    expect(update.mock.calls[0]?.[0]).toBe(primary);
   });
 
   it('puts the former primary back when the promotion fails, and tells why', async () => {

@@ -101,10 +101,11 @@ describe('funding by card', () => {
 
     await payAmount('500');
     const [first, second] = cardCheckout.started();
+    if (!first || !second) throw new Error('two checkouts were expected');
     expect(second.reference).not.toBe(first.reference);
     act(() => cardCheckout.succeed());
     await waitFor(() => expect(backend.sentTo(CONFIRM)).toHaveLength(1));
-    expect(backend.sentTo(CONFIRM)[0].body.transactionReference).toBe(second.reference);
+    expect(backend.sentTo(CONFIRM)[0]?.body.transactionReference).toBe(second.reference);
   });
 
   it('opens no checkout when the reference arrives after the screen has gone', async () => {

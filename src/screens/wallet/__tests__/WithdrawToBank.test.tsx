@@ -132,7 +132,7 @@ describe('the withdrawal to another bank', () => {
         },
       }),
     ]);
-    expect(backend.sentTo(WITHDRAW)[0].body).toEqual({
+    expect(backend.sentTo(WITHDRAW)[0]?.body).toEqual({
       amount: '500',
       bankName: '044',
       accountNumber: '0123456789',
@@ -166,7 +166,7 @@ describe('the withdrawal to another bank', () => {
       expect(toasts.texts()).toContain('Transaction Successful');
       expect(verified()).toEqual([]);
       expect(backend.sentTo(SAVE).filter((sent) => sent.method === 'POST')).toEqual([]);
-      expect(backend.sentTo(WITHDRAW)[0].body).toMatchObject({
+      expect(backend.sentTo(WITHDRAW)[0]?.body).toMatchObject({
         bankName: code,
         accountNumber: '2222222222',
         accountName: 'TUNDE BAKARE',

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 function open(screens: Record<string, () => React.JSX.Element>, popups = {}) {
-  const [name] = Object.keys(screens);
+  const [name = ''] = Object.keys(screens);
   const rendered = renderWithProviders(<Text>Wallet Operations menu</Text>, {
     state: signedInState('tok'),
     routeName: 'WalletOperations',
@@ -51,7 +51,7 @@ describe('the transfer', () => {
     await fillIn('tunde');
     send();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalletOperations'));
-    expect(backend.sentTo(TRANSFER)[0].body).toEqual({
+    expect(backend.sentTo(TRANSFER)[0]?.body).toEqual({
       amount: '50',
       username: 'tunde',
       pin: '1234',
@@ -110,7 +110,7 @@ describe('the withdrawal to the primary account', () => {
     await confirmPin();
     proceed();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalletOperations'));
-    expect(backend.sentTo(WITHDRAW)[0].body).toEqual({ amount: '50', pin: '1234' });
+    expect(backend.sentTo(WITHDRAW)[0]?.body).toEqual({ amount: '50', pin: '1234' });
     expect(toasts.texts()).toContain('Transaction Successful');
     expect(pushNotifications.posted()).toMatchObject([
       { title: 'Withdraw', message: 'Transaction successfully!!' },
