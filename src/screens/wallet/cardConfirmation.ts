@@ -3,6 +3,7 @@
 import { Wallet, type Token } from '@/api';
 import { request } from '@/api/request';
 import { refusalOf } from '@/components/payment';
+import { createPaymentKey, type PaymentKey } from '@/components/payment/paymentKey';
 import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
 
@@ -10,32 +11,47 @@ export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
 
 export type CardPayment = { amount: number; reference: string };
 
-// Each reference is confirmed once: a second report of the same checkout gets the first answer.
-const confirmations = new Map<string, Promise<boolean>>();
+type Confirmation = { key: PaymentKey; outcome: Promise<{ credited: boolean; replied: boolean }> };
+
+// One confirmation per reference: a second report of the same checkout gets the first answer. Only
+// a confirmation that got no reply at all is sent again, under the same key, so it credits once.
+const confirmations = new Map<string, Confirmation>();
 
 /**
  * Asks the backend to credit the wallet for a paid checkout and shows the outcome in a long toast:
  * "Payment Successful", or the backend's refusal (the card was charged, so the user must know the
  * wallet was not credited). Resolves to whether the wallet was credited.
  */
-export function confirmCardPayment(
+export async function confirmCardPayment(
   token: Token,
   payment: CardPayment,
   dispatch?: AppDispatch,
 ): Promise<boolean> {
   const known = confirmations.get(payment.reference);
-  if (known) return known;
-  const confirmation = request(
-    Wallet.FundWalletCard(token, {
-      amount: payment.amount,
-      transactionReference: payment.reference,
-    }),
-    dispatch,
-  ).then((result) => {
-    const refusal = refusalOf(result);
-    showToast(refusal ?? PAYMENT_SUCCESSFUL_TEXT);
-    return refusal === undefined;
-  });
-  confirmations.set(payment.reference, confirmation);
-  return confirmation;
+  if (known) {
+    const earlier = await known.outcome;
+    if (earlier.replied) return earlier.credited;
+    // Another report may have sent it again while this one waited.
+    const latest = confirmations.get(payment.reference);
+    if (latest && latest !== known) return (await latest.outcome).credited;
+  }
+  const key = known?.key ?? createPaymentKey();
+  const outcome = key
+    .send(
+      Wallet.FundWalletCard(token, {
+        amount: payment.amount,
+        transactionReference: payment.reference,
+      }),
+      (keyed) => request(keyed, dispatch),
+    )
+    .then((result) => {
+      const refusal = refusalOf(result);
+      showToast(refusal ?? PAYMENT_SUCCESSFUL_TEXT);
+      return {
+        credited: refusal === undefined,
+        replied: result.res !== undefined || result.raw !== undefined,
+      };
+    });
+  confirmations.set(payment.reference, { key, outcome });
+  return (await outcome).credited;
 }
