@@ -2,6 +2,7 @@
 // opened with, so a form field can only open a picker whose record it keeps.
 import type {
   AirtimeProviderRecord,
+  BankListRecord,
   BillProviderRecord,
   CablePlanChoice,
   CableProviderRecord,
@@ -11,6 +12,7 @@ import type {
   NetworkRecord,
 } from '@/api';
 import { pickerRoute } from '@/components/form/pickerRoute';
+import type { BankDetailRecord } from '@/core/types';
 
 import { modalRoutes } from './routes';
 
@@ -33,8 +35,11 @@ export const pickerRoutes = {
   SelectEduBundle: pickerRoute<EducationBundleRecord, BillProviderRecord | undefined>(
     modalRoutes.SelectEduBundle,
   ),
+  SelectBank: pickerRoute<BankListRecord>(modalRoutes.SelectBank),
+  SelectBankAccount: pickerRoute<BankDetailRecord>(modalRoutes.SelectBankAccount),
   // The saved-beneficiary books: plain texts, no record.
   SelectBeneficiary: pickerRoute(modalRoutes.SelectBeneficiary),
   SelectBeneficiarySmartCard: pickerRoute(modalRoutes.SelectBeneficiarySmartCard),
   SelectBeneficiaryMeter: pickerRoute(modalRoutes.SelectBeneficiaryMeter),
+  SelectUsername: pickerRoute(modalRoutes.SelectUsername),
 };

@@ -1,28 +1,27 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { BankDetails } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
+import { Body } from '@/components';
 import {
-  Body,
   Form,
   FormInput,
   FormPin,
   FormSelectInput,
   FormSubmit,
-  type FormActions,
-} from '@/components';
+  useAppForm,
+  usePicked,
+  type Submission,
+} from '@/components/form';
 import { PAYMENT_PIN_LABEL } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import type { BankRecord } from '@/core/types';
-import { modalRoutes } from '@/navigation';
+import { pickerRoutes } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
 import { useAccountVerification } from './accountVerification';
-import { addBankInitialValues, addBankSchema, INVALID_BANK_DETAILS } from './bankForms';
-import { HeldAccountName } from './HeldFields';
+import { addBankSchema, INVALID_BANK_DETAILS } from './bankForms';
 import { BENEFICIARY, PERSONAL, type AccountType } from './primaryAccount';
 
 export const BANK_ADDED_TEXT = 'Bank added successfully';
@@ -42,55 +41,32 @@ export function AddBankBeneficiary() {
 /** A bank account checked with its bank, saved under the name the bank gave for its number. */
 function BankAccountForm({ accountType, leave }: Variant) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
-  const [bank, setBank] = useState<BankRecord>();
+  const form = useAppForm(addBankSchema, { onSubmit: save });
+  const bank = usePicked(form, 'bank');
   const [typed, setTyped] = useState('');
   const { account } = useAccountVerification(bank?.code, typed, (ask) =>
-    request(BankDetails.VerifyBank(token, ask), dispatch),
+    requests.send((token) => BankDetails.VerifyBank(token, ask)),
   );
+  // The name field holds the bank's answer for the bank and number on the form, and nothing else.
   const shownName = account ? (account.accountName ?? INVALID_BANK_DETAILS) : '';
-
-  const save = async (_values: unknown, form: FormActions) => {
-    // What is saved is the checked account itself: the name with the number it was given for.
-    if (!account?.accountName) {
-      form.release();
-      return;
-    }
-    const result = await request(
-      BankDetails.AddBank(token, {
-        bankName: account.bankCode,
-        accountNumber: account.accountNumber,
-        accountName: account.accountName,
-        accountType,
-      }),
-      dispatch,
-    );
-    if (!mounted.current) return;
-    form.release();
-    if (replyFailed(result)) return;
-    showToast(BANK_ADDED_TEXT);
-    form.reset();
-    setBank(undefined);
-    setTyped('');
-    if (leave === 'back') navigation.goBack();
-    else navigation.dispatch(StackActions.popToTop());
-  };
+  useEffect(() => {
+    if (form.getValue('accountName') !== shownName) form.change('accountName', shownName);
+  }, [form, shownName]);
 
   return (
     <Body hasHeader>
-      <Form schema={addBankSchema} initialValues={addBankInitialValues} onSubmit={save}>
+      <Form form={form}>
         <FormSelectInput
+          form={form}
           name="bank"
           label="Select Bank"
           placeholder="Select your bank"
-          modalName={modalRoutes.SelectBank}
-          onChange={(_name, record) => {
-            if (record) setBank(record as BankRecord);
-          }}
+          modalName={pickerRoutes.SelectBank}
         />
         <FormInput
+          form={form}
           name="accountNumber"
           label="Account Number"
           placeholder="Type account number"
@@ -99,10 +75,35 @@ function BankAccountForm({ accountType, leave }: Variant) {
           returnKey="next"
           onChange={setTyped}
         />
-        <HeldAccountName value={shownName} />
-        <FormPin name="pin" label={PAYMENT_PIN_LABEL} />
-        <FormSubmit text="Add Bank Account" />
+        <FormInput
+          form={form}
+          name="accountName"
+          label="Account Name"
+          placeholder="Bank account owner name"
+          disable
+        />
+        <FormPin form={form} name="pin" label={PAYMENT_PIN_LABEL} />
+        <FormSubmit form={form} text="Add Bank Account" />
       </Form>
     </Body>
   );
+
+  // What is saved is the checked account itself: the name with the number it was given for.
+  async function save(_values: unknown, { reset }: Submission) {
+    if (!account?.accountName) return;
+    const result = await requests.send((token) =>
+      BankDetails.AddBank(token, {
+        bankName: account.bankCode,
+        accountNumber: account.accountNumber,
+        accountName: account.accountName ?? '',
+        accountType,
+      }),
+    );
+    if (!mounted.current || replyFailed(result)) return;
+    showToast(BANK_ADDED_TEXT);
+    reset();
+    setTyped('');
+    if (leave === 'back') navigation.goBack();
+    else navigation.dispatch(StackActions.popToTop());
+  }
 }

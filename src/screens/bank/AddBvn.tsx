@@ -1,41 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { VirtualAccount } from '@/api';
-import { request } from '@/api/request';
-import { Body, Form, FormInput, FormSubmit, type FormActions } from '@/components';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useRequest } from '@/api/useRequest';
+import { Body } from '@/components';
+import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { showToast } from '@/platform/toast';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
-import { addBvnInitialValues, addBvnSchema, bvnRefusalText, type AddBvnValues } from './bankForms';
+import { addBvnSchema, bvnRefusalText } from './bankForms';
 
 export const BVN_VERIFIED_TEXT = 'BVN verified successfully';
 
 /** Links the user's BVN, which gives the user a virtual account to fund the wallet from. */
 export function AddBvn() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
-
-  const verify = async (values: AddBvnValues, form: FormActions) => {
-    const result = await request(VirtualAccount.VerifyBvn(token, values), dispatch);
-    if (!mounted.current) return;
-    form.release();
-    if (replyFailed(result)) {
-      showToast(bvnRefusalText(result.error));
-      return;
-    }
-    form.reset();
-    showToast(BVN_VERIFIED_TEXT);
-    navigation.goBack();
-  };
+  const form = useAppForm(addBvnSchema, { onSubmit: verify });
 
   return (
     <Body hasHeader>
-      <Form schema={addBvnSchema} initialValues={addBvnInitialValues} onSubmit={verify}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="bvn"
           label="BVN Number"
           placeholder="Type your BVN number"
@@ -43,8 +31,20 @@ export function AddBvn() {
           keyboard="numeric"
           returnKey="send"
         />
-        <FormSubmit text="Verify BVN" />
+        <FormSubmit form={form} text="Verify BVN" />
       </Form>
     </Body>
   );
+
+  async function verify(values: { bvn: string }, { reset }: Submission) {
+    const result = await requests.send((token) => VirtualAccount.VerifyBvn(token, values));
+    if (!mounted.current) return;
+    if (replyFailed(result)) {
+      showToast(bvnRefusalText(result.error));
+      return;
+    }
+    reset();
+    showToast(BVN_VERIFIED_TEXT);
+    navigation.goBack();
+  }
 }

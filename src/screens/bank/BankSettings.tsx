@@ -4,20 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BankDetails } from '@/api';
-import { request } from '@/api/request';
-import {
-  AppButton,
-  AppText,
-  AppTheme,
-  BankItem,
-  Body,
-  Form,
-  FormRadio,
-  TodoList,
-  formSchema,
-  rules,
-} from '@/components';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useRequest } from '@/api/useRequest';
+import { AppButton, AppText, AppTheme, BankItem, Body, TodoList } from '@/components';
+import { Form, FormRadio, formSchema, rules, useAppForm } from '@/components/form';
 import type { BankDetailRecord } from '@/core/types';
 import { screenRoutes } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -34,7 +23,7 @@ export const DELETE_TEXT =
 export const DELETED_TEXT = 'Bank account deleted!';
 const BOTTOM_TOAST_MS = 3000;
 
-const primarySchema = formSchema({ bank: rules.value('Bank') });
+const primarySchema = formSchema({ bank: rules.value<string>('Bank') });
 
 export const accountLabel = (account: BankDetailRecord) =>
   `${account.accountName} (${getName(account.bankName)})`;
@@ -42,37 +31,33 @@ export const accountLabel = (account: BankDetailRecord) =>
 /** The user's bank accounts: the primary one is chosen with the radio buttons. */
 export function BankSettings() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
   const [accounts, setAccounts] = useState<BankDetailRecord[]>([]);
-  // Each reload draws the rows afresh, so the mark shows the primary account the backend holds.
-  const [loads, setLoads] = useState(0);
+  const form = useAppForm(primarySchema, { onSubmit: () => undefined });
   // One change of primary at a time: a second tap while one runs would interleave the updates.
   const changing = useRef(false);
 
   const load = useCallback(async () => {
-    const list = listFromReply<BankDetailRecord>(
-      await request(BankDetails.GetBankDetails(token), dispatch),
-    );
+    const list = listFromReply<BankDetailRecord>(await requests.send(BankDetails.GetBankDetails));
     if (!list || !mounted.current) return;
     setAccounts(list);
-    setLoads((count) => count + 1);
-  }, [dispatch, token, mounted]);
+    // The mark shows the primary account the backend holds, also after a change that failed.
+    form.change('bank', primaryOf(list)?._id);
+  }, [requests, mounted, form]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
   const update: UpdateAccount = (account, accountType) =>
-    request(
+    requests.send((token) =>
       BankDetails.UpdateBankDetails(token, account._id, {
         bankName: account.bankName,
         accountNumber: account.accountNumber,
         accountName: account.accountName,
         accountType,
       }),
-      dispatch,
     );
 
   const choosePrimary = async (id: string) => {
@@ -89,7 +74,7 @@ export function BankSettings() {
   };
 
   const remove = async (account: BankDetailRecord) => {
-    const result = await request(BankDetails.DelBankDetails(token, account._id), dispatch);
+    const result = await requests.send((token) => BankDetails.DelBankDetails(token, account._id));
     if (!mounted.current) return;
     if (replyFailed(result)) {
       const message = replyText(result.error);
@@ -133,12 +118,7 @@ export function BankSettings() {
         />
       </View>
       {primary && (
-        <Form
-          key={loads}
-          schema={primarySchema}
-          initialValues={{ bank: primary._id }}
-          onSubmit={() => {}}
-        >
+        <Form form={form}>
           {accounts.map((account) => (
             <BankItem
               key={account._id}
@@ -146,6 +126,7 @@ export function BankSettings() {
               action={() => confirmRemove(account)}
             >
               <FormRadio
+                form={form}
                 name="bank"
                 value={account._id}
                 accessibilityLabel={`Primary: ${accountLabel(account)}`}

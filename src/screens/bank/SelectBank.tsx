@@ -15,7 +15,7 @@ export function SelectBank() {
       value="name"
       emptyText="No bank available"
       leading={() => <AppIcon name="bank" size={20} color={AppTheme.brandPrimary} />}
-      search={{ name: 'bank', placeholder: 'Search...', matches: bankMatches }}
+      search={{ placeholder: 'Search...', matches: bankMatches }}
     />
   );
 }

@@ -1,6 +1,7 @@
-// The bank-account and BVN forms: fields, first values and rules; and what a BVN refusal says.
+// The bank-account and BVN forms: fields and rules; and what a BVN refusal says.
+import type { BankListRecord } from '@/api';
 import { formSchema, rules } from '@/components/form/schema';
-import { transactionPinRule } from '@/components/payment';
+import { transactionPinRule } from '@/components/payment/paymentRules';
 import type { BankRecord } from '@/core/types';
 import { replyText } from '@/utils/replies';
 
@@ -9,23 +10,9 @@ export const INVALID_BANK_DETAILS = 'Invalid bank details';
 
 export const accountNumberRule = () => rules.text('Account Number').required().min(10);
 
-export type AddBankValues = {
-  bank: string;
-  accountNumber: string;
-  accountName: string;
-  pin: string;
-};
-
-export const addBankInitialValues: AddBankValues = {
-  bank: '',
-  accountNumber: '',
-  accountName: '',
-  pin: '',
-};
-
 // The name is the bank's answer for the number: an account is never saved under the refusal text.
 export const addBankSchema = formSchema({
-  bank: rules.text('Bank').required(),
+  bank: rules.choice<BankListRecord>('Bank').required(),
   accountNumber: accountNumberRule(),
   accountName: rules
     .text('Account Name')
@@ -33,10 +20,6 @@ export const addBankSchema = formSchema({
     .test((value) => value !== INVALID_BANK_DETAILS, INVALID_BANK_DETAILS),
   pin: transactionPinRule(),
 });
-
-export type AddBvnValues = { bvn: string };
-
-export const addBvnInitialValues: AddBvnValues = { bvn: '' };
 
 export const addBvnSchema = formSchema({
   bvn: rules.text('BVN').required().min(11),

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import { VirtualAccount, type VirtualAccountRecord } from '@/api';
-import { request } from '@/api/request';
+import { useRequest } from '@/api/useRequest';
 import { AppStyles, Body, TodoItem } from '@/components';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useUser } from '@/core/store';
 import { screenRoutes } from '@/navigation';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
@@ -18,20 +18,20 @@ export const fundFromBankText = (username: string) =>
 
 /** The personal virtual account to pay into; a user without one is asked to link a BVN. */
 export function FundFromBank() {
-  const dispatch = useAppDispatch();
-  const { token, username } = useUser();
+  const requests = useRequest();
+  const { username } = useUser();
   const mounted = useMounted();
   const [hasAccount, setHasAccount] = useState(true);
   const [account, setAccount] = useState<Partial<VirtualAccountRecord>>({});
 
   useFocusEffect(
     useCallback(() => {
-      void request(VirtualAccount.GetUserVirtualAccount(token), dispatch).then((result) => {
+      void requests.send(VirtualAccount.GetUserVirtualAccount).then((result) => {
         if (!mounted.current) return;
         setHasAccount(!replyFailed(result));
         if (!replyFailed(result)) setAccount(result.data?.virtual_account ?? {});
       });
-    }, [dispatch, token, mounted]),
+    }, [requests, mounted]),
   );
 
   return (

@@ -2,21 +2,17 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Transactions, type CheckoutStartRecord } from '@/api';
-import { request } from '@/api/request';
-import { AppTheme, Body, Form, FormInput, FormSubmit, type FormActions } from '@/components';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useRequest } from '@/api/useRequest';
+import { AppTheme, Body } from '@/components';
+import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
+import { useUser } from '@/core/store';
 import { CardCheckout, type CardCheckoutHandle } from '@/platform/checkout';
 import { showToast } from '@/platform/toast';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
 import { confirmCardPayment } from './cardConfirmation';
-import {
-  cardFundingInitialValues,
-  cardFundingSchema,
-  checkoutAmount,
-  type CardFundingValues,
-} from './walletForms';
+import { cardFundingSchema, checkoutAmount } from './walletForms';
 
 export const PAYMENT_CANCELLED_TEXT = 'Payment Cancelled!';
 
@@ -25,37 +21,18 @@ type Checkout = CheckoutStartRecord & { amount: number };
 /** Tops the wallet up by card: a fresh reference from the backend, then the card checkout. */
 export function FundWithCard() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const requests = useRequest();
   const user = useUser();
   const mounted = useMounted();
   const checkoutHandle = useRef<CardCheckoutHandle>(null);
   const [checkout, setCheckout] = useState<Checkout>({ liveKey: '', ref: '', amount: 0 });
-
-  const start = async (values: CardFundingValues, form: FormActions) => {
-    const result = await request(Transactions.InitTransaction(user.token), dispatch);
-    if (!mounted.current) return;
-    form.release();
-    if (replyFailed(result) || !result.data) return;
-    setCheckout({ ...result.data, amount: checkoutAmount(values.amount) });
-    form.reset();
-    // The checkout opens with the props of the next render: the key, amount and reference set above.
-    checkoutHandle.current?.startTransaction();
-  };
-
-  // The confirmation outlives the screen: a paid card is credited even when the user has left.
-  const paid = () => {
-    const { amount, ref } = checkout;
-    void confirmCardPayment(user.token, { amount, reference: ref }, dispatch).then((credited) => {
-      if (!credited || !mounted.current) return;
-      checkoutHandle.current?.endTransaction();
-      navigation.dispatch(StackActions.popToTop());
-    });
-  };
+  const form = useAppForm(cardFundingSchema, { onSubmit: start });
 
   return (
     <Body hasHeader>
-      <Form schema={cardFundingSchema} initialValues={cardFundingInitialValues} onSubmit={start}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="amount"
           label="Amount"
           placeholder="Type in amount"
@@ -63,7 +40,7 @@ export function FundWithCard() {
           keyboard="numeric"
           returnKey="next"
         />
-        <FormSubmit text="Proceed" />
+        <FormSubmit form={form} text="Proceed" />
       </Form>
       <CardCheckout
         ref={checkoutHandle}
@@ -80,4 +57,24 @@ export function FundWithCard() {
       />
     </Body>
   );
+
+  // Every "Proceed" asks for a new reference; a reply after the screen has gone opens nothing.
+  async function start(values: { amount: string }, { reset }: Submission) {
+    const result = await requests.send(Transactions.InitTransaction);
+    if (!mounted.current || replyFailed(result) || !result.data) return;
+    setCheckout({ ...result.data, amount: checkoutAmount(values.amount) });
+    reset();
+    // The checkout opens with the props of the next render: the key, amount and reference set above.
+    checkoutHandle.current?.startTransaction();
+  }
+
+  // The confirmation outlives the screen: a paid card is credited even when the user has left.
+  function paid() {
+    const { amount, ref } = checkout;
+    void confirmCardPayment({ amount, reference: ref }, requests.send).then((credited) => {
+      if (!credited || !mounted.current) return;
+      checkoutHandle.current?.endTransaction();
+      navigation.dispatch(StackActions.popToTop());
+    });
+  }
 }

@@ -2,34 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Wallet } from '@/api';
-import { request } from '@/api/request';
+import { AppButton, Body } from '@/components';
 import {
-  AppButton,
-  Body,
   Form,
   FormInput,
   FormPin,
   FormSelectInput,
   FormSubmit,
-} from '@/components';
+  useAppForm,
+} from '@/components/form';
 import { PAYMENT_PIN_LABEL, SAVED_BENEFICIARIES_TEXT, usePayment } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { pickerRoutes } from '@/navigation';
 import { addUsername } from '@/utils/beneficiaries';
 
-import { transferInitialValues, transferSchema, type TransferValues } from './walletForms';
+import { transferSchema } from './walletForms';
 
 export const TRANSFER_SUCCESSFUL_TEXT = 'Transfer Successful!';
 
 /** Money to another user, named by username; every username sent to is remembered on the phone. */
 export function TransferFunds() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-
-  const payment = usePayment({
-    beforeSend: (values: TransferValues) => addUsername(values.username),
-    send: (values: TransferValues) => request(Wallet.TransferMoney(token, values), dispatch),
+  const payment = usePayment(transferSchema, {
+    beforeSend: (values) => addUsername(values.username),
+    send: (values) => (token) => Wallet.TransferMoney(token, values),
     receipt: () => ({
       title: '',
       message: '',
@@ -38,18 +33,20 @@ export function TransferFunds() {
       reset: true,
     }),
   });
+  const form = useAppForm(transferSchema, { onSubmit: payment.submit });
 
   return (
     <Body hasHeader>
-      <Form schema={transferSchema} initialValues={transferInitialValues} onSubmit={payment.submit}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="username"
           label="Recipient’s Username"
           placeholder="Recipient’s username"
           type="name"
           returnKey="next"
         />
-        <FormSelectInput name="username" modalName={modalRoutes.SelectUsername}>
+        <FormSelectInput form={form} name="username" modalName={pickerRoutes.SelectUsername}>
           {({ select }) => (
             <AppButton
               variant="link"
@@ -60,6 +57,7 @@ export function TransferFunds() {
           )}
         </FormSelectInput>
         <FormInput
+          form={form}
           name="amount"
           label="Amount"
           placeholder="Type in amount"
@@ -67,8 +65,8 @@ export function TransferFunds() {
           keyboard="numeric"
           returnKey="next"
         />
-        <FormPin name="pin" label={PAYMENT_PIN_LABEL} />
-        <FormSubmit text="Transfer Funds" />
+        <FormPin form={form} name="pin" label={PAYMENT_PIN_LABEL} />
+        <FormSubmit form={form} text="Transfer Funds" />
       </Form>
     </Body>
   );

@@ -2,10 +2,10 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 
 import { BankDetails, Wallet } from '@/api';
-import { request } from '@/api/request';
-import { Body, Form, FormInput, TodoItem } from '@/components';
+import { useRequest } from '@/api/useRequest';
+import { Body, TodoItem } from '@/components';
+import { Form, FormInput, useAppForm } from '@/components/form';
 import { PaymentConfirmation, usePayment } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
 import type { BankDetailRecord } from '@/core/types';
 import { screenRoutes } from '@/navigation';
 import { primaryOf } from '@/screens/bank/primaryAccount';
@@ -13,7 +13,7 @@ import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
 import { quickSetting } from './quickSetting';
-import { withdrawInitialValues, withdrawSchema, type WithdrawValues } from './walletForms';
+import { withdrawSchema } from './walletForms';
 
 export const WITHDRAW_TITLE = 'Withdraw';
 export const WITHDRAW_NOTICE = 'Transaction successfully!!';
@@ -22,24 +22,11 @@ export const TRANSACTION_SUCCESSFUL_TEXT = 'Transaction Successful';
 /** A withdrawal to the user's primary bank account, which the backend knows. */
 export function WithdrawToAddedBank() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
+  const requests = useRequest();
   const mounted = useMounted();
   const [hasPrimary, setHasPrimary] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      void request(BankDetails.GetBankDetails(token), dispatch).then((result) => {
-        if (replyFailed(result) || !mounted.current) return;
-        // A reply without a list holds no primary account either.
-        const accounts = Array.isArray(result.data) ? (result.data as BankDetailRecord[]) : [];
-        setHasPrimary(primaryOf(accounts) !== undefined);
-      });
-    }, [dispatch, token, mounted]),
-  );
-
-  const payment = usePayment({
-    send: (values: WithdrawValues) => request(Wallet.WithdrawToBank(token, values), dispatch),
+  const payment = usePayment(withdrawSchema, {
+    send: (values) => (token) => Wallet.WithdrawToBank(token, values),
     receipt: () => ({
       title: WITHDRAW_TITLE,
       message: WITHDRAW_NOTICE,
@@ -48,6 +35,18 @@ export function WithdrawToAddedBank() {
       then: () => navigation.dispatch(StackActions.popToTop()),
     }),
   });
+  const form = useAppForm(withdrawSchema, { onSubmit: payment.submit });
+
+  useFocusEffect(
+    useCallback(() => {
+      void requests.send(BankDetails.GetBankDetails).then((result) => {
+        if (replyFailed(result) || !mounted.current) return;
+        // A reply without a list holds no primary account either.
+        const accounts = Array.isArray(result.data) ? (result.data as BankDetailRecord[]) : [];
+        setHasPrimary(primaryOf(accounts) !== undefined);
+      });
+    }, [requests, mounted]),
+  );
 
   if (!hasPrimary) {
     return (
@@ -58,8 +57,9 @@ export function WithdrawToAddedBank() {
   }
   return (
     <Body hasHeader>
-      <Form schema={withdrawSchema} initialValues={withdrawInitialValues} onSubmit={payment.submit}>
+      <Form form={form}>
         <FormInput
+          form={form}
           name="amount"
           label="Amount"
           placeholder="Type in amount"
@@ -67,7 +67,7 @@ export function WithdrawToAddedBank() {
           keyboard="numeric"
           returnKey="next"
         />
-        <PaymentConfirmation />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
   );

@@ -1,84 +1,38 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BankDetails, Wallet } from '@/api';
-import { request } from '@/api/request';
-import { AppButton, Body, Form, FormInput, FormSelectInput, type FormActions } from '@/components';
+import { useRequest } from '@/api/useRequest';
+import { AppButton, Body } from '@/components';
+import { Form, FormInput, FormSelectInput, useAppForm, usePicked } from '@/components/form';
 import { PaymentConfirmation, SAVED_BENEFICIARIES_TEXT, usePayment } from '@/components/payment';
-import { useAppDispatch, useUser } from '@/core/store';
-import type { BankDetailRecord, BankRecord } from '@/core/types';
-import { modalRoutes } from '@/navigation';
+import type { BankDetailRecord } from '@/core/types';
+import { pickerRoutes } from '@/navigation';
 import { useAccountVerification, type VerifiedAccount } from '@/screens/bank/accountVerification';
-import { HeldAccountName, HeldValue } from '@/screens/bank/HeldFields';
 import { BENEFICIARY } from '@/screens/bank/primaryAccount';
 
 import { bankOfCode } from './payeeBank';
-import {
-  withdrawToBankInitialValues,
-  withdrawToBankSchema,
-  type WithdrawToBankValues,
-} from './walletForms';
+import { withdrawToBankSchema } from './walletForms';
 import { TRANSACTION_SUCCESSFUL_TEXT } from './WithdrawToAddedBank';
 
 /**
  * A withdrawal to any account at a listed bank. The money goes only to an account the bank has
- * named for the chosen bank and the number on the form (or to a saved account as it was saved).
+ * named for the chosen bank and the number on the form, or to a saved account as it was saved.
  */
 export function WithdrawToBank() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const { token } = useUser();
-  const [bank, setBank] = useState<BankRecord>();
-  const [typed, setTyped] = useState('');
-  // A saved account's number goes into the number field each time one is picked.
-  const [picked, setPicked] = useState({ number: '', picks: 0 });
-  const { account, adopt } = useAccountVerification(bank?.code, typed, (ask) =>
-    request(BankDetails.VerifyBank(token, ask), dispatch),
-  );
-  const payee = useRef<VerifiedAccount | null>(null);
-  payee.current = account?.accountName ? account : null;
-
-  const pickSaved = (saved: BankDetailRecord) => {
-    setBank(bankOfCode(saved.bankName));
-    setTyped(saved.accountNumber);
-    setPicked((last) => ({ number: saved.accountNumber, picks: last.picks + 1 }));
-    adopt({
-      bankCode: saved.bankName,
-      accountNumber: saved.accountNumber,
-      accountName: saved.accountName,
-      accountType: saved.accountType,
-      _id: saved._id,
-    });
-  };
-
-  const payment = usePayment({
-    picked: () => payee.current as VerifiedAccount,
-    // A newly checked account is offered among the saved ones next time, whatever the outcome.
-    beforeSend: () => {
-      const to = payee.current;
-      if (!to || to.accountType) return;
-      void request(
-        BankDetails.AddBank(token, {
-          bankName: to.bankCode,
-          accountNumber: to.accountNumber,
-          accountName: to.accountName ?? '',
-          accountType: BENEFICIARY,
-        }),
-        dispatch,
-      );
-    },
-    send: (values: WithdrawToBankValues, to) =>
-      request(
-        Wallet.WithdrawToOtherBank(token, {
-          amount: values.amount,
-          bankName: to.bankCode,
-          accountNumber: to.accountNumber,
-          accountName: to.accountName ?? '',
-          pin: values.pin,
-        }),
-        dispatch,
-      ),
+  const requests = useRequest();
+  const payment = usePayment(withdrawToBankSchema, {
+    beforeSend: saveNewPayee,
+    send: (values) => (token) =>
+      Wallet.WithdrawToOtherBank(token, {
+        amount: values.amount,
+        bankName: payee.current?.bankCode ?? '',
+        accountNumber: payee.current?.accountNumber ?? '',
+        accountName: payee.current?.accountName ?? '',
+        pin: values.pin,
+      }),
     receipt: () => ({
       title: '',
       message: '',
@@ -87,37 +41,39 @@ export function WithdrawToBank() {
       then: () => navigation.dispatch(StackActions.popToTop()),
     }),
   });
-
-  const submit = (values: WithdrawToBankValues, form: FormActions) => {
-    if (!payee.current) {
-      form.release();
-      return;
-    }
-    payment.submit(values, form);
-  };
+  const form = useAppForm(withdrawToBankSchema, {
+    // Without a named account there is nobody to pay (the name field keeps the form unsendable).
+    onSubmit: (values, submission) =>
+      payee.current ? payment.submit(values, submission) : undefined,
+  });
+  const bank = usePicked(form, 'bank');
+  const [typed, setTyped] = useState('');
+  const { account, adopt } = useAccountVerification(bank?.code, typed, (ask) =>
+    requests.send((token) => BankDetails.VerifyBank(token, ask)),
+  );
+  const payee = useRef<VerifiedAccount | null>(null);
+  payee.current = account?.accountName ? account : null;
+  const shownName = account?.accountName ?? '';
+  useEffect(() => {
+    if (form.getValue('accountName') !== shownName) form.change('accountName', shownName);
+  }, [form, shownName]);
 
   return (
     <Body hasHeader>
-      <Form
-        schema={withdrawToBankSchema}
-        initialValues={withdrawToBankInitialValues}
-        onSubmit={submit}
-      >
+      <Form form={form}>
         <FormSelectInput
+          form={form}
           name="bank"
           label="Select Bank"
           placeholder="Select your bank"
-          modalName={modalRoutes.SelectBank}
-          value={bank?.name}
-          onChange={(_name, record) => {
-            if (record) setBank(record as BankRecord);
-          }}
+          modalName={pickerRoutes.SelectBank}
         />
         <FormSelectInput
+          form={form}
           name="remember"
-          modalName={modalRoutes.SelectBankAccount}
-          onChange={(_number, record) => {
-            if (record) pickSaved(record as BankDetailRecord);
+          modalName={pickerRoutes.SelectBankAccount}
+          onChange={(_number, saved) => {
+            if (saved) pickSaved(saved);
           }}
         >
           {({ select }) => (
@@ -129,8 +85,8 @@ export function WithdrawToBank() {
             />
           )}
         </FormSelectInput>
-        <HeldValue name="accountNumber" value={picked.number} version={picked.picks} />
         <FormInput
+          form={form}
           name="accountNumber"
           label="Account Number"
           placeholder="Enter the bank account number"
@@ -139,8 +95,17 @@ export function WithdrawToBank() {
           returnKey="next"
           onChange={setTyped}
         />
-        <HeldAccountName value={account?.accountName ?? ''} />
         <FormInput
+          form={form}
+          name="accountName"
+          label="Account Name"
+          placeholder="Bank account owner name"
+          type="name"
+          returnKey="next"
+          disable
+        />
+        <FormInput
+          form={form}
           name="amount"
           label="Amount"
           placeholder="Enter amount to withdraw"
@@ -148,10 +113,39 @@ export function WithdrawToBank() {
           keyboard="numeric"
           returnKey="next"
         />
-        <PaymentConfirmation />
+        <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
   );
+
+  // A saved account fills bank, number and name as it was saved, with no check and no new save.
+  function pickSaved(saved: BankDetailRecord) {
+    const savedBank = bankOfCode(saved.bankName);
+    form.choose('bank', savedBank.name, { id: savedBank.code, ...savedBank });
+    form.change('accountNumber', saved.accountNumber);
+    setTyped(saved.accountNumber);
+    adopt({
+      bankCode: saved.bankName,
+      accountNumber: saved.accountNumber,
+      accountName: saved.accountName,
+      accountType: saved.accountType,
+      _id: saved._id,
+    });
+  }
+
+  // A newly checked account is offered among the saved ones next time, whatever the outcome.
+  function saveNewPayee() {
+    const to = payee.current;
+    if (!to || to.accountType) return;
+    void requests.send((token) =>
+      BankDetails.AddBank(token, {
+        bankName: to.bankCode,
+        accountNumber: to.accountNumber,
+        accountName: to.accountName ?? '',
+        accountType: BENEFICIARY,
+      }),
+    );
+  }
 }
 
 const styles = StyleSheet.create({ link: { alignSelf: 'flex-start', marginBottom: 10 } });

@@ -1,10 +1,9 @@
 // Crediting the wallet for a card payment the checkout completed. It lives outside the card
 // screen: the checkout may report after the screen has gone, and a paid card must still be credited.
-import { Wallet, type Token } from '@/api';
-import { request } from '@/api/request';
+import { Wallet } from '@/api';
+import type { Requests } from '@/api/useRequest';
 import { refusalOf } from '@/components/payment';
 import { createPaymentKey, type PaymentKey } from '@/components/payment/paymentKey';
-import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
 
 export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
@@ -20,12 +19,12 @@ const confirmations = new Map<string, Confirmation>();
 /**
  * Asks the backend to credit the wallet for a paid checkout and shows the outcome in a long toast:
  * "Payment Successful", or the backend's refusal (the card was charged, so the user must know the
- * wallet was not credited). Resolves to whether the wallet was credited.
+ * wallet was not credited). Resolves to whether the wallet was credited. `send` is the request
+ * hook's, which keeps working after its screen has gone.
  */
 export async function confirmCardPayment(
-  token: Token,
   payment: CardPayment,
-  dispatch?: AppDispatch,
+  send: Requests['send'],
 ): Promise<boolean> {
   const known = confirmations.get(payment.reference);
   if (known) {
@@ -36,22 +35,19 @@ export async function confirmCardPayment(
     if (latest && latest !== known) return (await latest.outcome).credited;
   }
   const key = known?.key ?? createPaymentKey();
-  const outcome = key
-    .send(
+  const outcome = send((token) =>
+    key.attach(
       Wallet.FundWalletCard(token, {
         amount: payment.amount,
         transactionReference: payment.reference,
       }),
-      (keyed) => request(keyed, dispatch),
-    )
-    .then((result) => {
-      const refusal = refusalOf(result);
-      showToast(refusal ?? PAYMENT_SUCCESSFUL_TEXT);
-      return {
-        credited: refusal === undefined,
-        replied: result.res !== undefined || result.raw !== undefined,
-      };
-    });
+    ),
+  ).then((result) => {
+    key.settle(result);
+    const refusal = refusalOf(result);
+    showToast(refusal ?? PAYMENT_SUCCESSFUL_TEXT);
+    return { credited: refusal === undefined, replied: result.res !== undefined };
+  });
   confirmations.set(payment.reference, { key, outcome });
   return (await outcome).credited;
 }

@@ -180,8 +180,8 @@ describe('a payment submission', () => {
     const { submit, answer } = setup({
       receipt: () => ({ title: '', message: '', toast: 'Transfer Successful!' }),
     });
-    submit();
-    await answer({ res: { success: true } });
+    await submit();
+    await answer({ success: true });
     expect(toasts.texts()).toEqual(['Transfer Successful!']);
     expect(posted()).toEqual([]);
   });

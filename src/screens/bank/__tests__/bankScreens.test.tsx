@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { alerts, plainStorage, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { choose, confirmPin } from '@/screens/airtime/__support__/formSteps';
 import { loadBanks } from '@/utils/banks';
 
@@ -12,8 +12,6 @@ import { AddBank } from '../AddBank';
 import { AddBvn } from '../AddBvn';
 import { BankSettings } from '../BankSettings';
 import { SelectBank } from '../SelectBank';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const BANKS = '/auth/bank-details/bank-lists';
 const VERIFY = '/auth/bank-details/verify-account-number';
@@ -24,15 +22,17 @@ const banks = [
   { id: 3, code: '058', name: 'Guaranty Trust Bank' },
 ];
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', BANKS, { success: true, data: banks });
+  backend = fakeGateway();
+  backend.acceptPin();
+  backend.on(`GET ${BANKS}`, { success: true, data: banks });
 });
 
 function openScreen(name: string, component: () => React.JSX.Element) {
   const rendered = renderWithProviders(<Text>Settings menu</Text>, {
     state: signedInState('tok'),
+    gateway: backend.request,
     routeName: 'SettingsScreen',
     screens: { [name]: component },
     popups: { SelectBank },
@@ -49,7 +49,7 @@ describe('SelectBank', () => {
     ['trust b', ['Guaranty Trust Bank']],
     ['zenith', []],
   ])('searching "%s" shows the banks whose name holds it anywhere', async (search, shown) => {
-    renderWithProviders(<SelectBank />, { state: signedInState() });
+    renderWithProviders(<SelectBank />, { state: signedInState(), gateway: backend.request });
     fireEvent.changeText(await screen.findByPlaceholderText('Search...'), search);
     for (const bank of banks) {
       expect(screen.queryByRole('button', { name: bank.name }) !== null).toBe(
@@ -59,20 +59,21 @@ describe('SelectBank', () => {
   });
 
   it('says so when the bank list is empty', async () => {
-    backend.on('GET', BANKS, { success: true, data: [] });
-    renderWithProviders(<SelectBank />, { state: signedInState() });
+    backend.on(`GET ${BANKS}`, { success: true, data: [] });
+    renderWithProviders(<SelectBank />, { state: signedInState(), gateway: backend.request });
     expect(await screen.findByText('No bank available')).toBeOnTheScreen();
   });
 });
 
 describe('adding a bank account', () => {
   it('cannot send a number the bank refused, and saves the checked one under its name', async () => {
-    backend.on('POST', VERIFY, (body) =>
+    // The accounts' path begins the check's: the longer path is answered last.
+    backend.on(`POST ${ACCOUNTS}`, { success: true, message: 'Bank account saved' });
+    backend.on(`POST ${VERIFY}`, ({ body = {} }) =>
       body.accountNumber === '0123456789'
         ? { success: true, message: 'Account verified', data: { account_name: 'ADA OKAFOR' } }
         : { success: false, error: 'Could not verify the account number' },
     );
-    backend.on('POST', ACCOUNTS, { success: true, message: 'Bank account saved' });
     const { navigation } = openScreen('AddBank', AddBank);
     await choose('Select Bank', 'Access Bank');
     fireEvent.changeText(screen.getByLabelText('Account Number'), '0000000000');
@@ -89,12 +90,15 @@ describe('adding a bank account', () => {
     );
     fireEvent.press(submit);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen'));
-    expect(backend.sentTo(ACCOUNTS)[0]?.body).toEqual({
-      bankName: '044',
-      accountNumber: '0123456789',
-      accountName: 'ADA OKAFOR',
-      accountType: 'personal',
-    });
+    const saved = backend.sent.filter((sent) => sent.method === 'POST' && sent.url === ACCOUNTS);
+    expect(saved.map((sent) => sent.body)).toEqual([
+      {
+        bankName: '044',
+        accountNumber: '0123456789',
+        accountName: 'ADA OKAFOR',
+        accountType: 'personal',
+      },
+    ]);
     expect(toasts.texts()).toContain('Bank added successfully');
   });
 });
@@ -113,7 +117,7 @@ describe('linking a BVN', () => {
     ],
     ['a record without one', { responseCode: '01' }, 'Invalid BVN'],
   ])('shows a refusal given as %s', async (_case, error, shown) => {
-    backend.on('POST', '/auth/bank/create', { success: false, error });
+    backend.on('POST /auth/bank/create', { success: false, error });
     openScreen('AddBvn', AddBvn);
     fireEvent.changeText(screen.getByLabelText('BVN Number'), '123456789012');
     fireEvent.press(screen.getByRole('button', { name: 'Verify BVN' }));
@@ -141,7 +145,7 @@ describe('the bank settings', () => {
   beforeEach(async () => {
     plainStorage.seed(StorageKeys.Banks, JSON.stringify(banks));
     await loadBanks();
-    backend.on('GET', ACCOUNTS, { success: true, data: [primary, other] });
+    backend.on(`GET ${ACCOUNTS}`, { success: true, data: [primary, other] });
   });
 
   const radio = (name: string) => screen.getByRole('radio', { name: `Primary: ${name}` });
@@ -154,7 +158,7 @@ describe('the bank settings', () => {
   });
 
   it('shows no rows without a primary account', async () => {
-    backend.on('GET', ACCOUNTS, { success: true, data: [other] });
+    backend.on(`GET ${ACCOUNTS}`, { success: true, data: [other] });
     openScreen('BankSettings', BankSettings);
     expect(
       await screen.findByRole('button', { name: 'Add Primary Bank Account' }),
@@ -165,8 +169,8 @@ describe('the bank settings', () => {
   });
 
   it('puts the former primary back when the promotion fails, and says why at the bottom', async () => {
-    backend.on('PUT', '/auth/bank-details/p', { success: true });
-    backend.on('PUT', '/auth/bank-details/b', { success: false, error: 'Bank account not found' });
+    backend.on('PUT /auth/bank-details/p', { success: true });
+    backend.on('PUT /auth/bank-details/b', { success: false, error: 'Bank account not found' });
     openScreen('BankSettings', BankSettings);
     fireEvent.press(
       await screen.findByRole('radio', { name: 'Primary: ADA OKAFOR (Guaranty Trust Bank)' }),
@@ -174,7 +178,7 @@ describe('the bank settings', () => {
 
     const updates = () => backend.sent.filter((sent) => sent.method === 'PUT');
     await waitFor(() => expect(updates()).toHaveLength(3));
-    expect(updates().map((sent) => [sent.url, sent.body.accountType])).toEqual([
+    expect(updates().map((sent) => [sent.url, sent.body?.accountType])).toEqual([
       ['/auth/bank-details/p', 'beneficiary'],
       ['/auth/bank-details/b', 'personal'],
       ['/auth/bank-details/p', 'personal'],
@@ -188,13 +192,13 @@ describe('the bank settings', () => {
   });
 
   it('deletes a row after the question, and reloads the list', async () => {
-    backend.on('DELETE', '/auth/bank-details/b', { success: true });
+    backend.on('DELETE /auth/bank-details/b', { success: true });
     openScreen('BankSettings', BankSettings);
     fireEvent.press(
       await screen.findByRole('button', { name: 'Remove ADA OKAFOR (Guaranty Trust Bank)' }),
     );
     expect(alerts.last()).toMatchObject({ title: 'Are you sure?' });
-    backend.on('GET', ACCOUNTS, { success: true, data: [primary] });
+    backend.on(`GET ${ACCOUNTS}`, { success: true, data: [primary] });
     act(() => alerts.press('Delete'));
     await waitFor(() => expect(toasts.texts()).toContain('Bank account deleted!'));
     expect(screen.queryByText('ADA OKAFOR (Guaranty Trust Bank)')).toBeNull();

@@ -4,12 +4,10 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/components/testing';
 import type { RootState } from '@/core/store';
 import { clipboardText, links, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 
 import { FundFromBank } from '../FundFromBank';
 import { FundWalletRequest } from '../FundWalletRequest';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const VIRTUAL_ACCOUNT = '/auth/bank/virtual-account';
 const state = { user: { token: 'tok', username: 'ada' } } as unknown as Partial<RootState>;
@@ -21,14 +19,15 @@ const virtualAccount = {
   ],
 };
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
+  backend = fakeGateway();
 });
 
 function openScreen() {
   const rendered = renderWithProviders(<Text>Fund Wallet menu</Text>, {
     state,
+    gateway: backend.request,
     routeName: 'FundWallet',
     screens: { FundFromBank, AddBvn: () => <Text>Add BVN form</Text> },
   });
@@ -38,7 +37,7 @@ function openScreen() {
 
 describe('funding from a bank', () => {
   it('shows the first entry of the virtual account, its copy button and its dial link', async () => {
-    backend.on('GET', VIRTUAL_ACCOUNT, {
+    backend.on(`GET ${VIRTUAL_ACCOUNT}`, {
       success: true,
       data: { virtual_account: virtualAccount },
     });
@@ -61,19 +60,19 @@ describe('funding from a bank', () => {
   });
 
   it('shows the instruction and no account rows before the first reply', () => {
-    backend.on('GET', VIRTUAL_ACCOUNT, 'pending');
+    backend.later(VIRTUAL_ACCOUNT, { success: true });
     openScreen();
     expect(screen.getByText('Have any enquiries/questions?')).toBeOnTheScreen();
     expect(screen.queryByText('Virtual Account Details')).toBeNull();
   });
 
   it('asks a user without a virtual account to link a BVN, and shows the account on return', async () => {
-    backend.on('GET', VIRTUAL_ACCOUNT, { success: false, error: 'No virtual account' });
+    backend.on(`GET ${VIRTUAL_ACCOUNT}`, { success: false, error: 'No virtual account' });
     const { navigation } = openScreen();
     const todo = await screen.findByRole('button', { name: 'Link BVN to Zelvio account' });
     expect(screen.queryByText('Have any enquiries/questions?')).toBeNull();
 
-    backend.on('GET', VIRTUAL_ACCOUNT, {
+    backend.on(`GET ${VIRTUAL_ACCOUNT}`, {
       success: true,
       data: { virtual_account: virtualAccount },
     });
@@ -87,6 +86,7 @@ describe('funding from a bank', () => {
 it('the fund wallet request shows its amount as currency', () => {
   renderWithProviders(<FundWalletRequest />, {
     state,
+    gateway: backend.request,
     initialParams: { amount: 5000, ...virtualAccount },
   });
   expect(

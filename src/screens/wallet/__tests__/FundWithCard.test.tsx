@@ -4,31 +4,30 @@ import { Text } from 'react-native';
 import { renderWithProviders, type ProvidersOptions } from '@/components/testing';
 import type { RootState } from '@/core/store';
 import { cardCheckout, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 
 import { FundWithCard } from '../FundWithCard';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-
-const INIT = '/transactions/init';
-const CONFIRM = '/auth/wallet/fund-wallet';
+const INIT = 'GET /transactions/init';
+const CONFIRM = 'POST /auth/wallet/fund-wallet';
 const user = { token: 'tok', email: 'ada@zelvio.test', phone: '08012345678', name: 'Ada Okafor' };
 
 // Confirmations are remembered by reference for the app's life: each test pays with its own.
 let issued = 0;
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.on('GET', INIT, () => ({
+  backend = fakeGateway();
+  backend.on(INIT, () => ({
     success: true,
     data: { liveKey: 'pk_test', ref: `REF-${++issued}` },
   }));
-  backend.on('POST', CONFIRM, { success: true, message: 'NGN 100.00 added to your wallet' });
+  backend.on(CONFIRM, { success: true, message: 'NGN 100.00 added to your wallet' });
 });
 
 function openCard(options: ProvidersOptions = {}) {
   const rendered = renderWithProviders(<Text>Fund Wallet menu</Text>, {
     state: { user } as unknown as Partial<RootState>,
+    gateway: backend.request,
     routeName: 'FundWallet',
     screens: { FundWithCard },
     ...options,
@@ -105,24 +104,22 @@ describe('funding by card', () => {
     expect(second.reference).not.toBe(first.reference);
     act(() => cardCheckout.succeed());
     await waitFor(() => expect(backend.sentTo(CONFIRM)).toHaveLength(1));
-    expect(backend.sentTo(CONFIRM)[0]?.body.transactionReference).toBe(second.reference);
+    expect(backend.lastBody(CONFIRM)?.transactionReference).toBe(second.reference);
   });
 
   it('opens no checkout when the reference arrives after the screen has gone', async () => {
-    backend.on('GET', INIT, 'pending');
+    const release = backend.later(INIT, { success: true, data: { liveKey: 'k', ref: 'R' } });
     const { navigation } = openCard();
     fireEvent.changeText(amountField(), '500');
     proceed();
     await waitFor(() => expect(backend.sentTo(INIT)).toHaveLength(1));
     await leave(navigation);
-    await act(async () =>
-      backend.answerPending({ success: true, data: { liveKey: 'k', ref: 'R' } }),
-    );
+    await act(async () => release());
     expect(cardCheckout.started()).toEqual([]);
   });
 
   it('shows a refused confirmation and stays, with the checkout as it was', async () => {
-    backend.on('POST', CONFIRM, { success: false, error: 'The amount does not match the payment' });
+    backend.on(CONFIRM, { success: false, error: 'The amount does not match the payment' });
     const { navigation } = openCard();
     await payAmount('500');
     act(() => cardCheckout.succeed());

@@ -4,14 +4,12 @@ import { Text } from 'react-native';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, toasts } from '@/platform/testing';
-import { fakeBackend } from '@/screens/airtime/__support__/fakeBackend';
+import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { choose, confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 import { SelectBank, SelectBankAccount } from '@/screens/bank';
 import { loadBanks } from '@/utils/banks';
 
 import { WithdrawToBank } from '../WithdrawToBank';
-
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 
 const VERIFY = '/auth/bank-details/verify-account-number';
 const SAVE = '/auth/bank-details';
@@ -32,19 +30,21 @@ const saved = {
   accountType: 'beneficiary',
 };
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(async () => {
-  backend = fakeBackend();
-  backend.on('GET', '/auth/bank-details/bank-lists', { success: true, data: banks });
-  backend.on('GET', SAVE, { success: true, data: [saved] });
-  backend.on('POST', VERIFY, (body) => {
+  backend = fakeGateway();
+  backend.acceptPin();
+  // The accounts' path begins the bank list's and the check's: the longer paths are answered last.
+  backend.on(`GET ${SAVE}`, { success: true, data: [saved] });
+  backend.on(`POST ${SAVE}`, { success: true });
+  backend.on('GET /auth/bank-details/bank-lists', { success: true, data: banks });
+  backend.on(`POST ${VERIFY}`, ({ body = {} }) => {
     const name = holders[`${body.bankCode}:${body.accountNumber}`];
     return name
       ? { success: true, message: 'Account verified', data: { account_name: name } }
       : { success: false, message: 'Could not verify', error: 'Could not verify' };
   });
-  backend.on('POST', SAVE, { success: true });
-  backend.on('POST', WITHDRAW, { success: true, message: 'Sent' });
+  backend.on(`POST ${WITHDRAW}`, { success: true, message: 'Sent' });
   plainStorage.seed(StorageKeys.Banks, JSON.stringify(banks));
   await loadBanks();
 });
@@ -52,6 +52,7 @@ beforeEach(async () => {
 function openForm() {
   const rendered = renderWithProviders(<Text>Withdraw menu</Text>, {
     state: signedInState('tok'),
+    gateway: backend.request,
     routeName: 'WithdrawFunds',
     screens: { WithdrawToBank },
     popups: { SelectBank, SelectBankAccount },
@@ -64,6 +65,8 @@ const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Account Number'), text);
 const accountName = () => screen.getByLabelText('Account Name');
 const verified = () => backend.sentTo(VERIFY).map((sent) => sent.body);
+const sentExactly = (method: string, url: string) =>
+  backend.sent.filter((sent) => sent.method === method && sent.url === url);
 
 describe('the withdrawal to another bank', () => {
   it('checks the number from its tenth digit and fills the name', async () => {
@@ -112,7 +115,7 @@ describe('the withdrawal to another bank', () => {
   });
 
   it('saves a newly checked account on "Proceed", even when the withdrawal is refused', async () => {
-    backend.on('POST', WITHDRAW, { success: false, error: 'Insufficient wallet balance' });
+    backend.on(`POST ${WITHDRAW}`, { success: false, error: 'Insufficient wallet balance' });
     openForm();
     await choose('Select Bank', 'Access Bank');
     typeNumber('0123456789');
@@ -122,7 +125,7 @@ describe('the withdrawal to another bank', () => {
     proceed();
 
     await waitFor(() => expect(toasts.texts()).toContain('Insufficient wallet balance'));
-    expect(backend.sentTo(SAVE).filter((sent) => sent.method === 'POST')).toEqual([
+    expect(sentExactly('POST', SAVE)).toEqual([
       expect.objectContaining({
         body: {
           bankName: '044',
@@ -148,7 +151,7 @@ describe('the withdrawal to another bank', () => {
   ])(
     'takes a saved account at %s without a check and sends it with its own code',
     async (_case, code, shown) => {
-      backend.on('GET', SAVE, { success: true, data: [{ ...saved, bankName: code }] });
+      backend.once(`GET ${SAVE}`, { success: true, data: [{ ...saved, bankName: code }] });
       const { navigation } = openForm();
       fireEvent.press(screen.getByRole('button', { name: 'Select from saved beneficiaries' }));
       fireEvent.press(await screen.findByText('TUNDE BAKARE'));
@@ -165,7 +168,7 @@ describe('the withdrawal to another bank', () => {
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WithdrawFunds'));
       expect(toasts.texts()).toContain('Transaction Successful');
       expect(verified()).toEqual([]);
-      expect(backend.sentTo(SAVE).filter((sent) => sent.method === 'POST')).toEqual([]);
+      expect(sentExactly('POST', SAVE)).toEqual([]);
       expect(backend.sentTo(WITHDRAW)[0]?.body).toMatchObject({
         bankName: code,
         accountNumber: '2222222222',

@@ -4,28 +4,28 @@ import { Text } from 'react-native';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
 import { plainStorage, pushNotifications, toasts } from '@/platform/testing';
-import { fakeBackend, type Envelope } from '@/screens/airtime/__support__/fakeBackend';
+import { fakeGateway, type Envelope, type FakeGateway } from '@/api/testing/fakeGateway';
 import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { SelectUsername } from '../SelectUsername';
 import { TransferFunds } from '../TransferFunds';
 import { WithdrawToAddedBank } from '../WithdrawToAddedBank';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-
 const TRANSFER = '/auth/wallet/transfer-funds';
 const WITHDRAW = '/auth/wallet/withdraw';
 const ACCOUNTS = '/auth/bank-details';
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeGateway;
 beforeEach(() => {
-  backend = fakeBackend();
+  backend = fakeGateway();
+  backend.acceptPin();
 });
 
 function open(screens: Record<string, () => React.JSX.Element>, popups = {}) {
   const [name = ''] = Object.keys(screens);
   const rendered = renderWithProviders(<Text>Wallet Operations menu</Text>, {
     state: signedInState('tok'),
+    gateway: backend.request,
     routeName: 'WalletOperations',
     screens,
     popups,
@@ -46,7 +46,7 @@ describe('the transfer', () => {
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Transfer Funds' }));
 
   it('sends what was typed, says so, and goes back to the menu', async () => {
-    backend.on('POST', TRANSFER, { success: true, message: 'NGN 50.00 sent' });
+    backend.on(`POST ${TRANSFER}`, { success: true, message: 'NGN 50.00 sent' });
     const { navigation } = open({ TransferFunds });
     await fillIn('tunde');
     send();
@@ -62,7 +62,7 @@ describe('the transfer', () => {
 
   it('saves the username at the front even when the transfer is refused', async () => {
     plainStorage.seed(StorageKeys.BeneficiariesUsername, JSON.stringify(['kemi']));
-    backend.on('POST', TRANSFER, { success: false, error: 'No user has this username' });
+    backend.on(`POST ${TRANSFER}`, { success: false, error: 'No user has this username' });
     open({ TransferFunds });
     await fillIn('Tunde');
     send();
@@ -89,22 +89,23 @@ describe('the transfer', () => {
 
 describe('the withdrawal to the primary account', () => {
   const accounts = (list: Envelope['data']) =>
-    backend.on('GET', ACCOUNTS, { success: true, data: list });
+    backend.on(`GET ${ACCOUNTS}`, { success: true, data: list });
 
   it('shows the form while the accounts are asked for, and the to-do item without a primary', async () => {
-    backend.on('GET', ACCOUNTS, 'pending');
+    const release = backend.later(ACCOUNTS, {
+      success: true,
+      data: [{ _id: 'b', accountType: 'beneficiary' }],
+    });
     open({ WithdrawToAddedBank });
     expect(screen.getByLabelText('Amount')).toBeOnTheScreen();
-    await act(async () =>
-      backend.answerPending({ success: true, data: [{ _id: 'b', accountType: 'beneficiary' }] }),
-    );
+    await act(async () => release());
     expect(screen.getByRole('button', { name: 'Add Primary Bank Account' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Amount')).toBeNull();
   });
 
   it('takes any amount, posts the phone notification and returns to the first screen', async () => {
     accounts([{ _id: 'p', accountType: 'personal' }]);
-    backend.on('POST', WITHDRAW, { success: true, message: 'Sent' });
+    backend.on(`POST ${WITHDRAW}`, { success: true, message: 'Sent' });
     const { navigation } = open({ WithdrawToAddedBank });
     fireEvent.changeText(screen.getByLabelText('Amount'), '50');
     await confirmPin();

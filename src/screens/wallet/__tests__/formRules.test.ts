@@ -16,9 +16,7 @@ import {
 
 // The error of one field when the rest of the form is valid.
 function errorOf(schema: FormSchema, valid: Record<string, string>, field: string, value: string) {
-  const result = schema.safeParse({ ...valid, [field]: value });
-  if (result.success) return undefined;
-  return result.error.issues.find((issue) => issue.path[0] === field)?.message;
+  return schema.validate({ ...valid, [field]: value })[field];
 }
 
 const forms = {
