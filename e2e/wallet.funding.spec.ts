@@ -46,6 +46,7 @@ test('a cancelled checkout says so and leaves the wallet as it was', async ({ pa
   await openWallet(page, 'Fund Wallet', 'Fund With Card');
   await page.getByLabel('Amount', { exact: true }).fill('2000');
   await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('button', { name: 'Pay NGN 2,000.00' })).toBeVisible();
   await cancelSandboxCard(page);
 
   await expect(page.getByText('Payment Cancelled!')).toBeVisible();

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Transactions, type CheckoutStartRecord } from '@/api';
 import { useRequest } from '@/api/useRequest';
@@ -16,7 +16,8 @@ import { cardFundingSchema, checkoutAmount } from './walletForms';
 
 export const PAYMENT_CANCELLED_TEXT = 'Payment Cancelled!';
 
-type Checkout = CheckoutStartRecord & { amount: number };
+// `opened` counts the checkouts started, so each new one opens once its values are rendered.
+type Checkout = CheckoutStartRecord & { amount: number; opened: number };
 
 /** Tops the wallet up by card: a fresh reference from the backend, then the card checkout. */
 export function FundWithCard() {
@@ -25,8 +26,18 @@ export function FundWithCard() {
   const user = useUser();
   const mounted = useMounted();
   const checkoutHandle = useRef<CardCheckoutHandle>(null);
-  const [checkout, setCheckout] = useState<Checkout>({ liveKey: '', ref: '', amount: 0 });
+  const [checkout, setCheckout] = useState<Checkout>({
+    liveKey: '',
+    ref: '',
+    amount: 0,
+    opened: 0,
+  });
   const form = useAppForm(cardFundingSchema, { onSubmit: start });
+
+  // The checkout opens with the key, amount and reference of the render that holds them.
+  useEffect(() => {
+    if (checkout.opened > 0) checkoutHandle.current?.startTransaction();
+  }, [checkout.opened]);
 
   return (
     <Body hasHeader>
@@ -62,10 +73,14 @@ export function FundWithCard() {
   async function start(values: { amount: string }, { reset }: Submission) {
     const result = await requests.send(Transactions.InitTransaction);
     if (!mounted.current || replyFailed(result) || !result.data) return;
-    setCheckout({ ...result.data, amount: checkoutAmount(values.amount) });
+    const { liveKey, ref } = result.data;
+    setCheckout((last) => ({
+      liveKey,
+      ref,
+      amount: checkoutAmount(values.amount),
+      opened: last.opened + 1,
+    }));
     reset();
-    // The checkout opens with the props of the next render: the key, amount and reference set above.
-    checkoutHandle.current?.startTransaction();
   }
 
   // The confirmation outlives the screen: a paid card is credited even when the user has left.
