@@ -69,7 +69,7 @@ describe('adding a bank account', () => {
   it('cannot send a number the bank refused, and saves the checked one under its name', async () => {
     // The accounts' path begins the check's: the longer path is answered last.
     backend.on(`POST ${ACCOUNTS}`, { success: true, message: 'Bank account saved' });
-    backend.on(`POST ${VERIFY}`, ({ body = {} }) =>
+    backend.on(`POST ${VERIFY}`, (body) =>
       body.accountNumber === '0123456789'
         ? { success: true, message: 'Account verified', data: { account_name: 'ADA OKAFOR' } }
         : { success: false, error: 'Could not verify the account number' },

@@ -38,7 +38,7 @@ beforeEach(async () => {
   backend.on(`GET ${SAVE}`, { success: true, data: [saved] });
   backend.on(`POST ${SAVE}`, { success: true });
   backend.on('GET /auth/bank-details/bank-lists', { success: true, data: banks });
-  backend.on(`POST ${VERIFY}`, ({ body = {} }) => {
+  backend.on(`POST ${VERIFY}`, (body) => {
     const name = holders[`${body.bankCode}:${body.accountNumber}`];
     return name
       ? { success: true, message: 'Account verified', data: { account_name: name } }
