@@ -35,7 +35,7 @@ export function TransactionList({ tab }: TransactionListProps) {
     });
   };
 
-  if (records.length === 0) return <HistoryPlaceholder text="No transactions" />;
+  // An empty tab is still a list, so it too can be pulled to refresh.
   return (
     <FlatList
       accessibilityLabel={`${tab.title} transactions`}
@@ -53,9 +53,12 @@ export function TransactionList({ tab }: TransactionListProps) {
       refreshControl={
         canPull ? <RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} /> : undefined
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={records.length === 0 ? styles.empty : styles.content}
+      ListEmptyComponent={<HistoryPlaceholder text="No transactions" />}
       ListFooterComponent={
-        <View style={styles.endMargin}>{loadingMore[tab.key] && <Spinner />}</View>
+        records.length === 0 ? null : (
+          <View style={styles.endMargin}>{loadingMore[tab.key] && <Spinner />}</View>
+        )
       }
     />
   );
@@ -67,5 +70,6 @@ const keyOf = (record: TransactionRecord, index: number) =>
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10 },
+  empty: { flexGrow: 1 },
   endMargin: { height: 40, justifyContent: 'center' },
 });

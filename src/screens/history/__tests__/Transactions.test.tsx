@@ -78,9 +78,13 @@ describe('Transactions', () => {
     expect(requests.issued().filter((call) => call === 'GET /transactions/user')).toHaveLength(1);
   });
 
-  it('shows "No transactions" in an empty tab', async () => {
+  it('shows "No transactions" in an empty tab, which can still be pulled to refresh', async () => {
     renderHistory(lists());
     expect(await screen.findByText('No transactions')).toBeTruthy();
+    await waitFor(() => expect(statusCalls()).toHaveLength(3));
+    const list = screen.getByLabelText('Pending transactions');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(statusCalls()).toHaveLength(6);
   });
 
   it('lists declined under Failed and shows a pending record of the completed list nowhere', async () => {
