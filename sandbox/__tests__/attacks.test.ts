@@ -185,16 +185,32 @@ describe('passwords', () => {
     expect(verify).toHaveBeenCalledTimes(2);
   });
 
-  it('answers a PIN check while a flood of wrong passwords is still hashing', async () => {
-    const flood = Promise.all(
-      Array.from({ length: 40 }, (_, i) => passwordLogin(`flood${i}@zelvio.test`, 'wrong')),
-    );
-    const first = await Promise.race([
-      confirmPin(harness.request, token, demo.pin).then(() => 'pin'),
-      flood.then(() => 'flood'),
-    ]);
-    expect(first).toBe('pin');
-    await flood;
+  it('answers a PIN check while every password hash is busy with a flood of wrong passwords', async () => {
+    // The flood's hashes are held until the PIN has been checked: a PIN check that waited behind
+    // them would never answer.
+    const hashing = security.verifySecret;
+    let release = () => undefined as void;
+    const held = new Promise<boolean>((resolve) => {
+      release = () => resolve(false);
+    });
+    const verify = jest
+      .spyOn(security, 'verifySecret')
+      .mockImplementation((secret, stored) =>
+        secret === 'wrong' ? held : hashing(secret, stored),
+      );
+    try {
+      const flood = Promise.all(
+        Array.from({ length: 40 }, (_, i) => passwordLogin(`flood${i}@zelvio.test`, 'wrong')),
+      );
+      for (let tries = 0; verify.mock.calls.length === 0 && tries < 200; tries += 1)
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(verify).toHaveBeenCalled();
+      expect((await confirmPin(harness.request, token, demo.pin)).error).toBeUndefined();
+      release();
+      await flood;
+    } finally {
+      verify.mockRestore();
+    }
   });
 });
 
