@@ -11,6 +11,7 @@ export { SelectItem, type SelectItemProps } from './SelectItem';
 export * from './form';
 export * from './pickers';
 export { BankItem, type BankItemProps } from './BankItem';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ClipboardUtil, COPIED_TEXT } from './ClipboardUtil';
 export { ContactItem, type ContactItemProps } from './ContactItem';
 export { FeatureCard, type FeatureCardProps } from './FeatureCard';

@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 import {
   ConfirmSwitchDeviceOtp,
   NewPassword,
-  NewPin,
   PasswordOtp,
-  PinOtp,
   SwitchDevice,
   UpdateApp,
 } from '@/screens/account';
@@ -27,6 +25,7 @@ import {
 } from '@/screens/bills';
 import { SelectBeneficiary, SelectNetwork, VortaRequest } from '@/screens/conversion';
 import { TransactionDetails } from '@/screens/history';
+import { NewPin, PinOtp } from '@/screens/settings';
 import { FundWalletRequest, SelectUsername } from '@/screens/wallet';
 
 import type { ModalRouteName } from './routes';

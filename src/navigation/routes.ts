@@ -60,6 +60,7 @@ export const screenRoutes = {
   SetupBiometric: 'SetupBiometric',
   BiometricSetting: 'BiometricSetting',
   PreviewProfilePicture: 'PreviewProfilePicture',
+  DeleteAccount: 'DeleteAccount',
 } as const;
 
 /** Pop-up routes; every value equals its key. */
@@ -176,6 +177,7 @@ export type SettingsStackParamList = {
   ShareZelvio: undefined;
   BiometricSetting: undefined;
   PreviewProfilePicture: DataRecord | undefined;
+  DeleteAccount: Form;
 } & Pick<ModalParamList, 'PasswordOtp' | 'NewPassword' | 'PinOtp' | 'NewPin' | 'SelectBank'>;
 
 export type ServicesStackParamList = {

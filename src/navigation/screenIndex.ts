@@ -27,6 +27,7 @@ import { Services } from '@/screens/services';
 import {
   ContactFaq,
   ContactUs,
+  DeleteAccount,
   PreviewProfilePicture,
   ResetPin,
   Security,
@@ -69,6 +70,7 @@ export const screenIndex = {
   CreatePin,
   Dashboard,
   DataPurchase,
+  DeleteAccount,
   EducationBills,
   FundFromBank,
   FundWallet,

@@ -67,6 +67,7 @@ export const settingsRoutes: StackRoute[] = [
   screen(s.ShareZelvio, 'ShareZelvio', 'Share Zelvio'),
   screen(s.BiometricSetting, 'BiometricSetting', 'Biometric setting'),
   screen(s.PreviewProfilePicture, 'PreviewProfilePicture', 'Preview profile picture'),
+  screen(s.DeleteAccount, 'DeleteAccount', ''),
 ];
 
 export const servicesRoutes: StackRoute[] = [

@@ -156,3 +156,23 @@ export function WalletOperationsArt(props: IllustrationProps) {
     </Canvas>
   );
 }
+
+export function ShareArt(props: IllustrationProps) {
+  return (
+    <Canvas {...props} label="Friends sharing Zelvio">
+      <Phone x={95} y={35} />
+      <Circle cx={130} cy={85} r={18} fill={art.accent} />
+      <Path d="M122 85l6 6 11-12" stroke={art.white} strokeWidth={4} fill="none" />
+      <G stroke={art.accent} strokeWidth={4} strokeLinecap="round">
+        <Path d="M80 70L50 55" />
+        <Path d="M80 110L50 125" />
+        <Path d="M180 70l30-15" />
+        <Path d="M180 110l30 15" />
+      </G>
+      <Circle cx={42} cy={50} r={12} fill={art.blue} />
+      <Circle cx={42} cy={130} r={12} fill={art.green} />
+      <Circle cx={218} cy={50} r={12} fill={art.teal} />
+      <Circle cx={218} cy={130} r={12} fill={art.red} />
+    </Canvas>
+  );
+}

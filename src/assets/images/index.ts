@@ -4,6 +4,7 @@ export {
   AirtimePurchaseArt,
   BillPaymentsArt,
   DataPurchaseArt,
+  ShareArt,
   SplashArt,
   SuspendedArt,
   WalletOperationsArt,

@@ -95,6 +95,14 @@ export const glyphs = {
   check: ['M5 12l5 5 9-10'],
   close: ['M6 6l12 12', 'M18 6L6 18'],
   refresh: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'],
+  vault: ['M3 4h18v15H3z', circle(12, 11.5, 4), 'M12 9.5v4', 'M6 19v2M18 19v2'],
+  gallery: ['M3 5h18v14H3z', circle(8.5, 9.5, 1.5), 'M3 17l5-5 4 4 3-3 6 6'],
+  save: ['M4 4h13l3 3v13H4z', 'M8 4v5h7V4', 'M7 20v-6h10v6'],
+  'external-link': ['M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6'],
+  facebook: ['M14 8h3V4h-3a4 4 0 0 0-4 4v3H7v4h3v7h4v-7h3l1-4h-4V8z'],
+  instagram: ['M4 4h16v16H4z', circle(12, 12, 4), circle(17, 7, 0.8, true)],
+  twitter: ['M4 4l16 16', 'M20 4l-6.5 7', 'M4 20l6.5-7'],
+  telegram: ['M21 4L3 11l6 2 2 6 3-4 5 4z', 'M9 13l8-6'],
 } satisfies Record<string, Shape[]>;
 
 export type IconName = keyof typeof glyphs;

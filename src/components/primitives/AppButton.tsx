@@ -14,6 +14,8 @@ export type AppButtonProps = {
   /** a white spinner replaces the caption */
   busy?: boolean;
   small?: boolean;
+  /** the caption in the danger colour: a secondary button that backs out of something */
+  danger?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -25,6 +27,7 @@ export function AppButton({
   disabled,
   busy,
   small,
+  danger,
   accessibilityLabel,
   style,
 }: AppButtonProps) {
@@ -62,6 +65,7 @@ export function AppButton({
           style={[
             primary ? AppStyles.buttonText : AppStyles.secondaryButtonText,
             primary && small && { fontSize: 13, lineHeight: 30 },
+            danger && { color: AppTheme.brandDanger },
           ]}
         >
           {label}

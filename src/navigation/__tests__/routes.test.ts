@@ -1,8 +1,8 @@
 import { modalRoutes, routes, screenRoutes } from '../routes';
 
 describe('route tables', () => {
-  it('names 53 screen routes and 29 modal routes, both reachable through `routes`', () => {
-    expect(Object.keys(screenRoutes)).toHaveLength(53);
+  it('names 54 screen routes and 29 modal routes, both reachable through `routes`', () => {
+    expect(Object.keys(screenRoutes)).toHaveLength(54);
     expect(Object.keys(modalRoutes)).toHaveLength(29);
     expect(routes.screen).toBe(screenRoutes);
     expect(routes.modal).toBe(modalRoutes);

@@ -8,8 +8,6 @@ jest.mock('@/screens/account', () =>
       'Register',
       'Recover',
       'NewPassword',
-      'PinOtp',
-      'NewPin',
       'SwitchDevice',
       'ConfirmSwitchDeviceOtp',
       'UpdateApp',
@@ -110,6 +108,9 @@ jest.mock('@/screens/settings', () =>
       'ContactFaq',
       'ContactUs',
       'ShareZelvio',
+      'PinOtp',
+      'NewPin',
+      'DeleteAccount',
     ),
 );
 jest.mock('@/screens/bank', () =>

@@ -4,8 +4,6 @@ export { PasswordOtp } from './PasswordOtp';
 export { Register } from './Register';
 export { Recover } from './Recover';
 export { NewPassword } from './NewPassword';
-export { PinOtp } from './PinOtp';
-export { NewPin } from './NewPin';
 export { SwitchDevice } from './SwitchDevice';
 export { ConfirmSwitchDeviceOtp } from './ConfirmSwitchDeviceOtp';
 export { UpdateApp } from './UpdateApp';

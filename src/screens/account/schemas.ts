@@ -31,10 +31,6 @@ export const newPasswordSchema = formSchema({
 /** The transaction PIN of the PIN setup. */
 export const createPinSchema = formSchema({ pin: rules.text('Pin').required().length(4) });
 
-/** The 4-digit codes of the PIN reset forms. */
-export const fourDigitOtpSchema = (label: string) =>
-  formSchema({ otp: rules.text(label).required().length(4) });
-
 export const switchDeviceOtpSchema = formSchema({
   otp: rules.text('OTP').required('OTP is required').length(6),
 });

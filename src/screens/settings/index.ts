@@ -1,12 +1,13 @@
-import { Home } from '@/screens/onboarding/Home';
-
-// Shown as the placeholder page until this flow's screens are built.
-export const Settings = Home;
-export const UserProfile = Home;
-export const PreviewProfilePicture = Home;
-export const Security = Home;
-export const TwoFactorAuth = Home;
-export const ResetPin = Home;
-export const ContactFaq = Home;
-export const ContactUs = Home;
-export const ShareZelvio = Home;
+// Settings and profile: the menu and logout, profile and picture, security, contact and sharing.
+export { Settings } from './Settings';
+export { UserProfile } from './UserProfile';
+export { PreviewProfilePicture } from './PreviewProfilePicture';
+export { Security } from './Security';
+export { TwoFactorAuth } from './TwoFactorAuth';
+export { ResetPin } from './ResetPin';
+export { PinOtp } from './PinOtp';
+export { NewPin } from './NewPin';
+export { ContactFaq } from './ContactFaq';
+export { ContactUs } from './ContactUs';
+export { ShareZelvio } from './ShareZelvio';
+export { DeleteAccount } from './DeleteAccount';

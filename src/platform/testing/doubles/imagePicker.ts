@@ -1,8 +1,14 @@
 import type { PickedImage, PlatformImagePicker } from '../../imagePicker';
 
 let picked: PickedImage | null = null;
+let failure: unknown;
 
 async function pickImage(): Promise<PickedImage | null> {
+  if (failure !== undefined) {
+    const reason = failure;
+    failure = undefined;
+    throw reason;
+  }
   return picked;
 }
 
@@ -14,7 +20,12 @@ export const imagePickerControl = {
   setPickedImage: (image: PickedImage | null) => {
     picked = image;
   },
+  /** The next pick fails with `reason`, as a library without permission does. */
+  failNextPick: (reason: unknown) => {
+    failure = reason;
+  },
   reset: () => {
     picked = null;
+    failure = undefined;
   },
 };

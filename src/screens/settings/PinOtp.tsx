@@ -4,15 +4,15 @@ import { AppParagraph, Modal } from '@/components';
 import { Form, FormOtp, FormSubmit, useAppForm } from '@/components/form';
 import { modalRoutes } from '@/navigation';
 
-import { fourDigitOtpSchema } from './schemas';
+import { holdPinResetCode } from './pinResetCode';
+import { pinResetCodeSchema } from './schemas';
 
-const schema = fourDigitOtpSchema('Code');
-
-/** Registered as a route but opened by no flow: it only validates and moves on to `NewPin`. */
+/** The forgotten PIN's first step: the 4-digit code mailed by "Forgot PIN?". */
 export function PinOtp() {
   const navigation = useNavigation();
-  const form = useAppForm(schema, {
-    onSubmit: (_values, { reset }) => {
+  const form = useAppForm(pinResetCodeSchema, {
+    onSubmit: ({ otp }, { reset }) => {
+      holdPinResetCode(otp);
       reset();
       navigation.dispatch(StackActions.replace(modalRoutes.NewPin));
     },

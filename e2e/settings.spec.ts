@@ -1,0 +1,198 @@
+import { reachSignedInTabs, submitLogin, typeCode } from './account.support';
+import { choose, confirmPin, openService, proceed } from './airtime.support';
+import { confirmOldPin, goBack, openSettings, tinyPng } from './settings.support';
+import { openApp, signInAsDemo } from './support/app';
+import { demo } from './support/env';
+import { lastMailId, openMailLink, resetSandbox, users, waitForMail } from './support/sandbox';
+import { expect, test } from './support/test';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const banner = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: 'Share Username' });
+
+/** An airtime top-up of NGN 100 confirmed with `pin`. */
+async function buyAirtime(page: import('@playwright/test').Page, pin: string) {
+  await openService(page, 'Airtime & Data Purchase', 'Airtime Purchase');
+  await page.getByLabel('Mobile Number', { exact: true }).fill('08031234567');
+  await choose(page, 'Network Provider', 'MTN');
+  await page.getByLabel('Amount', { exact: true }).fill('100');
+  await confirmPin(page, pin);
+  await proceed(page);
+  await expect(
+    page.getByText('Your MTN Topup of NGN 100.00 to 08031234567 is successful.'),
+  ).toBeVisible();
+}
+
+test('an edited profile shows in the banner and is what the backend keeps', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'User Profile');
+  await expect(page.getByText(demo.name, { exact: true })).toBeVisible();
+  await expect(page.getByLabel('First Name', { exact: true })).not.toBeEditable();
+
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByLabel('First Name', { exact: true }).fill('Adaeze');
+  await page.getByLabel('Phone Number', { exact: true }).fill('08099998888');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  await expect(page.getByText('Adaeze Okafor', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('First Name', { exact: true })).not.toBeEditable();
+  await expect(page.getByLabel('Phone Number', { exact: true })).toHaveValue('08099998888');
+  expect((await users()).find((user) => user.username === demo.username)).toMatchObject({
+    name: 'Adaeze Okafor',
+  });
+  await expect(banner(page)).toBeVisible();
+});
+
+test('a new address waits for its confirmation: the old one stays until the mailed link is opened', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'User Profile');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByLabel('Email Address', { exact: true }).fill('ada.new@zelvio.test');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+
+  await expect(
+    page.getByText(
+      /^Successful\. Profile updated\. Open the link we sent to ada\.new@zelvio\.test/,
+    ),
+  ).toBeVisible();
+  await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(demo.email);
+  await expect(page.getByText(demo.email, { exact: true })).toBeVisible();
+
+  const mail = await waitForMail(
+    'ada.new@zelvio.test',
+    (entry) => entry.subject === 'Confirm your new Zelvio e-mail address',
+  );
+  await openMailLink(mail);
+  expect((await users()).find((user) => user.username === demo.username)?.email).toBe(
+    'ada.new@zelvio.test',
+  );
+});
+
+test('a picked picture is uploaded and served back in the banner', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'User Profile');
+  await page.getByRole('button', { name: 'Add profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add new image' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+
+  await expect(page.getByText('Preview profile picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Image save successfully')).toBeVisible();
+
+  const picture = page.getByRole('img', { name: 'Profile picture' });
+  await expect(picture).toBeVisible();
+  const url = (await picture.getAttribute('src')) as string;
+  expect(url).toMatch(/\/uploads\/\w+\.png$/);
+  const served = await fetch(url);
+  expect(served.status).toBe(200);
+  expect(Buffer.from(await served.arrayBuffer())).toEqual(tinyPng);
+
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByRole('button', { name: 'Remove Image' }).click();
+  await expect(page.getByText('Image remove successfully')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add profile picture' })).toBeVisible();
+});
+
+test('with two-factor turned on, the next sign-in waits for the mailed code', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'Security', '2-Factor Authentication');
+  await page.getByRole('button', { name: 'Activate', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('2 Factor Activated')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reset Pin' })).toBeVisible();
+
+  await goBack(page);
+  await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+  await page.getByRole('button', { name: 'Log Out', exact: true }).last().click();
+  const since = await lastMailId(demo.email);
+  await submitLogin(page, demo.email, demo.password);
+  await expect(page.getByText('Login With OTP Code')).toBeVisible();
+  const mail = await waitForMail(
+    demo.email,
+    (entry) => entry.subject === 'Your Zelvio login code',
+    since,
+  );
+  await page.getByLabel('OTP Code').fill(mail.code as string);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await reachSignedInTabs(page);
+});
+
+test('a changed PIN pays', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'Security', 'Reset Pin');
+  const reset = page.getByRole('button', { name: 'Reset Pin', exact: true });
+  await expect(reset).toBeVisible();
+  await page.getByLabel('New Pin', { exact: true }).last().fill('4321');
+  await confirmOldPin(page, demo.pin);
+  await reset.click();
+  await expect(page.getByText('Pin reset was successful!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'User Profile' })).toBeVisible();
+
+  await buyAirtime(page, '4321');
+});
+
+test('a forgotten PIN is replaced with the mailed code, and the new PIN pays', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'Security', 'Reset Pin');
+  const since = await lastMailId(demo.email);
+  await page.getByRole('button', { name: 'Forgot PIN?' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+  const mail = await waitForMail(
+    demo.email,
+    (entry) => entry.subject === 'Your Zelvio PIN reset code',
+    since,
+  );
+  await typeCode(page, 'Code', mail.code as string);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Setup New 4-Digit Pin')).toBeVisible();
+  await typeCode(page, 'Code', '8642');
+  await page.getByRole('button', { name: 'Save New Pin' }).click();
+  await expect(page.getByText('Pin reset was successful!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'User Profile' })).toBeVisible();
+
+  await buyAirtime(page, '8642');
+});
+
+test('logging out lands on the login screen with the address filled in', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'Log Out');
+  await expect(page.getByText('Are You Sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+  await page.getByRole('button', { name: 'Log Out', exact: true }).last().click();
+  await expect(page.getByText('Logged Out Successfully')).toBeVisible();
+  await expect(page.getByText('Login Account')).toBeVisible();
+  await expect(page.getByLabel('Email Address/Username')).toHaveValue(demo.email);
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeHidden();
+});
+
+test('a deleted account is signed out and cannot sign in again', async ({ page }) => {
+  await signInAsDemo(page);
+  await openSettings(page, 'Delete Account');
+  await page.getByLabel('Password', { exact: true }).fill('not-my-password');
+  await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+  await expect(page.getByText('Incorrect password')).toBeVisible();
+
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+  await expect(page.getByText('Your account has been deleted')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeHidden();
+  expect((await users()).find((user) => user.username === demo.username)).toMatchObject({
+    deleted: true,
+  });
+
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log In' }).first().click();
+  await submitLogin(page, demo.email, demo.password);
+  await expect(page.getByText('This account has been deleted')).toBeVisible();
+  await expect(page.getByText('Login Account')).toBeVisible();
+});

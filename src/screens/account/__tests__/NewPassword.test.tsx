@@ -1,0 +1,35 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/components/testing';
+
+import { NewPassword } from '../NewPassword';
+
+const First = () => <Text>first screen</Text>;
+
+function renderOver(popup: 'NewPassword') {
+  const rendered = renderWithProviders(<First />, {
+    routeName: 'First',
+    popups: { NewPassword },
+  });
+  rendered.navigation.navigate(popup);
+  return rendered;
+}
+
+async function press(label: string) {
+  const button = screen.getByRole('button', { name: label });
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+}
+
+describe('the pop-up form no flow opens', () => {
+  it('NewPassword refuses a short password, then returns to the first screen', async () => {
+    const { navigation } = renderOver('NewPassword');
+    fireEvent.changeText(await screen.findByLabelText('New password'), 'abc');
+    fireEvent.press(screen.getByRole('button', { name: 'Save New Password' }));
+    expect(await screen.findByText('Minimum of 6 characters')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('New password'), 'abcdef');
+    await press('Save New Password');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('First'));
+  });
+});

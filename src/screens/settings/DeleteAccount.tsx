@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { Account } from '@/api';
+import { useRequest } from '@/api/useRequest';
+import { AppButton, AppParagraph, AppTitle, Body } from '@/components';
+import { Form, FormInput, FormSubmit, useAppForm } from '@/components/form';
+import { Action_RemoveUser } from '@/core/actions';
+import { StorageKeys } from '@/core/enums';
+import { removeItem } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
+import { showToast } from '@/platform/toast';
+import { replyText } from '@/utils/replies';
+import { useMounted } from '@/utils/useMounted';
+
+import { deleteAccountSchema } from './schemas';
+
+export const DELETE_ACCOUNT_TEXT =
+  'Deleting your account signs you out on every device, and nobody can sign in with it again. Your transaction records are kept; withdraw your balance first, or contact support to claim it later.';
+export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted';
+
+/** Deletes the account once its password is confirmed; the phone then forgets it and signs out. */
+export function DeleteAccount() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const requests = useRequest();
+  const mounted = useMounted();
+  const form = useAppForm(deleteAccountSchema, { onSubmit: remove });
+
+  return (
+    <Body hasHeader>
+      <AppTitle>Delete Account</AppTitle>
+      <AppParagraph>{DELETE_ACCOUNT_TEXT}</AppParagraph>
+      <Form form={form}>
+        <FormInput
+          form={form}
+          name="password"
+          label="Password"
+          placeholder="Type in your password"
+          type="password"
+          returnKey="done"
+        />
+        <FormSubmit form={form} text="Delete Account" />
+      </Form>
+      <AppButton
+        variant="link"
+        label="Go Back"
+        style={styles.goBack}
+        onPress={() => navigation.goBack()}
+      />
+    </Body>
+  );
+
+  async function remove(values: { password: string }) {
+    const { error, res } = await requests.send((token) =>
+      Account.DeleteAccount(token, values.password),
+    );
+    if (!mounted.current) return;
+    const refusal = replyText(error);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    // The address and the token of a deleted account are of no use on this phone any more.
+    removeItem(StorageKeys.UserEmail).catch(() => undefined);
+    removeItem(StorageKeys.UserToken).catch(() => undefined);
+    dispatch(Action_RemoveUser());
+    showToast(replyText(res?.message) ?? ACCOUNT_DELETED_TEXT);
+  }
+}
+
+const styles = StyleSheet.create({
+  goBack: { alignSelf: 'center' },
+});

@@ -1,0 +1,48 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { Settings } from '@/api';
+import { useRequest } from '@/api/useRequest';
+import { AppParagraph, Modal } from '@/components';
+import { Form, FormOtp, FormSubmit, useAppForm } from '@/components/form';
+import { showToast } from '@/platform/toast';
+import { replyText } from '@/utils/replies';
+import { useMounted } from '@/utils/useMounted';
+
+import { takePinResetCode } from './pinResetCode';
+import { PIN_RESET_TEXT } from './ResetPin';
+import { newPinSchema } from './schemas';
+
+/** The forgotten PIN's second step: the new PIN, sent with the mailed code. */
+export function NewPin() {
+  const navigation = useNavigation();
+  const requests = useRequest();
+  const mounted = useMounted();
+  // Taken once: a refused new PIN may be sent again with the same code.
+  const code = useRef(takePinResetCode()).current;
+  const form = useAppForm(newPinSchema, {
+    onSubmit: async ({ otp }, { reset }) => {
+      const { error } = await requests.send((token) => Settings.ForgotPinReset(token, code, otp));
+      if (!mounted.current) return;
+      const refusal = replyText(error);
+      if (refusal) {
+        showToast(refusal);
+        return;
+      }
+      reset();
+      navigation.dispatch(StackActions.popToTop());
+      showToast(PIN_RESET_TEXT);
+    },
+  });
+  return (
+    <Modal title="Setup New 4-Digit Pin">
+      <AppParagraph>
+        Enter a new 4-digit pin. This will be used to authorize all transactions on this account.
+      </AppParagraph>
+      <Form form={form}>
+        <FormOtp form={form} name="otp" numberOfInputs={4} placeholder="0" password />
+        <FormSubmit form={form} text="Save New Pin" />
+      </Form>
+    </Modal>
+  );
+}

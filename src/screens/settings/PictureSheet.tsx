@@ -1,0 +1,71 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+
+import { FileService } from '@/api';
+import { useRequest } from '@/api/useRequest';
+import { BottomSheet, SettingItem } from '@/components';
+import { Action_SetUser } from '@/core/actions';
+import { useAppDispatch, useUser } from '@/core/store';
+import { screenRoutes } from '@/navigation';
+import { pickImage } from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
+import { overlayUser } from '@/screens/account/userRecord';
+import { useMounted } from '@/utils/useMounted';
+
+import { pickerFailureText, refusalOf } from './pictureReplies';
+
+type Props = { visible: boolean; hasPicture: boolean; onClose: () => void };
+
+/** The picture's actions: a new one from the photo library, or none at all. */
+export function PictureSheet({ visible, hasPicture, onClose }: Props) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  // Replies are laid over the record as it is when they arrive.
+  const current = useRef(user);
+  current.current = user;
+  const requests = useRequest();
+  const mounted = useMounted();
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={200}
+      accessibilityLabel="Profile picture options"
+    >
+      <SettingItem
+        label={hasPicture ? 'Change Image' : 'Add new image'}
+        icon="gallery"
+        action={() => void openLibrary()}
+      />
+      {hasPicture && <SettingItem label="Remove Image" icon="bin" action={() => void remove()} />}
+    </BottomSheet>
+  );
+
+  // A cancelled library leaves the sheet open; a picked photo goes to the preview.
+  async function openLibrary() {
+    try {
+      const picture = await pickImage();
+      if (!picture || !mounted.current) return;
+      onClose();
+      navigation.navigate(screenRoutes.PreviewProfilePicture, picture);
+    } catch (error) {
+      showToast(pickerFailureText(error));
+    }
+  }
+
+  async function remove() {
+    const result = await requests.send((token) => FileService.removeProfilePhoto({ token }));
+    if (!mounted.current) return;
+    const refusal = refusalOf(result);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    onClose();
+    dispatch(Action_SetUser(overlayUser(current.current, result.data)));
+    showToast('Image remove successfully');
+  }
+}

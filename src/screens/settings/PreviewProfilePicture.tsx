@@ -1,0 +1,81 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FileService, type PictureFile } from '@/api';
+import { useRequest } from '@/api/useRequest';
+import { AppIcon, AppStyles, Body, palette, Spinner, Touchable } from '@/components';
+import { Action_SetLoading, Action_SetUser } from '@/core/actions';
+import { useAppDispatch, useLoading, useUser } from '@/core/store';
+import { showToast } from '@/platform/toast';
+import { overlayUser } from '@/screens/account/userRecord';
+import { useMounted } from '@/utils/useMounted';
+
+import { refusalOf } from './pictureReplies';
+
+/** The picked picture at full width, and the upload that makes it the profile picture. */
+export function PreviewProfilePicture() {
+  const picture = useRoute().params as PictureFile;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  const current = useRef(user);
+  current.current = user;
+  const loading = useLoading();
+  const requests = useRequest();
+  const mounted = useMounted();
+  const { width } = useWindowDimensions();
+
+  return (
+    <Body hasHeader paddingHorizontal={0}>
+      <Image
+        source={{ uri: picture.uri }}
+        resizeMode="cover"
+        style={{ width, height: width * 0.8 }}
+        accessibilityLabel="Picked picture"
+      />
+      <View style={styles.actions}>
+        {/* Not disabled while saving: a second press sends a second upload, as the first did. */}
+        <Touchable accessibilityLabel="Save" onPress={() => void save()} style={styles.save}>
+          {loading ? (
+            <Spinner color={palette.white} />
+          ) : (
+            <>
+              <AppIcon name="save" size={18} color={palette.white} />
+              <Text style={[AppStyles.buttonText, styles.saveText]}>Save</Text>
+            </>
+          )}
+        </Touchable>
+      </View>
+    </Body>
+  );
+
+  async function save() {
+    dispatch(Action_SetLoading(true));
+    const result = await requests.send((token) =>
+      FileService.setProfilePhoto({ token, data: picture }),
+    );
+    if (!mounted.current) return;
+    const refusal = refusalOf(result);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    dispatch(Action_SetUser(overlayUser(current.current, result.data)));
+    showToast('Image save successfully');
+    navigation.goBack();
+  }
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+  save: {
+    ...AppStyles.button,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minWidth: 120,
+    paddingHorizontal: 20,
+  },
+  saveText: { lineHeight: 40 },
+});
