@@ -8,6 +8,7 @@ import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
+import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { passwordStep } from './passwordStep';
 import { passwordOtpSchema } from './schemas';
@@ -24,6 +25,8 @@ export function PasswordOtp() {
   const form = useAppForm(passwordOtpSchema, { onSubmit: verify });
   const runSteps = useSignInSteps();
   const asked = useRef(false);
+  // The mailed code is typed in plain digits here.
+  useScreenProtection();
 
   useEffect(() => {
     if (asked.current) return;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
-import { plainStorage, protectedStorage, toasts } from '@/platform/testing';
+import { plainStorage, protectedStorage, screenProtection, toasts } from '@/platform/testing';
 
 import { PasswordOtp } from '../PasswordOtp';
 import { passwordStep } from '../passwordStep';
@@ -35,6 +35,14 @@ describe('PasswordOtp', () => {
     renderWithProviders(<PasswordOtp />, { gateway: gateway.request });
     await waitFor(() => expect(toasts.texts()).toEqual(['A login code has been sent']));
     expect(gateway.sentTo(CODE_REQUEST)[0]?.descriptor.url).toBe('/auth/accounts/get-otp-code/u42');
+  });
+
+  it('keeps the code out of screenshots while it is shown', () => {
+    gateway.once(CODE_REQUEST, { success: true, data: 'A login code has been sent' });
+    const { unmount } = renderWithProviders(<PasswordOtp />, { gateway: gateway.request });
+    expect(screenProtection.isProtected()).toBe(true);
+    unmount();
+    expect(screenProtection.isProtected()).toBe(false);
   });
 
   it('a refused code shows the backend text, keeps no token and stays signed out', async () => {
