@@ -4,6 +4,7 @@ import type { copyText as CopyText } from '@/platform/clipboard';
 import type { pickContact as PickContact } from '@/platform/contacts';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
 import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
+import type { shareText as ShareText } from '@/platform/share';
 
 // The native adapters over their libraries; jest.setup.ts replaces them with doubles elsewhere.
 jest.mock('expo-secure-store', () => ({
@@ -54,6 +55,31 @@ describe('clipboard', () => {
   it('fails when the clipboard answers that nothing was copied', async () => {
     Clipboard.setStringAsync.mockResolvedValueOnce(false);
     await expect(copyText('0123456789')).rejects.toThrow();
+  });
+});
+
+describe('native share sheet', () => {
+  const { Share } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { shareText } = jest.requireActual<{ shareText: typeof ShareText }>('@/platform/share');
+
+  it.each([
+    [
+      'a link and a heading of its own',
+      { title: 'Zelvio', message: 'Join', url: 'fb://publish', dialogTitle: 'Share Zelvio' },
+      { title: 'Zelvio', message: 'Join', url: 'fb://publish' },
+      { dialogTitle: 'Share Zelvio', subject: 'Zelvio' },
+    ],
+    [
+      'neither: the title heads the sheet',
+      { title: 'Share Username', message: 'My Zelvio Username: ada' },
+      { title: 'Share Username', message: 'My Zelvio Username: ada' },
+      { dialogTitle: 'Share Username', subject: 'Share Username' },
+    ],
+  ])('hands over %s', async (_case, content, shared, options) => {
+    const open = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    await shareText(content);
+    expect(open).toHaveBeenCalledWith(shared, options);
+    open.mockRestore();
   });
 });
 
