@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { EducationSubscription, type PinPaymentData } from '@/api';
+import { EducationSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, useAppForm } from '@/components/form';
 import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
@@ -32,7 +32,7 @@ export function EducationBills() {
       reset: true,
       then: () =>
         navigation.navigate(modalRoutes.EducationPins, {
-          pins: (reply.data as PinPaymentData | undefined)?.responseData?.pins,
+          pins: reply.data?.responseData?.pins,
           provider: biller,
           bundle,
         }),

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { InternetSubscription, type PinPaymentData } from '@/api';
+import { InternetSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, useAppForm } from '@/components/form';
 import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
@@ -34,7 +34,7 @@ export function InternetSubs() {
       reset: true,
       then: () =>
         navigation.navigate(modalRoutes.InternetSubPins, {
-          pins: (reply.data as PinPaymentData | undefined)?.responseData?.pins,
+          pins: reply.data?.responseData?.pins,
           plan,
           provider,
         }),

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { ElectricityBill, type ElectricityPaymentData } from '@/api';
+import { ElectricityBill } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
 import {
@@ -34,7 +34,7 @@ export function PowerBills() {
       reset: true,
       then: () =>
         navigation.navigate(modalRoutes.PowerToken, {
-          powerBillData: (reply.data as ElectricityPaymentData | undefined)?.responseData?.data,
+          powerBillData: reply.data?.responseData?.data,
           provider,
         }),
     }),
