@@ -294,3 +294,29 @@ describe('PIN checks', () => {
     expect(await lockFor()).toBe('Too many wrong PIN attempts. Try again in 15 minutes.');
   });
 });
+
+describe('a reply lost after the payment was taken', () => {
+  it('held by the test switch and dropped, then sent again with its key: one debit', async () => {
+    const armed = await harness.operator('/faults/hold-next-reply', {
+      route: 'POST /v1/auth/wallet/transfer-funds',
+    });
+    expect(armed.status).toBe(200);
+    const transfer = withKey(
+      Wallet.TransferMoney(token, { amount: '500', username: 'tunde', pin: demo.pin }),
+      'lost-reply-0001',
+    );
+    const before = balanceKobo();
+    const lost = harness.request(transfer);
+    // Held means taken: the money has moved before the reply is held.
+    const held = async () =>
+      ((await harness.operatorGet('/faults')).body.data as { held: number }).held;
+    while ((await held()) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(before - balanceKobo()).toBe(500_00);
+    expect((await harness.operator('/faults/drop-held-replies')).body.data).toEqual({ dropped: 1 });
+    const failed = await lost;
+    expect(failed.raw).toBeUndefined();
+    const retried = await harness.request(transfer);
+    expect(retried.error).toBeUndefined();
+    expect(before - balanceKobo()).toBe(500_00);
+  });
+});

@@ -9,6 +9,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { Ctx, SandboxSettings } from './context';
 import { openDatabase, wipe, type DB } from './db';
+import { Faults } from './faults';
 import { checkInputLimits } from './inputLimits';
 import { Refusal } from './refusal';
 import { registerAccountDeletionRoutes } from './routes/accountDeletion';
@@ -103,6 +104,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     db,
     settings,
     now: options.now ?? Date.now,
+    faults: new Faults(),
     guards: {
       mail: new Throttle(),
       passwordsByEmail: new BackOff(5, 60_000, 30 * 60_000, 60 * 60_000),
@@ -126,6 +128,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const reset = async () => {
     wipe(db);
     Object.values(ctx.guards).forEach((guard) => guard.clear());
+    ctx.faults.drop();
     fs.rmSync(uploadsDir, { recursive: true, force: true });
     await reseed();
   };
@@ -187,6 +190,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   await app.register(
     async (v1) => {
       v1.addHook('preHandler', async (req) => checkInputLimits(req));
+      v1.addHook('onSend', async (req, reply, payload) => {
+        await ctx.faults.hold(req, reply);
+        return payload;
+      });
       registerAccountRoutes(v1, ctx);
       registerSettingsRoutes(v1, ctx);
       registerFileRoutes(v1, ctx);

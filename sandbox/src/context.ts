@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { DB } from './db';
 import { digest } from './security';
+import type { Faults } from './faults';
 import { Refusal } from './refusal';
 import type { BackOff, Throttle } from './throttle';
 
@@ -34,6 +35,7 @@ export interface Ctx {
   settings: SandboxSettings;
   now: () => number;
   guards: Guards;
+  faults: Faults;
   sendMail: (mail: {
     to: string;
     subject: string;

@@ -314,6 +314,21 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     return ok({ count, balance: toNaira(balanceOf(ctx.db, user.id)) }, 'Fundings recorded');
   });
 
+  // Lost replies, for browser tests: arm a route, wait until its reply is held, drop it.
+  app.post('/faults/hold-next-reply', async (req) => {
+    const route = text(body(req).route);
+    if (!/^(GET|POST|PUT|DELETE) \/v1\//.test(route))
+      throw refuse('Name a route as "POST /v1/..."');
+    ctx.faults.arm(route);
+    return ok({ route }, 'The next reply of this route will be held');
+  });
+
+  app.get('/faults', async () => ok({ held: ctx.faults.heldReplies() }));
+
+  app.post('/faults/drop-held-replies', async () =>
+    ok({ dropped: ctx.faults.drop() }, 'Held replies dropped'),
+  );
+
   app.post('/reset', async () => {
     await options.reset();
     return ok(null, 'Sandbox reset and seeded');
