@@ -147,3 +147,15 @@ export const recordFundings = (username: string, count: number, amount = 100) =>
     `/sandbox/users/${encodeURIComponent(username)}/fundings`,
     { count, amount },
   );
+
+/** Lets the next request to the route ("POST /v1/...") do its work, and holds its reply. */
+export const holdNextReply = (route: string) =>
+  call<{ route: string }>('POST', '/sandbox/faults/hold-next-reply', { route });
+
+/** How many replies the sandbox holds now. */
+export const heldReplies = async () =>
+  (await call<{ held: number }>('GET', '/sandbox/faults')).held;
+
+/** Cuts the held connections, as a backend that stops would. */
+export const dropHeldReplies = () =>
+  call<{ dropped: number }>('POST', '/sandbox/faults/drop-held-replies');

@@ -23,13 +23,19 @@ export class Faults {
     this.armed = null;
     return new Promise<void>((resolve) => {
       this.held.push(() => {
-        reply.raw.socket?.destroy();
+        // The start of a reply, then the cut: a browser retries a request whose connection closes
+        // before any reply byte, so the cut comes mid-reply, as when the process dies while writing.
+        const socket = reply.raw.socket;
+        socket?.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{',
+          () => socket.destroy(),
+        );
         resolve();
       });
     });
   }
 
-  // Cuts every held connection: the client sees the backend gone, without a reply.
+  // Cuts every held connection: the client sees the backend gone, without a whole reply.
   drop(): number {
     const dropped = this.held.splice(0);
     dropped.forEach((cut) => cut());
