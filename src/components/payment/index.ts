@@ -7,6 +7,7 @@ export {
   replyMessage,
   type PaymentReply,
 } from './refusal';
+export { createPaymentKey, IDEMPOTENCY_HEADER, usePaymentKey, type PaymentKey } from './paymentKey';
 export {
   usePayment,
   type Payment,

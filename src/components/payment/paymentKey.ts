@@ -3,14 +3,15 @@
 import { useRef } from 'react';
 
 import { JSON_TYPE, type RequestDescriptor } from '@/api/descriptor';
+import type { Call } from '@/api/useRequest';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** Any operation's descriptor: the key reads the request, not its reply types. */
 type Descriptor = Pick<RequestDescriptor, 'method' | 'url' | 'data' | 'headers'>;
 
-/** A gateway result, as far as the key reads it: `raw` is there when a reply came back. */
-type Outcome = { raw?: unknown };
+/** A gateway result, as far as the key reads it: a reply brings its envelope and response. */
+type Outcome = { raw?: unknown; res?: unknown };
 
 export interface PaymentKey {
   /**
@@ -21,11 +22,8 @@ export interface PaymentKey {
   attach: <D extends Descriptor>(descriptor: D) => D;
   /** After a reply (success or refusal) the next request gets a new key; after a failure without one (no connection, the time limit) it keeps it. */
   settle: (outcome: Outcome) => void;
-  /** attach, send, settle: for a money call made outside a payment form. */
-  send: <D extends Descriptor, R extends Outcome>(
-    descriptor: D,
-    transmit: (keyed: D) => Promise<R>,
-  ) => Promise<R>;
+  /** The call with the key attached as it goes out; for a money call made outside a payment form, settled with its result. */
+  keyed: <T, X extends object>(call: Call<T, X>) => Call<T, X>;
 }
 
 let issued = 0;
@@ -51,13 +49,9 @@ export function createPaymentKey(): PaymentKey {
       return { ...descriptor, headers: { ...headers, [IDEMPOTENCY_HEADER]: current.key } };
     },
     settle: (outcome) => {
-      if (outcome.raw !== undefined) current = undefined;
+      if (outcome.raw !== undefined || outcome.res !== undefined) current = undefined;
     },
-    send: async (descriptor, transmit) => {
-      const outcome = await transmit(key.attach(descriptor));
-      key.settle(outcome);
-      return outcome;
-    },
+    keyed: (call) => (token) => key.attach(call(token)),
   };
   return key;
 }

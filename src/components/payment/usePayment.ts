@@ -7,6 +7,7 @@ import type { FormRecords, FormSchema, FormValues, Submission } from '@/componen
 import { LocalNotification } from '@/core/notifications';
 import { showToast } from '@/platform/toast';
 
+import { usePaymentKey } from './paymentKey';
 import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
 
 /** What a payment screen does once the backend has taken the payment. */
@@ -78,6 +79,7 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
   type Records = FormRecords<Schema>;
   const navigation = useNavigation();
   const requests = useRequest();
+  const paymentKey = usePaymentKey();
   const [receipt, setReceipt] = useState<ShownReceipt | null>(null);
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -117,8 +119,11 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
         // The records are the form's as the request goes out: the pickers stay usable while it
         // runs, and the receipt must describe what was sent, not a later choice.
         const { picked } = form;
-        const call = send(values, picked);
+        // One key per payment: sent again unchanged after a failure without a reply, it lets the
+        // backend answer with the first outcome instead of moving the money twice.
+        const call = paymentKey.keyed(send(values, picked));
         const reply = await (quiet ? requests.quiet(call) : requests.send(call));
+        paymentKey.settle(reply);
         replied = true;
         if (mounted.current) settle(values, reply, picked, form);
       } catch {
@@ -127,7 +132,7 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
         if (mounted.current && !replied) showToast(PAYMENT_REFUSED_TEXT);
       }
     },
-    [requests, settle],
+    [requests, settle, paymentKey],
   );
 
   const closeReceipt = useCallback(() => {

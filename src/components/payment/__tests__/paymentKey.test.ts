@@ -55,17 +55,15 @@ describe('the payment key', () => {
     );
   });
 
-  it('sends a money call made outside a form with the key, and settles on its outcome', async () => {
+  it('keys a money call made outside a form, and settles on its outcome', () => {
     const key = createPaymentKey();
-    const sent: (string | undefined)[] = [];
-    const transmit = async (descriptor: ReturnType<typeof topUp>) => {
-      sent.push(keyOf(descriptor));
-      return sent.length === 1 ? noReply : reply;
-    };
-    await key.send(topUp('100'), transmit);
-    await key.send(topUp('100'), transmit);
-    await key.send(topUp('100'), transmit);
-    expect(sent[0]).toBe(sent[1]);
-    expect(sent[2]).not.toBe(sent[1]);
+    const call = key.keyed((token) =>
+      Wallet.FundWalletCard(token, { amount: 500, transactionReference: 'ref-1' }),
+    );
+    const first = keyOf(call('tok'));
+    key.settle(noReply);
+    expect(keyOf(call('tok'))).toBe(first);
+    key.settle(reply);
+    expect(keyOf(call('tok'))).not.toBe(first);
   });
 });

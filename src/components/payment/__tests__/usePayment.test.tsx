@@ -214,3 +214,40 @@ describe('a payment submission', () => {
     expect(receipt).not.toHaveBeenCalled();
   });
 });
+
+describe('the Idempotency-Key of a payment', () => {
+  const keys = (gateway: FakeGateway) =>
+    gateway.sentTo(PAY).map((call) => call.headers?.['Idempotency-Key']);
+
+  async function pressAgain(setupResult: ReturnType<typeof setup>) {
+    const { pay, gateway, answer } = setupResult;
+    await waitFor(() => expect(pay()).toBeEnabled());
+    fireEvent.press(pay());
+    await waitFor(() => expect(gateway.sentTo(PAY)).toHaveLength(2));
+    await answer({ success: true });
+  }
+
+  it.each([
+    ['a failure without a reply', true, { failure: 'Network Error' }],
+    ['a refusal', false, { success: false, error: 'Insufficient balance' }],
+    ['a success', false, { success: true }],
+  ] as const)('after %s, the next press sends the same key: %s', async (_case, same, first) => {
+    const payment = setup();
+    await payment.submit();
+    await payment.answer(first);
+    await pressAgain(payment);
+    const [firstKey, secondKey] = keys(payment.gateway);
+    expect(firstKey).toEqual(expect.any(String));
+    expect(secondKey === firstKey).toBe(same);
+  });
+
+  it('after a failure without a reply, other values are another payment with a new key', async () => {
+    const payment = setup();
+    await payment.submit();
+    await payment.answer({ failure: 'Network Error' });
+    act(() => form.change('phone', '08039999999'));
+    await pressAgain(payment);
+    const [firstKey, secondKey] = keys(payment.gateway);
+    expect(secondKey).not.toBe(firstKey);
+  });
+});
