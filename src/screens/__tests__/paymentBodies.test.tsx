@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
+import { IDEMPOTENCY_HEADER } from '@/components/payment';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { AirtimePurchase } from '@/screens/airtime/AirtimePurchase';
 import { PayDataFromWallet } from '@/screens/airtime/PayDataFromWallet';
@@ -30,6 +31,14 @@ function sent(route: string) {
   return { method, url, data, headers, withDispatch: call?.withDispatch };
 }
 
+// The Idempotency-Key is the one header a payment has carried since; the rest is as recorded.
+function paymentSent(route: string) {
+  const { headers, ...request } = sent(route);
+  const { [IDEMPOTENCY_HEADER]: key, ...recordedHeaders } = headers ?? {};
+  expect(key).toEqual(expect.any(String));
+  return { ...request, headers: recordedHeaders };
+}
+
 it('the conversion request sends what it sent before', async () => {
   backend.on('GET /auth/networks', {
     success: true,
@@ -49,7 +58,7 @@ it('the conversion request sends what it sent before', async () => {
   expect(sent('POST /settings/check-pin')).toEqual(recorded.pinCheck);
   proceed();
   expect(await screen.findByText('VORTA REQUEST RECEIVED')).toBeOnTheScreen();
-  expect(sent('POST /auth/networks/convert-airtime')).toEqual(recorded.conversion);
+  expect(paymentSent('POST /auth/networks/convert-airtime')).toEqual(recorded.conversion);
 });
 
 it('the airtime top-up sends what it sent before', async () => {
@@ -72,7 +81,7 @@ it('the airtime top-up sends what it sent before', async () => {
   await confirmPin();
   proceed();
   expect(await screen.findByText('Airtime Topup')).toBeOnTheScreen();
-  expect(sent('POST /auth/recharge/airtime/mtn/request')).toEqual(recorded.airtime);
+  expect(paymentSent('POST /auth/recharge/airtime/mtn/request')).toEqual(recorded.airtime);
 });
 
 it('the data purchase sends what it sent before', async () => {
@@ -103,5 +112,5 @@ it('the data purchase sends what it sent before', async () => {
   await confirmPin();
   proceed();
   expect(await screen.findByText('Data Topup')).toBeOnTheScreen();
-  expect(sent('POST /auth/recharge/data/plan-mtn-1gb')).toEqual(recorded.data);
+  expect(paymentSent('POST /auth/recharge/data/plan-mtn-1gb')).toEqual(recorded.data);
 });
