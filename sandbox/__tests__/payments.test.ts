@@ -5,7 +5,7 @@ import type { RequestDescriptor } from '@/api/descriptor';
 import { findUserByEmail } from '../src/context';
 import { maxBalanceKobo } from '../src/money';
 import { hashSecret } from '../src/security';
-import { confirmPin, signIn, startHarness, type Harness } from '../testing/harness';
+import { callRaw, confirmPin, signIn, startHarness, type Harness } from '../testing/harness';
 
 const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
 
@@ -227,6 +227,22 @@ describe('payment keys', () => {
       expect(balanceKobo()).toBe(balance);
     },
   );
+});
+
+describe('the web build', () => {
+  it('may send the Idempotency-Key header across origins', async () => {
+    const preflight = await callRaw(
+      'OPTIONS',
+      `${harness.sandbox.origin}/v1/auth/wallet/transfer-funds`,
+      undefined,
+      {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
+      },
+    );
+    expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/Idempotency-Key/);
+  });
 });
 
 describe('amounts', () => {
