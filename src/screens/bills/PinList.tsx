@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppButton, AppStyles, ContactItem, Modal } from '@/components';
 import { dialLink } from '@/utils/dialLink';
+import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { AccentHeading } from './AccentHeading';
 import type { CodeGroup } from './resultRows';
@@ -22,6 +23,8 @@ export type PinListProps = {
  */
 export function PinList({ title, intro, groups }: PinListProps) {
   const navigation = useNavigation();
+  // The pins and the token are shown here in full.
+  useScreenProtection();
   const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());
 
   return (

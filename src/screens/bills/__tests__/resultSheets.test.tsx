@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing';
-import { clipboardText, links, toasts } from '@/platform/testing';
+import { clipboardText, links, screenProtection, toasts } from '@/platform/testing';
 
 import { EducationPins } from '../EducationPins';
 import { InternetSubPins } from '../InternetSubPins';
@@ -160,8 +160,11 @@ describe('every result sheet', () => {
     ],
   ])('%s: "Done" returns to the first screen, "Close" to the form', async (name, Sheet, params) => {
     const { navigation } = openSheet(name, Sheet, params);
+    // What was bought stays out of screenshots while it is shown, and only then.
+    expect(screenProtection.isProtected()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BillForm'));
+    await waitFor(() => expect(screenProtection.isProtected()).toBe(false));
     act(() => navigation.navigate(name, params));
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BillPayments'));
