@@ -2,6 +2,7 @@ import { reachSignedInTabs, submitLogin, typeCode } from './account.support';
 import { choose, confirmPin, openService, proceed } from './airtime.support';
 import { confirmOldPin, goBack, openSettings, tinyPng } from './settings.support';
 import { openApp, signInAsDemo } from './support/app';
+import { expectEveryControlNamed } from './support/controls';
 import { demo } from './support/env';
 import { lastMailId, openMailLink, resetSandbox, users, waitForMail } from './support/sandbox';
 import { expect, test } from './support/test';
@@ -25,6 +26,27 @@ async function buyAirtime(page: import('@playwright/test').Page, pin: string) {
     page.getByText('Your MTN Topup of NGN 100.00 to 08031234567 is successful.'),
   ).toBeVisible();
 }
+
+test('every control on the settings screens has a name a screen reader can announce', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  // From the settings menu: each row in turn, then the screen's own names are checked.
+  const visit = async (rows: string[], shown: string) => {
+    await openSettings(page, ...rows);
+    await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+    await expectEveryControlNamed(page);
+  };
+  await visit([], 'Share Zelvio');
+  await visit(['User Profile'], 'Save Changes');
+  await visit(['Security'], '2-Factor Authentication');
+  await visit(['Security', '2-Factor Authentication'], 'Activate 2-Factor Authentication?');
+  await visit(['Security', 'Reset Pin'], 'Forgot PIN?');
+  await visit(['Contact Us & FAQs'], 'Contact Us');
+  await visit(['Contact Us & FAQs', 'Contact Us'], 'Call/Text/Whatsapp');
+  await visit(['Share Zelvio'], 'Share the joy!');
+  await visit(['Delete Account'], 'Go Back');
+});
 
 test('an edited profile shows in the banner and is what the backend keeps', async ({ page }) => {
   await signInAsDemo(page);
