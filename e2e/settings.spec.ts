@@ -69,6 +69,18 @@ test('an edited profile shows in the banner and is what the backend keeps', asyn
   await expect(banner(page)).toBeVisible();
 });
 
+test("the dashboard's initials open the profile without leaving the Dashboard tab", async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(banner(page)).toBeVisible();
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Ada');
+  await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
+  await goBack(page);
+  await expect(page.getByText('Available Balance')).toBeVisible();
+});
+
 test('a new address waits for its confirmation: the old one stays until the mailed link is opened', async ({
   page,
 }) => {
