@@ -168,6 +168,26 @@ describe('the bank settings', () => {
     expect(screen.getByRole('button', { name: 'Add Bank' })).toBeOnTheScreen();
   });
 
+  it('moves the primary mark to the chosen account once the backend holds it', async () => {
+    backend.on('PUT /auth/bank-details', { success: true });
+    openScreen('BankSettings', BankSettings);
+    fireEvent.press(
+      await screen.findByRole('radio', { name: 'Primary: ADA OKAFOR (Guaranty Trust Bank)' }),
+    );
+    backend.on(`GET ${ACCOUNTS}`, {
+      success: true,
+      data: [
+        { ...primary, accountType: 'beneficiary' },
+        { ...other, accountType: 'personal' },
+      ],
+    });
+    await waitFor(() =>
+      expect(backend.sent.filter((sent) => sent.method === 'PUT')).toHaveLength(2),
+    );
+    await waitFor(() => expect(radio('ADA OKAFOR (Guaranty Trust Bank)')).toBeChecked());
+    expect(radio('ADA OKAFOR (Access Bank)')).not.toBeChecked();
+  });
+
   it('puts the former primary back when the promotion fails, and says why at the bottom', async () => {
     backend.on('PUT /auth/bank-details/p', { success: true });
     backend.on('PUT /auth/bank-details/b', { success: false, error: 'Bank account not found' });
