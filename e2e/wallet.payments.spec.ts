@@ -99,3 +99,36 @@ test('a transfer moves the same amount out of one wallet and into the other', as
   expect(await balanceOf(friend.username)).toBe(recipient + 350);
   await dashboardShows(page, sender - 350);
 });
+
+test('the bank settings add a second account, make it primary, and delete the former one', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Bank Settings' }).click();
+  const demoRow = `Primary: ${demo.name.toUpperCase()}`;
+  await expect(page.getByRole('radio', { name: new RegExp(`^${demoRow}`) })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Add Bank', exact: true }).click();
+  const payee = await verifyAccount(page, 'Kuda Bank', '0000000001');
+  await confirmPin(page);
+  await page.getByRole('button', { name: 'Add Bank Account' }).click();
+  await expect(page.getByText('Bank added successfully')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Bank Settings' }).click();
+  const payeeRadio = page.getByRole('radio', { name: new RegExp(`^Primary: ${payee}`) });
+  await payeeRadio.click();
+  await expect(payeeRadio).toBeChecked();
+  await page.reload();
+  await expect(page.getByText('Available Balance')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Bank Settings' }).click();
+  await expect(page.getByRole('radio', { name: new RegExp(`^Primary: ${payee}`) })).toBeChecked();
+
+  await page
+    .getByRole('button', { name: new RegExp(`^Remove ${demo.name.toUpperCase()}`) })
+    .click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Bank account deleted!')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(1);
+});

@@ -24,6 +24,8 @@ export function CheckBox({
 }: CheckBoxProps) {
   return (
     <Touchable
+      // The browser build reads the state from here; phones from accessibilityState.
+      aria-checked={checked}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: !!disabled }}
