@@ -153,3 +153,39 @@ test('examination pins debit count × price and show the price of one pin each',
     ['number of pins', '2'],
   ]);
 });
+
+test('a payment whose reply is lost after the backend took it is sent again and debits once', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  const before = (await balanceOf(demo.username)) as number;
+  let dropped = 0;
+  const keys: string[] = [];
+  // The first reply is lost on the way back: the backend has taken the payment, the app never hears.
+  await page.route('**/v1/bills/electricity-provider/*/pay', async (route) => {
+    keys.push((await route.request().headerValue('idempotency-key')) ?? '');
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+
+  await openBill(page, 'Power Bills');
+  await pick(page, 'Select Power Provider', 'Eko Electricity (EKEDC)', 'Eko Electricity (EKEDC)');
+  await page.getByLabel('Meter Number', { exact: true }).fill('45012345678');
+  await page.getByLabel('Amount', { exact: true }).fill('2000');
+  await confirmPin(page);
+  await proceed(page);
+
+  await expect.poll(() => dropped).toBe(1);
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  await expect(page.getByLabel('Meter Number', { exact: true })).toHaveValue('45012345678');
+  expect(await balanceOf(demo.username)).toBe(before - 2000);
+
+  await proceed(page);
+  await expect(page.getByText('Electricity Token')).toBeVisible();
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[0]).not.toBe('');
+  expect(await balanceOf(demo.username)).toBe(before - 2000);
+});
