@@ -102,15 +102,18 @@ const renderCounter = `
   (() => {
     const counts = (window.__renders = { commits: 0, components: 0 });
     const PERFORMED_WORK = 1;
-    // As developer tools decide it: a component rendered when it is new or did work in this
-    // commit; a subtree whose children are the same objects as before was not visited at all.
+    // As developer tools decide it: a component rendered in a commit when it is new (never seen in
+    // an earlier commit) or did work in it; below a fiber whose children are the same objects as
+    // before, nothing was visited at all.
+    const seen = new WeakSet();
     const visit = (fiber) => {
       for (let node = fiber; node; node = node.sibling) {
+        const isNew = !seen.has(node) && !(node.alternate && seen.has(node.alternate));
+        seen.add(node);
         const isComponent =
           typeof node.type === 'function' || (typeof node.type === 'object' && node.type !== null);
-        const fresh = node.alternate === null;
-        if (isComponent && (fresh || (node.flags & PERFORMED_WORK) !== 0)) counts.components += 1;
-        const visited = fresh || node.child !== node.alternate.child;
+        if (isComponent && (isNew || (node.flags & PERFORMED_WORK) !== 0)) counts.components += 1;
+        const visited = isNew || (node.alternate !== null && node.child !== node.alternate.child);
         if (node.child && visited) visit(node.child);
       }
     };
@@ -136,6 +139,8 @@ export interface SignedInFigures {
 }
 
 const rowButtons = (page: Page) => page.locator('[role="button"][aria-label*="NGN"]');
+const completedRows = (page: Page) =>
+  page.locator('[aria-label="Completed transactions"] [role="button"][aria-label*="NGN"]');
 
 /** Signs in as the given account and measures what a user waits for once past the splash. */
 export async function signedIn(
@@ -166,32 +171,13 @@ export async function signedIn(
       await page.getByRole('button', { name: 'Cancel' }).click();
     await balance.waitFor();
 
-    const before = await rowButtons(page).count();
-    started = Date.now();
-    await page.getByRole('tab', { name: 'History' }).click();
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[role="button"][aria-label*="NGN"]').length > count,
-      before,
-      { timeout: 60_000, polling: 16 },
-    );
-    const historyFirstRow = Date.now() - started;
-    // The seeded records are completed ones: open their tab, then scroll to its end.
-    await page.getByRole('tab', { name: 'Completed' }).click();
-    await page.waitForTimeout(1500);
-    const historyRowsMounted = (await rowButtons(page).count()) - before;
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(1000);
-    const historyRowsScrolled = (await rowButtons(page).count()) - before;
-
     await page.getByRole('tab', { name: 'Services' }).click();
     await page.getByText('Airtime & Data Purchase', { exact: true }).first().click();
     await page.getByRole('button', { name: 'Airtime Purchase', exact: true }).last().click();
     const amount = page.getByLabel('Amount', { exact: true }).last();
+    // The first change runs the rules over the whole form; a keystroke after it is the steady case.
     await amount.click();
+    await page.keyboard.type('1');
     await page.waitForTimeout(500);
     const reset = () =>
       page.evaluate(() => {
@@ -206,6 +192,27 @@ export async function signedIn(
     const renders = await page.evaluate(
       () => (window as unknown as { __renders: { commits: number; components: number } }).__renders,
     );
+    const before = await rowButtons(page).count();
+    started = Date.now();
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[role="button"][aria-label*="NGN"]').length > count,
+      before,
+      { timeout: 60_000, polling: 16 },
+    );
+    const historyFirstRow = Date.now() - started;
+    // The seeded records are completed ones: open their tab, then scroll to its end.
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page.waitForTimeout(1500);
+    const historyRowsMounted = await completedRows(page).count();
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000);
+    const historyRowsScrolled = await completedRows(page).count();
+
     return {
       logIn,
       historyFirstRow,

@@ -188,9 +188,10 @@ export function useFieldError(form: AnyFormHandle, name: string): string | undef
 
 /** The field's error under the common rule: error lines show from the first submission on. */
 export function useTouchedError(form: AnyFormHandle, name: string): string | undefined {
-  const error = useFieldError(form, name);
-  const { isSubmitted } = useFormState({ control: form.control });
-  return isSubmitted ? error : undefined;
+  // Watched under the field's name, so a change of another field does not re-draw this one.
+  const { errors, isSubmitted } = useFormState({ control: form.control, name });
+  const message = errors[name]?.message;
+  return isSubmitted && typeof message === 'string' ? message : undefined;
 }
 
 /** No field has an error (also before any rule has run). */

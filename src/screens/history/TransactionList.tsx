@@ -48,6 +48,10 @@ export function TransactionList({ tab }: TransactionListProps) {
           navigation={navigation}
         />
       )}
+      // A long history mounts a screenful and a little more, never the whole page of records.
+      initialNumToRender={WINDOW.first}
+      maxToRenderPerBatch={WINDOW.batch}
+      windowSize={WINDOW.screens}
       onEndReached={() => loadMore(tab.key)}
       onEndReachedThreshold={0.5}
       refreshControl={
@@ -63,6 +67,10 @@ export function TransactionList({ tab }: TransactionListProps) {
     />
   );
 }
+
+// Rows mounted at first show, rows added per step, and the screens' worth of rows kept mounted
+// around the visible ones while scrolling.
+const WINDOW = { first: 10, batch: 5, screens: 2 };
 
 // Records are unique by `_id` once paged in, so the key follows the record, not its position.
 const keyOf = (record: TransactionRecord, index: number) =>
