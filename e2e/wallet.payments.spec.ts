@@ -132,3 +132,56 @@ test('the bank settings add a second account, make it primary, and delete the fo
   await expect(page.getByText('Bank account deleted!')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(1);
 });
+
+// The backend takes the payment; its reply is lost on the way back.
+async function loseFirstReply(page: Page, route: string) {
+  let lost = false;
+  await page.route(route, async (request) => {
+    if (lost) return request.continue();
+    lost = true;
+    await request.fetch();
+    await request.abort('connectionreset');
+  });
+}
+
+test('a transfer whose reply was lost moves the money once when it is sent again', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  const sender = (await balanceOf(demo.username)) as number;
+  const recipient = (await balanceOf(friend.username)) as number;
+  await loseFirstReply(page, '**/v1/auth/wallet/transfer-funds');
+  await openWallet(page, 'Funds Transfer');
+  await page.getByLabel('Recipient’s Username', { exact: true }).fill(friend.username);
+  await page.getByLabel('Amount', { exact: true }).fill('400');
+  await confirmPin(page);
+
+  const send = page.getByRole('button', { name: 'Transfer Funds' });
+  await send.click();
+  await expect(send).toBeEnabled();
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('400');
+  expect(await balanceOf(demo.username)).toBe(sender - 400);
+
+  await send.click();
+  await expect(page.getByText('Transfer Successful!')).toBeVisible();
+  expect(await balanceOf(demo.username)).toBe(sender - 400);
+  expect(await balanceOf(friend.username)).toBe(recipient + 400);
+});
+
+test('a withdrawal whose reply was lost pays out once when it is sent again', async ({ page }) => {
+  await signInAsDemo(page);
+  const before = (await balanceOf(demo.username)) as number;
+  await loseFirstReply(page, '**/v1/auth/wallet/withdraw');
+  await openWallet(page, 'Funds Withdrawal', 'Withdraw To Bank');
+  await page.getByLabel('Amount', { exact: true }).fill('650');
+  await confirmPin(page);
+
+  await proceed(page);
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('650');
+  expect(await balanceOf(demo.username)).toBe(before - 650);
+
+  await proceed(page);
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  expect(await balanceOf(demo.username)).toBe(before - 650);
+});

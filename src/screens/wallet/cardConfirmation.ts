@@ -2,8 +2,7 @@
 // screen: the checkout may report after the screen has gone, and a paid card must still be credited.
 import { Wallet } from '@/api';
 import type { Requests } from '@/api/useRequest';
-import { refusalOf } from '@/components/payment';
-import { createPaymentKey, type PaymentKey } from '@/components/payment/paymentKey';
+import { createPaymentKey, refusalOf, type PaymentKey } from '@/components/payment';
 import { showToast } from '@/platform/toast';
 
 export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
@@ -35,8 +34,8 @@ export async function confirmCardPayment(
     if (latest && latest !== known) return (await latest.outcome).credited;
   }
   const key = known?.key ?? createPaymentKey();
-  const outcome = send((token) =>
-    key.attach(
+  const outcome = send(
+    key.keyed((token) =>
       Wallet.FundWalletCard(token, {
         amount: payment.amount,
         transactionReference: payment.reference,

@@ -1,6 +1,6 @@
 import type { Call } from '@/api/useRequest';
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
-import { IDEMPOTENCY_HEADER } from '@/components/payment/paymentKey';
+import { IDEMPOTENCY_HEADER } from '@/components/payment';
 import { toasts } from '@/platform/testing';
 
 import { confirmCardPayment } from '../cardConfirmation';
