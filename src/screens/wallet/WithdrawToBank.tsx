@@ -23,6 +23,8 @@ import { TRANSACTION_SUCCESSFUL_TEXT } from './WithdrawToAddedBank';
 export function WithdrawToBank() {
   const navigation = useNavigation();
   const requests = useRequest();
+  // The account the money goes to: the one named for the bank and number now on the form.
+  const payee = useRef<VerifiedAccount | null>(null);
   const payment = usePayment(withdrawToBankSchema, {
     beforeSend: saveNewPayee,
     send: (values) => (token) =>
@@ -51,7 +53,6 @@ export function WithdrawToBank() {
   const { account, adopt } = useAccountVerification(bank?.code, typed, (ask) =>
     requests.send((token) => BankDetails.VerifyBank(token, ask)),
   );
-  const payee = useRef<VerifiedAccount | null>(null);
   payee.current = account?.accountName ? account : null;
   const shownName = account?.accountName ?? '';
   useEffect(() => {
