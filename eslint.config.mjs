@@ -35,6 +35,28 @@ const screens = {
   message: 'Shared code must not depend on a screen; move the piece into the kit or utils.',
 };
 
+// Screens take route names, parameter types and the path opener from the navigation's index, which
+// imports no screen; the navigators and the screen indexes are the only modules that import screens.
+const navigatorModules = {
+  group: ['@/navigation/*', '!@/navigation/testing', '!@/navigation/testing/*'],
+  message: "Import route names and parameter types from '@/navigation'.",
+};
+
+// The kit is given what it needs (the PIN check, a picker's loader, a path opener, route
+// parameters): it reaches neither the navigation, nor the gateway, nor the store's slices.
+const kitOutsiders = {
+  group: [
+    '@/navigation',
+    '@/navigation/*',
+    '@/api/request',
+    '@/api/useRequest',
+    '@/core/store',
+    '@/core/actions',
+  ],
+  allowTypeImports: true,
+  message: 'The kit is given this by the screen or the app; it does not import it.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.sandbox/', 'e2e/results/', 'expo-env.d.ts'],
@@ -74,6 +96,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [deviceLibraries, navigatorModules], paths: [rawTouchables] },
+      ],
+    },
+  },
+  {
     // The kit and the layers under it never depend on a screen.
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/testing/**'],
@@ -83,6 +115,11 @@ export default tseslint.config(
         { patterns: [deviceLibraries, screens], paths: [rawTouchables] },
       ],
     },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/testing/**', 'src/components/**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitOutsiders] }] },
   },
   {
     files: ['src/components/primitives/Touchable.tsx'],

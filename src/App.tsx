@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppBackendProvider } from '@/AppBackendProvider';
 import { AppStyles, AppTheme, ThemeProvider } from '@/components/theme';
 import { SessionGate } from '@/core/gate';
 import { store } from '@/core/store';
@@ -17,7 +18,9 @@ export default function App() {
       <Provider store={store}>
         <GestureHandlerRootView style={[AppStyles.root, styles.fill]}>
           <SafeAreaProvider>
-            <SessionGate views={gateViews} />
+            <AppBackendProvider>
+              <SessionGate views={gateViews} />
+            </AppBackendProvider>
             <ToastHost textStyle={styles.toast} accentColor={AppTheme.brandPrimary} />
             <DialogHost />
           </SafeAreaProvider>

@@ -51,7 +51,7 @@ export function AppFooter({ state, descriptors, navigation }: BottomTabBarProps)
           // re-sending them would re-open the inner screen they name with its old parameters.
           if (!event.defaultPrevented) {
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, merge: true }),
+              ...CommonActions.navigate(route.name, undefined, { merge: true }),
               target: state.key,
             });
           }

@@ -1,7 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { openPath } from '@/navigation';
-
 import { IconBox, renderIcon, type IconInput } from './IconBox';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
@@ -12,10 +10,12 @@ export type QuickServiceItemProps = {
   goto: string;
   onPress?: () => void;
   icon?: IconInput;
+  /** opens `goto` (the app's link handling) */
+  openPath: (path: string) => void;
 };
 
 /** A quick-service tile: `onPress` first, then the path opens. */
-export function QuickServiceItem({ label, goto, onPress, icon }: QuickServiceItemProps) {
+export function QuickServiceItem({ label, goto, onPress, icon, openPath }: QuickServiceItemProps) {
   return (
     <Touchable
       accessibilityLabel={label}

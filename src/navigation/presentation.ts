@@ -29,20 +29,15 @@ export const cardOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
-/** A modal route's card in its stack: it fades in over the dimmed screen and can be swiped away. */
-export const modalHostOptions: StackNavigationOptions = {
+/**
+ * A pop-up route's card in its stack: no header; it fades in over the dimmed screen and can be
+ * swiped away.
+ */
+export const popupOptions: StackNavigationOptions = {
   ...cardOptions,
   headerShown: false,
   presentation: 'transparentModal',
   cardStyleInterpolator: modalFade,
   gestureEnabled: true,
   gestureDirection: 'vertical',
-};
-
-/** The pop-up's own card inside the host: the host's card already fades and dims. */
-export const popupOptions: StackNavigationOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: palette.transparent },
-  cardOverlayEnabled: false,
 };

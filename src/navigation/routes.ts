@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { NetworkRecord } from '@/api';
 import type { SelectionParams } from '@/components/form/selectionExchange';
 
 /**
@@ -102,6 +104,57 @@ export type ScreenRouteKey = keyof typeof screenRoutes;
 export type ScreenRouteName = (typeof screenRoutes)[ScreenRouteKey];
 export type ModalRouteName = keyof typeof modalRoutes;
 
+/** The names of the screen index; the index must name exactly these. */
+export type ScreenName =
+  | 'AddBank'
+  | 'AddBankBeneficiary'
+  | 'AddBvn'
+  | 'AirtimeData'
+  | 'AirtimePurchase'
+  | 'BankSettings'
+  | 'BillPayments'
+  | 'BiometricSetting'
+  | 'CablePayments'
+  | 'ContactFaq'
+  | 'ContactUs'
+  | 'ConvertAirtime'
+  | 'ConvertAirtimeMenu'
+  | 'CreateVortaRequest'
+  | 'CreatePin'
+  | 'DeleteAccount'
+  | 'Dashboard'
+  | 'DataPurchase'
+  | 'EducationBills'
+  | 'FundFromBank'
+  | 'FundWallet'
+  | 'FundWithCard'
+  | 'Home'
+  | 'InternetSubs'
+  | 'Login'
+  | 'Notifications'
+  | 'PayDataFromWallet'
+  | 'PayDataWithDataPin'
+  | 'PowerBills'
+  | 'PreviewProfilePicture'
+  | 'Recover'
+  | 'Register'
+  | 'ResetPin'
+  | 'Security'
+  | 'Services'
+  | 'Settings'
+  | 'ShareZelvio'
+  | 'Slides'
+  | 'Splash'
+  | 'Suspended'
+  | 'TransferFunds'
+  | 'TwoFactorAuth'
+  | 'UserProfile'
+  | 'WalletOperations'
+  | 'Welcome'
+  | 'WithdrawFunds'
+  | 'WithdrawToAddedBank'
+  | 'WithdrawToBank';
+
 /** Parameters of a route that holds a navigator: its inner route and that route's parameters. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList>;
 type Form = SelectionParams | undefined;
@@ -129,9 +182,8 @@ export type ModalParamList = {
   SelectEduBiller: Picker;
   SelectPowerProvider: Picker;
   SelectEduBundle: Picker;
-  VortaRequest:
-    | { network_name: string; number: string; amount: string; pin: string; network?: DataRecord }
-    | undefined;
+  /** what the instructions need of the filed request; the PIN does not travel in route state */
+  VortaRequest: { network_name: string; amount: string; network?: NetworkRecord } | undefined;
   FundWalletRequest:
     | {
         amount?: string | number;
@@ -246,3 +298,22 @@ export type SignedInTabParamList = {
   History: Nested<HistoryStackParamList> | undefined;
   Settings: Nested<SettingsStackParamList> | undefined;
 };
+
+/** Every route of both containers with its parameters: what `navigate` is checked against. */
+export type AppParamList = SignInStackParamList &
+  SignedInTabParamList &
+  HomeStackParamList &
+  ServicesStackParamList &
+  SettingsStackParamList &
+  HistoryStackParamList;
+
+/** The navigation handle of a screen in any of the app's stacks. */
+export type AppNavigation = StackNavigationProp<AppParamList>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

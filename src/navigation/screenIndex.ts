@@ -47,6 +47,8 @@ import {
   WithdrawToBank,
 } from '@/screens/wallet';
 
+import type { ScreenName } from './routes';
+
 // Screens come in many prop shapes (navigator props, gate props); the index only names them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -101,6 +103,4 @@ export const screenIndex = {
   WithdrawFunds,
   WithdrawToAddedBank,
   WithdrawToBank,
-} satisfies Record<string, AnyScreen>;
-
-export type ScreenName = keyof typeof screenIndex;
+} satisfies Record<ScreenName, AnyScreen>;

@@ -1,20 +1,19 @@
 import { modalRoutes as m, screenRoutes as s } from './routes';
-import type { ModalRouteName, ScreenRouteName } from './routes';
-import type { ScreenName } from './screenIndex';
+import type { ModalRouteName, ScreenName, ScreenRouteName } from './routes';
 
 /**
- * What a stack route shows: a screen of the screen index, the history list, the modal host, or a
- * nested copy of the Settings or Services stack.
+ * What a screen route shows: a screen of the screen index, the history list, or a nested copy of
+ * the Settings or Services stack.
  */
-export type RouteTarget =
-  ScreenName | 'TransactionHistory' | 'ModalHost' | 'SettingsStack' | 'ServicesStack';
+export type RouteTarget = ScreenName | 'TransactionHistory' | 'SettingsStack' | 'ServicesStack';
 
-/** `title`: null hides the header; '' shows the header with its back button and no title. */
-export type StackRoute = {
-  name: ScreenRouteName | ModalRouteName;
-  target: RouteTarget;
-  title: string | null;
-};
+/**
+ * A full-screen route (`title`: null hides the header; '' shows the header with its back button
+ * and no title), or a pop-up route, which shows the pop-up of the modal index.
+ */
+export type StackRoute =
+  | { name: ScreenRouteName; target: RouteTarget; title: string | null }
+  | { name: ModalRouteName; target: 'Popup' };
 
 const screen = (name: ScreenRouteName, target: RouteTarget, title: string | null): StackRoute => ({
   name,
@@ -22,7 +21,7 @@ const screen = (name: ScreenRouteName, target: RouteTarget, title: string | null
   title,
 });
 const modals = (...names: ModalRouteName[]): StackRoute[] =>
-  names.map((name) => ({ name, target: 'ModalHost', title: null }));
+  names.map((name) => ({ name, target: 'Popup' }));
 
 export const signInRoutes: StackRoute[] = [
   screen(s.Welcome, 'Welcome', null),

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Transactions } from '@/screens/history';
 
 import { stackHeader } from './header';
-import { ModalHost } from './ModalHost';
-import { cardOptions, modalHostOptions } from './presentation';
+import { modalIndex } from './modalIndex';
+import { cardOptions, popupOptions } from './presentation';
 import { screenIndex } from './screenIndex';
 import {
   historyRoutes,
@@ -28,15 +28,20 @@ function headerOptions(title: string | null): StackNavigationOptions {
 
 /** The screens of one stack table, as Stack.Screen elements. */
 export function stackScreens(table: StackRoute[], resolve: (target: RouteTarget) => AnyScreen) {
-  return table.map(({ name, target, title }) =>
-    target === 'ModalHost' ? (
-      <Stack.Screen key={name} name={name} component={ModalHost} options={modalHostOptions} />
+  return table.map((route) =>
+    route.target === 'Popup' ? (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={modalIndex[route.name]}
+        options={popupOptions}
+      />
     ) : (
       <Stack.Screen
-        key={name}
-        name={name}
-        component={resolve(target)}
-        options={headerOptions(title)}
+        key={route.name}
+        name={route.name}
+        component={resolve(route.target)}
+        options={headerOptions(route.title)}
       />
     ),
   );
@@ -50,8 +55,6 @@ function resolveTarget(target: RouteTarget): AnyScreen {
       return QuickSettingsStack;
     case 'ServicesStack':
       return QuickServicesStack;
-    case 'ModalHost':
-      return ModalHost;
     default:
       return screenIndex[target];
   }

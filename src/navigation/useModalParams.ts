@@ -1,10 +1,10 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 /**
- * Parameters of the route at the current index of the pop-up's navigation state, following every
- * change, so parameters that arrive while the pop-up is open are taken too.
+ * Parameters of the pop-up's own route, following every change, so parameters that arrive while
+ * the pop-up is open (the same route opened again) are taken too.
  */
 export function useModalParams<Params extends object = Record<string, unknown>>(): Partial<Params> {
-  const params = useNavigationState((state) => state.routes[state.index]?.params);
+  const { params } = useRoute();
   return (params ?? {}) as Partial<Params>;
 }

@@ -6,12 +6,11 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { Settings } from '@/api';
-import { useRequest } from '@/api/useRequest';
 import { showToast } from '@/platform/toast';
 import { replyText } from '@/utils/replies';
 import { useScreenProtection } from '@/utils/useScreenProtection';
 
+import { useKitBackend } from '../backend';
 import { AppStyles } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import {
@@ -50,7 +49,7 @@ export function FormPin<Values extends FieldValues>({
   const form: AnyFormHandle = checked;
   const error = useTouchedError(form, name);
   const fieldValue: unknown = useFieldValue(form, name);
-  const requests = useRequest();
+  const { checkPin } = useKitBackend();
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
   // the PIN the backend accepted, once it has
@@ -79,28 +78,26 @@ export function FormPin<Values extends FieldValues>({
     const mine = ++round.current;
     setConfirming(true);
     // Without the dispatch handle: a 401 here is a refused PIN, not the end of the session.
-    void requests
-      .quiet((token) => Settings.ConfirmPin(pin, token))
-      .then((result) => {
-        if (mine !== round.current) return;
-        setConfirming(false);
-        // An envelope that says success is false refuses the PIN even without an error text, so a
-        // refusal can never fill the field as if it were a confirmation.
-        const refused = result.error || result.res?.success === false;
-        if (refused) {
-          showToast(
-            replyText(result.error) ?? replyText(result.res?.message) ?? PIN_NOT_CONFIRMED_TEXT,
-          );
-          form.change(name, '');
-          setCode('');
-          return;
-        }
-        // The backend's text; a reply without one is confirmed all the same, just without a toast.
-        const said = replyText(result.data) ?? replyText(result.res?.message);
-        if (said) showToast(said);
-        form.change(name, pin);
-        setConfirmed(pin);
-      });
+    void checkPin(pin).then((result) => {
+      if (mine !== round.current) return;
+      setConfirming(false);
+      // An envelope that says success is false refuses the PIN even without an error text, so a
+      // refusal can never fill the field as if it were a confirmation.
+      const refused = result.error || result.res?.success === false;
+      if (refused) {
+        showToast(
+          replyText(result.error) ?? replyText(result.res?.message) ?? PIN_NOT_CONFIRMED_TEXT,
+        );
+        form.change(name, '');
+        setCode('');
+        return;
+      }
+      // The backend's text; a reply without one is confirmed all the same, just without a toast.
+      const said = replyText(result.data) ?? replyText(result.res?.message);
+      if (said) showToast(said);
+      form.change(name, pin);
+      setConfirmed(pin);
+    });
   };
 
   const type = (text: string) => {

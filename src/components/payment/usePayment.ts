@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestResult } from '@/api/request';
-import { useRequest, type Call } from '@/api/useRequest';
+import type { Call } from '@/api/useRequest';
 import type { FormRecords, FormSchema, FormValues, Submission } from '@/components/form';
 import { LocalNotification } from '@/core/notifications';
 import { showToast } from '@/platform/toast';
 
+import { useKitBackend } from '../backend';
 import { usePaymentKey } from './paymentKey';
 import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
 
@@ -78,7 +79,7 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
   type Values = FormValues<Schema>;
   type Records = FormRecords<Schema>;
   const navigation = useNavigation();
-  const requests = useRequest();
+  const { requests } = useKitBackend();
   const paymentKey = usePaymentKey();
   const [receipt, setReceipt] = useState<ShownReceipt | null>(null);
   const optionsRef = useRef(options);

@@ -2,8 +2,8 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { RequestDescriptor, Token } from '@/api';
 import type { RequestResult } from '@/api/request';
-import { useRequest } from '@/api/useRequest';
 
+import { useKitBackend } from '../backend';
 import { Form, useAppForm, useFieldValue, type AnyFormHandle } from '../form/Form';
 import { FormInput } from '../form/FormInput';
 import { formSchema, rules } from '../form/schema';
@@ -59,7 +59,7 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
   const { title, request: describe, dependsOnProp, list = (result) => result.data } = props;
   const opened = usePickerParams<P>();
   const choose = useChoose(opened);
-  const requests = useRequest();
+  const { loadList } = useKitBackend();
   const [records, setRecords] = useState<R[] | null>(null);
   const { prop } = opened;
   const describeRef = useRef({ describe, list });
@@ -68,19 +68,17 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
     if (dependsOnProp && !prop) return;
     let shown = true;
     const { describe: build, list: pick } = describeRef.current;
-    void requests
-      .send((token) => build(token, prop as P))
-      .then((result) => {
-        if (!shown || result.error) return;
-        const found = pick(result);
-        setRecords(
-          Array.isArray(found) && found.length > 0 ? (found as R[]) : (ONE_EMPTY_RECORD as R[]),
-        );
-      });
+    void loadList((token) => build(token, prop as P)).then((result) => {
+      if (!shown || result.error) return;
+      const found = pick(result);
+      setRecords(
+        Array.isArray(found) && found.length > 0 ? (found as R[]) : (ONE_EMPTY_RECORD as R[]),
+      );
+    });
     return () => {
       shown = false;
     };
-  }, [dependsOnProp, prop, requests]);
+  }, [dependsOnProp, prop, loadList]);
 
   const heading = typeof title === 'function' ? title(prop) : title;
   if (records === null) {

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import type { Request } from '@/api/request';
 import { GatewayProvider } from '@/api/useRequest';
+import { AppBackendProvider } from '@/AppBackendProvider';
 import { createAppStore, type AppStore, type RootState } from '@/core/store';
 
 import { KitThemeProvider } from '../theme/ThemeProvider';
@@ -26,7 +27,7 @@ export type ProvidersOptions = {
   /** the route the element under test is shown on */
   routeName?: string;
   initialParams?: object;
-  /** further routes of the same stack, each shown as a pop-up the way the modal host shows it */
+  /** further routes of the same stack, each shown as a pop-up the way the app's stacks show them */
   popups?: Record<string, ComponentType>;
   /** further full-screen routes of the same stack */
   screens?: Record<string, ComponentType>;
@@ -34,19 +35,6 @@ export type ProvidersOptions = {
 };
 
 const Stack = createStackNavigator();
-const PopupStack = createStackNavigator();
-
-// Like the app's modal host: a pop-up is the one screen of a modal stack of its own.
-function asPopup(name: string, Popup: ComponentType) {
-  function Host({ route }: { route: { params?: object } }) {
-    return (
-      <PopupStack.Navigator screenOptions={{ headerShown: false }}>
-        <PopupStack.Screen name={name} component={Popup} initialParams={route.params} />
-      </PopupStack.Navigator>
-    );
-  }
-  return Host;
-}
 
 /**
  * Renders `ui` as a screen of a stack, inside the store, the kit theme and a navigation container,
@@ -62,22 +50,28 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
 
   const screens = (
     <KitThemeProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} component={Screen} initialParams={options.initialParams} />
-          {Object.entries(options.screens ?? {}).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {Object.entries(options.popups ?? {}).map(([name, component]) => (
+      <AppBackendProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
             <Stack.Screen
-              key={name}
-              name={name}
-              component={asPopup(name, component)}
-              options={{ presentation: 'transparentModal' }}
+              name={routeName}
+              component={Screen}
+              initialParams={options.initialParams}
             />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            {Object.entries(options.screens ?? {}).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {Object.entries(options.popups ?? {}).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={{ presentation: 'transparentModal' }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppBackendProvider>
     </KitThemeProvider>
   );
   const result = render(

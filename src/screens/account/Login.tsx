@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useBiometric, useLoading } from '@/core/store';
-import { screenRoutes } from '@/navigation';
+import { screenRoutes, type AppNavigation } from '@/navigation';
 import { authenticate, release as releaseSensor } from '@/platform/biometrics';
 import { getDeviceId, platformName } from '@/platform/device';
 import { showToast } from '@/platform/toast';
@@ -37,7 +36,7 @@ const storedText = (value: unknown) =>
 
 /** Signs in with e-mail and password, or with the phone's sensor once biometric sign-in is on. */
 export function Login() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const requests = useRequest();
   const biometric = useBiometric();

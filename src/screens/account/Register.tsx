@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Account, type RegisterValues } from '@/api';
@@ -18,7 +17,7 @@ import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import type { UserRecord } from '@/core/types';
-import { screenRoutes } from '@/navigation';
+import { screenRoutes, type AppNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
@@ -32,7 +31,7 @@ export const VERIFICATION_SENT_TEXT =
 
 /** Creates an account; the user signs in once the mailed link has confirmed the address. */
 export function Register() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const requests = useRequest();
   const mounted = useMounted();

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { Account } from '@/api';
@@ -7,7 +6,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppParagraph, AppStyles, Modal, Spinner, Touchable, palette } from '@/components';
 import { Action_SetLoading } from '@/core/actions';
 import { useAppDispatch, useLoading } from '@/core/store';
-import { modalRoutes, useModalParams } from '@/navigation';
+import { modalRoutes, useModalParams, type AppNavigation } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
@@ -16,7 +15,7 @@ import { replyText } from '@/utils/replies';
 
 /** Asks the backend to mail a code that binds the account to this phone. */
 export function SwitchDevice() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const {
     msg,
     email = '',

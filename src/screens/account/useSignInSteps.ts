@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Account } from '@/api';
@@ -8,7 +7,7 @@ import { Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
-import { modalRoutes } from '@/navigation';
+import { modalRoutes, type AppNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
@@ -24,7 +23,7 @@ export const EMAIL_VERIFICATION_TEXT =
 export function useSignInSteps() {
   const dispatch = useAppDispatch();
   const requests = useRequest();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const mounted = useMounted();
 
   return useCallback(

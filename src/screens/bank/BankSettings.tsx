@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BankDetails } from '@/api';
 import { useRequest } from '@/api/useRequest';
-import { AppButton, AppText, AppTheme, BankItem, Body, TodoList } from '@/components';
+import { AppButton, AppText, AppTheme, BankItem, Body } from '@/components';
 import { Form, FormRadio, formSchema, rules, useAppForm } from '@/components/form';
 import type { BankDetailRecord } from '@/core/types';
 import { screenRoutes } from '@/navigation';
+import { SetupTodoList } from '@/screens/home';
 import { showAlert } from '@/platform/alert';
 import { showBottomToast } from '@/platform/toast';
 import { getName } from '@/utils/banks';
@@ -100,7 +101,7 @@ export function BankSettings() {
 
   return (
     <Body hasHeader>
-      <TodoList />
+      <SetupTodoList />
       <View style={styles.heading}>
         <View style={styles.headingText}>
           <AppText bold size={AppTheme.fontSizeH3}>

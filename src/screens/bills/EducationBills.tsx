@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { EducationSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, useAppForm } from '@/components/form';
 import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
-import { modalRoutes, pickerRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 
 import { educationBillsSchema } from './billForms';
 import { ProviderAndPlan } from './ProviderAndPlan';
@@ -14,7 +13,7 @@ export const EDUCATION_BILL_TITLE = 'Education Bill';
 
 /** Examination pins: biller, how many, and the bundle each pin is for. */
 export function EducationBills() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const payment = usePayment(educationBillsSchema, {
     send:

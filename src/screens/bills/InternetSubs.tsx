@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { InternetSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, useAppForm } from '@/components/form';
 import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
-import { modalRoutes, pickerRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 
 import { internetSubsSchema } from './billForms';
 import { ProviderAndPlan } from './ProviderAndPlan';
@@ -14,7 +13,7 @@ export const INTERNET_SUBSCRIPTION_TITLE = 'Internet Subscription';
 
 /** Prepaid internet pins: provider, how many, and the face value of each. */
 export function InternetSubs() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const payment = usePayment(internetSubsSchema, {
     send:

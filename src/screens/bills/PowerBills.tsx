@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { ElectricityBill } from '@/api';
 import { Body } from '@/components';
@@ -10,7 +9,7 @@ import {
   replyMessage,
   usePayment,
 } from '@/components/payment';
-import { modalRoutes, pickerRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 import { addMeter } from '@/utils/beneficiaries';
 
 import { powerBillsSchema } from './billForms';
@@ -19,7 +18,7 @@ export const POWER_BILL_TITLE = 'Power bill';
 
 /** Prepaid electricity: distributor, meter and amount; the token comes back. */
 export function PowerBills() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const payment = usePayment(powerBillsSchema, {
     beforeSend: (values) => addMeter(values.meter_number),

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { NetworksAndAirtimes } from '@/api';
 import { Body } from '@/components';
@@ -11,7 +10,7 @@ import {
   replyMessage,
   usePayment,
 } from '@/components/payment';
-import { modalRoutes, pickerRoutes } from '@/navigation';
+import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
 import { vortaRequestSchema } from './vortaRequestForm';
@@ -20,7 +19,7 @@ export const CONVERSION_TITLE = 'Airtime Conversion';
 
 /** The conversion request: network, sending number, amount, confirmed PIN. */
 export function CreateVortaRequest() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const payment = usePayment(vortaRequestSchema, {
     beforeSend: (values) => addPhoneNumber(values.number),

@@ -21,7 +21,7 @@ export function VortaRequest() {
   const dialNumber = dialLink(shown.receivingNumber);
 
   // Back to the first screen of the services stack that opened this pop-up.
-  const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());
+  const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
     <Modal>

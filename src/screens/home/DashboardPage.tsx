@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppTheme, Body, OfflineBanner } from '@/components';
-import { QuickServices } from '@/components/QuickServices';
-import { TodoList } from '@/components/TodoList';
 import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { BalanceCard } from './BalanceCard';
 import { GreetingRow } from './GreetingRow';
+import { QuickServicesStrip } from './QuickServicesStrip';
 import { RecentTransactions } from './RecentTransactions';
+import { SetupTodoList } from './SetupTodoList';
 import { TransactionCounters } from './TransactionCounters';
 
 interface DashboardPageProps {
@@ -36,8 +36,8 @@ export function DashboardPage({ onRefresh, balanceVisible, onToggleBalance }: Da
       <OfflineBanner style={styles.offline} />
       <GreetingRow />
       <BalanceCard visible={balanceVisible} onToggle={onToggleBalance} />
-      <TodoList />
-      <QuickServices title="Quick Services" />
+      <SetupTodoList />
+      <QuickServicesStrip title="Quick Services" />
       <TransactionCounters />
       <RecentTransactions />
       <View style={styles.endMargin} />

@@ -24,7 +24,7 @@ export const RecentTransactions = memo(function RecentTransactions() {
         <AppButton
           variant="secondary"
           label="See all"
-          onPress={() => navigation.navigate(screenRoutes.History as never)}
+          onPress={() => navigation.navigate(screenRoutes.History)}
         />
       </View>
       {all.slice(0, SHOWN).map((transaction, position) => (

@@ -1,2 +1,4 @@
 export { Dashboard } from './Dashboard';
 export { Notifications } from './Notifications';
+export { QuickServicesStrip } from './QuickServicesStrip';
+export { SetupTodoList } from './SetupTodoList';

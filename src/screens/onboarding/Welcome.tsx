@@ -8,7 +8,7 @@ import { AppStyles } from '@/components/theme/appStyles';
 import { palette } from '@/components/theme/appTheme';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
-import { screenRoutes, type SignInStackParamList } from '@/navigation/routes';
+import { screenRoutes, type SignInStackParamList } from '@/navigation';
 
 type Props = StackScreenProps<SignInStackParamList, 'Welcome'>;
 

@@ -8,7 +8,7 @@ import {
   ServiceItem,
   WalletOperationsArt,
 } from '@/components';
-import { QuickServices } from '@/components/QuickServices';
+import { QuickServicesStrip } from '@/screens/home';
 import { screenRoutes } from '@/navigation';
 
 const serviceCards = [
@@ -52,7 +52,7 @@ export function Services() {
         />
       ))}
       <View style={styles.gap} />
-      <QuickServices title="Recently Used Services" />
+      <QuickServicesStrip title="Recently Used Services" />
       <View style={styles.endMargin} />
     </Body>
   );

@@ -1,7 +1,7 @@
 import { transactionCounters } from '../counters';
 import { firstName, initials } from '../greeting';
 import { dashboardView } from '../standIn';
-import { bvnMissing, primaryBankMissing } from '@/components/todoFlags';
+import { bvnMissing, primaryBankMissing } from '../todoFlags';
 
 describe('dashboardView', () => {
   it.each`

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import type { Request } from '@/api/request';
 import { GatewayProvider } from '@/api/useRequest';
+import { AppBackendProvider } from '@/AppBackendProvider';
 import { createAppStore, type RootState } from '@/core/store';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -32,18 +33,20 @@ export function renderScreen(
   const store = createAppStore(options.state);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screens = (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={name}
-          component={Screen as ComponentType<object>}
-          initialParams={options.params}
-        />
-        {Object.entries(options.others ?? {}).map(([other, Component]) => (
-          <Stack.Screen key={other} name={other} component={Component as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <AppBackendProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={name}
+            component={Screen as ComponentType<object>}
+            initialParams={options.params}
+          />
+          {Object.entries(options.others ?? {}).map(([other, Component]) => (
+            <Stack.Screen key={other} name={other} component={Component as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppBackendProvider>
   );
   const view = render(
     <Provider store={store}>

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QuickServices } from '@/components/QuickServices';
 import { ServiceName, StorageKeys } from '@/core/enums';
 import { getItem, setItem } from '@/core/storage';
 import { openPath } from '@/navigation/linking';
+import { QuickServicesStrip } from '@/screens/home';
 import { renderScreen } from '@/screens/home/testing/renderScreen';
 
 jest.mock('@/navigation/linking', () => ({ openPath: jest.fn() }));
 
-const Strip = () => <QuickServices title="Quick Services" />;
+const Strip = () => <QuickServicesStrip title="Quick Services" />;
 
 const names = (store: { getState: () => { services: { name: string }[] } }) =>
   store.getState().services.map((service) => service.name);

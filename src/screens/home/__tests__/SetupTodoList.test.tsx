@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway, type Envelope } from '@/api/testing/fakeGateway';
-import { TodoList } from '@/components/TodoList';
+import { SetupTodoList } from '../SetupTodoList';
 
 import { renderScreen } from '../testing/renderScreen';
 
@@ -11,7 +11,7 @@ const BANK_DETAILS = '/auth/bank-details';
 const state = { user: { token: 't0k', name: 'Ada', hasPin: true } };
 
 async function renderWithReplies(virtualAccount: Envelope, bankDetails: Envelope) {
-  const view = renderScreen('Home', TodoList, { gateway: requests.request, state });
+  const view = renderScreen('Home', SetupTodoList, { gateway: requests.request, state });
   await waitFor(() => expect(requests.waiting()).toHaveLength(2));
   await act(async () => {
     requests.answer(VIRTUAL_ACCOUNT, virtualAccount);
@@ -26,9 +26,9 @@ const personal = { data: [{ accountType: 'beneficiary' }, { accountType: 'person
 let requests = fakeGateway({ unscripted: 'wait' });
 beforeEach(() => (requests = fakeGateway({ unscripted: 'wait' })));
 
-describe('TodoList', () => {
+describe('SetupTodoList', () => {
   it('shows nothing while both replies are pending, and nothing when both steps are done', async () => {
-    renderScreen('Home', TodoList, { gateway: requests.request, state });
+    renderScreen('Home', SetupTodoList, { gateway: requests.request, state });
     expect(screen.queryByText('To-do List')).toBeNull();
     await waitFor(() => expect(requests.waiting()).toHaveLength(2));
     await act(async () => {

@@ -21,16 +21,17 @@ function renderServices() {
   return navigation;
 }
 
-describe('modal host', () => {
-  it('shows the pop-up as the one screen of its own stack, named as the route', async () => {
+describe('pop-up routes', () => {
+  it('show the pop-up of the modal index over the screen that opened it, with its parameters', async () => {
     const navigation = renderServices();
     act(() => navigation.navigate(modalRoutes.SelectNetwork, { fieldName: 'network_name' }));
     expect(
       await screen.findByText('SelectNetwork screen {"fieldName":"network_name"}'),
     ).toBeOnTheScreen();
-    const host = navigation.getRootState()?.routes[1];
-    expect(host?.name).toBe(modalRoutes.SelectNetwork);
-    expect(host?.state?.routes.map((route) => route.name)).toEqual([modalRoutes.SelectNetwork]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ServicesMenu',
+      modalRoutes.SelectNetwork,
+    ]);
   });
 
   it('hands the pop-up parameters that arrive while it is open', async () => {
@@ -43,7 +44,7 @@ describe('modal host', () => {
       await screen.findByText('SelectNetwork screen {"fieldName":"second"}'),
     ).toBeOnTheScreen();
 
-    // New parameters on the outer route replace the old ones in the pop-up.
+    // New parameters on the pop-up's route replace the old ones.
     const hostKey = navigation.getRootState()?.routes[1]?.key;
     act(() =>
       navigation.dispatch({ ...CommonActions.replaceParams({ prop: 'MTN' }), source: hostKey }),
