@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -31,11 +32,12 @@ export function Body({
   children,
 }: BodyProps) {
   const { height } = useWindowDimensions();
+  // In a tab, the tab bar takes the bottom of the window: the page ends above it, so its last row
+  // can scroll into view.
+  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const pageHeight = (hasHeader ? height - AppTheme.toolbarHeight : height) - tabBar;
   return (
-    <View
-      testID="body"
-      style={[styles.page, { height: hasHeader ? height - AppTheme.toolbarHeight : height }]}
-    >
+    <View testID="body" style={[styles.page, { height: pageHeight }]}>
       <StatusBar
         barStyle="dark-content"
         backgroundColor={palette.white}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from './primitives/Touchable';
 import { AppStyles } from './theme/appStyles';
@@ -23,11 +23,14 @@ export function Modal({ navigation, title, children }: ModalProps) {
       style={AppStyles.modalContainer}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <Touchable accessibilityLabel="Close" onPress={goBack} style={{ alignSelf: 'flex-end' }}>
-        <Text style={AppStyles.modalClose}>Close</Text>
-      </Touchable>
       <View style={AppStyles.modalBody}>
-        <View style={AppStyles.modalTop} />
+        {/* "Close" sits on the sheet's own top row, so it never covers the screen behind. */}
+        <View style={styles.topRow}>
+          <View style={AppStyles.modalTop} />
+          <Touchable accessibilityLabel="Close" onPress={goBack} style={styles.close}>
+            <Text style={AppStyles.modalClose}>Close</Text>
+          </Touchable>
+        </View>
         <ScrollView keyboardShouldPersistTaps="handled">
           {title !== undefined && (
             <Text accessibilityRole="header" style={AppStyles.modalTitle}>
@@ -40,3 +43,8 @@ export function Modal({ navigation, title, children }: ModalProps) {
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  topRow: { justifyContent: 'center' },
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});

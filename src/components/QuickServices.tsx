@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from './primitives';
 import { QuickServiceItem, type QuickServiceItemProps } from './QuickServiceItem';
-import { AppTheme } from './theme/appTheme';
 
 export type QuickServiceTile = Omit<QuickServiceItemProps, 'openPath'>;
 
@@ -22,7 +21,7 @@ export function QuickServices({ title, tiles, onSeeAll, openPath }: QuickService
   return (
     <View style={styles.strip}>
       <View style={styles.heading}>
-        <AppText bold size={AppTheme.fontSizeH3}>
+        <AppText bold level={3}>
           {title}
         </AppText>
         <AppButton variant="secondary" label="See All" onPress={onSeeAll} />

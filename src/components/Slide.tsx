@@ -6,6 +6,7 @@ import { NameLogo } from '@/assets/images/NameLogo';
 import { Body } from './Body';
 import { AppButton } from './primitives/AppButton';
 import { Touchable } from './primitives/Touchable';
+import { nativeDriver } from './theme/motion';
 import { AppStyles } from './theme/appStyles';
 import { AppTheme, palette } from './theme/appTheme';
 
@@ -37,7 +38,7 @@ export function Slide({ slide, next, buttonLabel, skip }: SlideProps) {
   const { height } = useWindowDimensions();
   const zoom = useRef(new Animated.Value(0.6)).current;
   useEffect(() => {
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: true }).start();
+    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: nativeDriver }).start();
   }, [zoom]);
 
   return (

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './primitives';
 import { TodoItem, type TodoItemProps } from './TodoItem';
-import { AppTheme } from './theme/appTheme';
 
 export type TodoListProps = {
   /** the open steps, in order; the list draws nothing while there are none */
@@ -14,7 +13,7 @@ export function TodoList({ items }: TodoListProps) {
   if (items.length === 0) return null;
   return (
     <View style={styles.list}>
-      <AppText bold size={AppTheme.fontSizeH3} style={styles.heading}>
+      <AppText bold level={3} style={styles.heading}>
         To-do List
       </AppText>
       {items.map((item) => (

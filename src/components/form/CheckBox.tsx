@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Touchable } from '../primitives/Touchable';
 import { AppStyles } from '../theme/appStyles';
+import { useKitTheme } from '../theme/ThemeProvider';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -22,6 +23,7 @@ export function CheckBox({
   accessibilityLabel,
   children,
 }: CheckBoxProps) {
+  const kit = useKitTheme();
   return (
     <Touchable
       // The browser build reads the state from here; phones from accessibilityState.
@@ -34,7 +36,15 @@ export function CheckBox({
       style={AppStyles.formCheckBoxWrapper}
     >
       <View style={AppStyles.formCheckBoxControl}>
-        {checked && <View testID="check-indicator" style={AppStyles.formCheckBoxIndicator} />}
+        {checked && (
+          <View
+            testID="check-indicator"
+            style={[
+              AppStyles.formCheckBoxIndicator,
+              role === 'radio' && { backgroundColor: kit.radioColor },
+            ]}
+          />
+        )}
       </View>
       <View style={{ flex: 1 }}>{children}</View>
     </Touchable>

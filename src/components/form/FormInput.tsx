@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppStyles } from '../theme/appStyles';
+import { useKitTheme } from '../theme/ThemeProvider';
 import { AppTheme, palette } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
 import {
@@ -66,6 +67,7 @@ export function FormInput<Values extends FieldValues>({
   disable,
   value,
 }: FormInputProps<Values>) {
+  const kit = useKitTheme();
   // The props are what the compiler checks; inside, the control works on any form.
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);
@@ -98,7 +100,10 @@ export function FormInput<Values extends FieldValues>({
         onBlur={() => setFocused(false)}
         style={[
           AppStyles.formInput,
-          { borderColor: focused ? AppTheme.brandPrimary : AppTheme.inputBorderColor },
+          {
+            fontSize: kit.inputFontSize,
+            borderColor: focused ? AppTheme.brandPrimary : AppTheme.inputBorderColor,
+          },
         ]}
       />
       <ErrorLine message={error} />

@@ -15,6 +15,7 @@ import {
   type FormHandle,
 } from './Form';
 import { FormLabel, FormRow } from './FormRow';
+import { onlyDigits } from './onlyDigits';
 
 export type FormOtpProps<Values extends FieldValues = FieldValues> = {
   form: FormHandle<Values>;
@@ -58,9 +59,10 @@ export function FormOtp<Values extends FieldValues>({
       <CodeField
         ref={inputRef}
         value={code}
-        onChangeText={(text) => form.change(name, text.slice(0, numberOfInputs))}
+        onChangeText={(text) => form.change(name, onlyDigits(text).slice(0, numberOfInputs))}
         cellCount={numberOfInputs}
         rootStyle={AppStyles.otpCon}
+        textInputStyle={AppStyles.otpHiddenInput}
         keyboardType="number-pad"
         returnKeyType={returnKey}
         textContentType={password ? 'password' : 'telephoneNumber'}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 import {
   CodeField,
   useBlurOnFulfill,
@@ -21,6 +22,7 @@ import {
   type FormHandle,
 } from './Form';
 import { FormLabel, FormRow } from './FormRow';
+import { onlyDigits } from './onlyDigits';
 import { PinCell } from './PinCell';
 
 export const CONFIRMING_PIN_TEXT = 'Confirming Transaction Pin...';
@@ -101,7 +103,7 @@ export function FormPin<Values extends FieldValues>({
   };
 
   const type = (text: string) => {
-    const digits = text.slice(0, PIN_LENGTH);
+    const digits = onlyDigits(text).slice(0, PIN_LENGTH);
     setCode(digits);
     if (digits.length === PIN_LENGTH && digits !== code) confirm(digits);
   };
@@ -117,7 +119,8 @@ export function FormPin<Values extends FieldValues>({
           value={code}
           onChangeText={type}
           cellCount={PIN_LENGTH}
-          rootStyle={AppStyles.otpCon}
+          rootStyle={[AppStyles.otpCon, styles.cells]}
+          textInputStyle={AppStyles.otpHiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           secureTextEntry
@@ -131,3 +134,8 @@ export function FormPin<Values extends FieldValues>({
     </FormRow>
   );
 }
+
+const styles = StyleSheet.create({
+  // The row spans the form's width, like the fields above it, with 8 units between its cells.
+  cells: { gap: 8 },
+});

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppIcon } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
 import { AppStyles } from '../theme/appStyles';
+import { useKitTheme } from '../theme/ThemeProvider';
 import { AppTheme, palette } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
 import {
@@ -64,6 +65,7 @@ export function FormSelectInput<
   value,
   children,
 }: FormSelectInputProps<Values, Records, Name, Prop>) {
+  const kit = useKitTheme();
   // The props are what the compiler checks; inside, the control works on any form.
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);
@@ -93,7 +95,10 @@ export function FormSelectInput<
       >
         <Text
           numberOfLines={1}
-          style={[styles.text, { color: text ? AppTheme.inputColor : palette.mutedText }]}
+          style={[
+            styles.text,
+            { fontSize: kit.inputFontSize, color: text ? AppTheme.inputColor : palette.mutedText },
+          ]}
         >
           {text || placeholder}
         </Text>
@@ -106,5 +111,5 @@ export function FormSelectInput<
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 15 },
+  text: { flex: 1, fontFamily: AppTheme.fontFamily },
 });

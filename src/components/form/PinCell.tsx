@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     height: CELL_SIZE,
-    marginHorizontal: 8,
     borderWidth: 1,
     borderStyle: 'solid',
     borderColor: AppTheme.inputBorderColor,
@@ -84,5 +83,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  digit: { fontSize: 30, textAlign: 'center', color: AppTheme.brandPrimary },
+  // A line exactly as high as the cell's inside keeps the mark at its centre on every platform.
+  digit: {
+    fontSize: 30,
+    lineHeight: CELL_SIZE - 2,
+    textAlign: 'center',
+    color: AppTheme.brandPrimary,
+  },
 });

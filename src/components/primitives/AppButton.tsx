@@ -1,7 +1,8 @@
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStyles } from '../theme/appStyles';
-import { AppTheme, palette } from '../theme/appTheme';
+import { AppTheme } from '../theme/appTheme';
+import { useKitTheme } from '../theme/ThemeProvider';
 import { Spinner } from './Spinner';
 import { Touchable } from './Touchable';
 
@@ -31,6 +32,7 @@ export function AppButton({
   accessibilityLabel,
   style,
 }: AppButtonProps) {
+  const kit = useKitTheme();
   const off = disabled || busy;
   if (variant === 'link') {
     return (
@@ -59,11 +61,13 @@ export function AppButton({
       ]}
     >
       {busy ? (
-        <Spinner color={palette.white} />
+        <Spinner color={kit.buttonPrimaryText} />
       ) : (
         <Text
           style={[
-            primary ? AppStyles.buttonText : AppStyles.secondaryButtonText,
+            primary
+              ? [AppStyles.buttonText, { fontSize: kit.fontSizeBase, color: kit.buttonPrimaryText }]
+              : AppStyles.secondaryButtonText,
             primary && small && { fontSize: 13, lineHeight: 30 },
             danger && { color: AppTheme.brandDanger },
           ]}

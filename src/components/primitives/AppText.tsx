@@ -2,6 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
+import { useKitTheme } from '../theme/ThemeProvider';
 
 type Tone = 'default' | 'muted' | 'value' | 'accent' | 'danger';
 
@@ -13,17 +14,25 @@ const tones = {
   danger: { color: AppTheme.brandDanger },
 } as const;
 
-export type AppTextProps = TextProps & { tone?: Tone; bold?: boolean; size?: number };
+export type AppTextProps = TextProps & {
+  tone?: Tone;
+  bold?: boolean;
+  /** a heading level, drawn in the kit theme's size for it */
+  level?: 1 | 2 | 3;
+  size?: number;
+};
 
-/** Body text in the theme's face. */
-export function AppText({ tone = 'default', bold, size, style, ...rest }: AppTextProps) {
+/** Body text (or a section heading) in the theme's face, at the kit theme's sizes. */
+export function AppText({ tone = 'default', bold, level, size, style, ...rest }: AppTextProps) {
+  const kit = useKitTheme();
+  const levelSize = { 1: kit.fontSizeH1, 2: kit.fontSizeH2, 3: kit.fontSizeH3 } as const;
   return (
     <Text
       {...rest}
       style={[
         {
           fontFamily: bold ? AppTheme.titleFontfamily : AppTheme.fontFamily,
-          fontSize: size ?? AppTheme.fontSizeBase,
+          fontSize: size ?? (level ? levelSize[level] : kit.fontSizeBase),
         },
         tones[tone],
         bold && { fontWeight: 'bold' },
@@ -35,7 +44,14 @@ export function AppText({ tone = 'default', bold, size, style, ...rest }: AppTex
 
 /** A page title, announced as a heading. */
 export function AppTitle({ style, ...rest }: TextProps) {
-  return <Text accessibilityRole="header" {...rest} style={[AppStyles.appTitle, style]} />;
+  const kit = useKitTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      {...rest}
+      style={[AppStyles.appTitle, { fontSize: kit.titleFontSize }, style]}
+    />
+  );
 }
 
 export function AppSubTitle({ style, ...rest }: TextProps) {

@@ -1,12 +1,16 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { AppTheme } from '../theme/appTheme';
+import { useKitTheme } from '../theme/ThemeProvider';
 
-/** The kit's busy indicator, in the accent colour unless told otherwise. */
-export function Spinner({
-  color = AppTheme.brandPrimary,
-  size = 'small',
-  ...rest
-}: ActivityIndicatorProps) {
-  return <ActivityIndicator accessibilityLabel="Loading" color={color} size={size} {...rest} />;
+/** The kit's busy indicator, in the kit theme's spinner colour unless told otherwise. */
+export function Spinner({ color, size = 'small', ...rest }: ActivityIndicatorProps) {
+  const kit = useKitTheme();
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      color={color ?? kit.spinnerColor}
+      size={size}
+      {...rest}
+    />
+  );
 }

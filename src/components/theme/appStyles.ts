@@ -101,6 +101,8 @@ export const AppStyles = StyleSheet.create({
   },
   formErrorIcon: { color: AppTheme.brandDanger, marginRight: 4 },
   otpCon: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  // The code field's own input lies over the cells to take the typing; it never shows its text.
+  otpHiddenInput: { color: palette.transparent, backgroundColor: palette.transparent },
   otpInputCon: { width: OTP_WIDE.width, aspectRatio: 1 },
   otpInputConX: { width: OTP_NARROW.width, aspectRatio: 0.8 },
   otpInput: {
@@ -160,11 +162,12 @@ export const AppStyles = StyleSheet.create({
   },
   modalContainer: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.transparent },
   modalClose: {
-    color: palette.white,
+    color: AppTheme.brandPrimary,
     fontFamily: AppTheme.btnFontFamily,
     fontSize: 16,
     textAlign: 'right',
-    padding: 15,
+    paddingVertical: 10,
+    paddingLeft: 15,
   },
   modalBody: {
     backgroundColor: palette.white,

@@ -35,7 +35,7 @@ export const BalanceCard = memo(function BalanceCard({ visible, onToggle }: Bala
         </Touchable>
       </View>
       <View style={styles.balanceRow}>
-        <AppText bold size={AppTheme.fontSizeH1} style={styles.balance} numberOfLines={1}>
+        <AppText bold level={1} style={styles.balance} numberOfLines={1}>
           {visible ? formatAsCurrency(balance) : formatCurrencyAsAsterisk(balance)}
         </AppText>
         <Touchable

@@ -25,7 +25,7 @@ export const GreetingRow = memo(function GreetingRow() {
         onPress={() => openPath(profilePath)}
         style={styles.initials}
       >
-        <AppText bold tone="accent" size={AppTheme.fontSizeH2}>
+        <AppText bold tone="accent" level={2}>
           {initials(name)}
         </AppText>
       </Touchable>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, AppTheme, TransactionItem } from '@/components';
+import { AppButton, AppText, TransactionItem } from '@/components';
 import { useAppSelector } from '@/core/store';
 import { screenRoutes } from '@/navigation';
 
@@ -18,7 +18,7 @@ export const RecentTransactions = memo(function RecentTransactions() {
   return (
     <View>
       <View style={styles.heading}>
-        <AppText bold size={AppTheme.fontSizeH3}>
+        <AppText bold level={3}>
           Transaction History
         </AppText>
         <AppButton
