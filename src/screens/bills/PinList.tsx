@@ -25,7 +25,7 @@ export function PinList({ title, intro, groups }: PinListProps) {
   const navigation = useNavigation();
   // The pins and the token are shown here in full.
   useScreenProtection();
-  const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());
+  const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
     <Modal title={title}>

@@ -37,7 +37,7 @@ function isTransaction(value: unknown): value is TransactionRecord {
 
 /** One transaction in full: the record the user last opened from a list. */
 export function TransactionDetails() {
-  // Drawn by the modal host, which hands its pop-ups no props.
+  // A pop-up route: it reads what it shows from storage, not from props.
   const navigation = useNavigation();
   const [transaction, setTransaction] = useState<TransactionRecord | null>(null);
   const mounted = useMounted();
