@@ -133,7 +133,8 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
 
     const status = 'reply' in outcome ? outcome.reply.status : outcome.status;
     if (status === 401 && dispatch) {
-      safely(() => showToast(SESSION_EXPIRED_TEXT, 'error'));
+      // Held on screen: a failure toast of the same moment must not replace the notice.
+      safely(() => showToast(SESSION_EXPIRED_TEXT, 'error', { hold: true }));
       // Not cancelled by anything: the session ends even if the screen has gone.
       setTimeout(() => safely(() => dispatch(Action_RemoveUser())), SIGN_OUT_DELAY_MS);
     }

@@ -201,6 +201,8 @@ describe('a 401 reply', () => {
     expect(result.res).toEqual({ success: false, error: 'Unauthorised' });
     expect(result.raw?.status).toBe(401);
     expect(toasts.texts()).toEqual([SESSION_EXPIRED_TEXT]);
+    // Held on screen, so a toast of the same moment waits behind it instead of replacing it.
+    expect(toasts.last()).toMatchObject({ kind: 'error', hold: true });
     expect(store.getState().loading).toBe(false);
 
     jest.advanceTimersByTime(999);

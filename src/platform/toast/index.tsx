@@ -8,26 +8,31 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import type { PlatformToast, ToastHostProps, ToastKind } from './types';
+import { createToastQueue, type QueuedToast } from './toastQueue';
+import type { PlatformToast, ToastHostProps, ToastKind, ToastOptions } from './types';
 
-export type { PlatformToast, ToastHostProps, ToastKind } from './types';
+export type { PlatformToast, ToastHostProps, ToastKind, ToastOptions } from './types';
 
 // The length of Android's long toast.
 export const LONG_TOAST_MS = 3500;
 const BOTTOM_MARGIN = 10;
 
-function showToast(text: string, kind: ToastKind = 'info'): void {
-  Toast.show({ type: kind, text1: text, visibilityTime: LONG_TOAST_MS });
-}
-
-function showBottomToast(text: string, ms = 3000, kind: ToastKind = 'info'): void {
+const present = ({ text, kind, position, ms }: QueuedToast) =>
   Toast.show({
     type: kind,
     text1: text,
-    position: 'bottom',
-    bottomOffset: BOTTOM_MARGIN,
+    position,
+    bottomOffset: position === 'bottom' ? BOTTOM_MARGIN : undefined,
     visibilityTime: ms,
   });
+const enqueue = createToastQueue(present, { setTimeout: (run, ms) => setTimeout(run, ms) });
+
+function showToast(text: string, kind: ToastKind = 'info', options: ToastOptions = {}): void {
+  enqueue({ text, kind, position: 'top', ms: LONG_TOAST_MS, hold: options.hold ?? false });
+}
+
+function showBottomToast(text: string, ms = 3000, kind: ToastKind = 'info'): void {
+  enqueue({ text, kind, position: 'bottom', ms, hold: false });
 }
 
 // Backend messages can be long: let them wrap instead of cutting them to one line.

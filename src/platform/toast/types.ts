@@ -10,9 +10,17 @@ export interface ToastHostProps {
   accentColor?: string;
 }
 
+export interface ToastOptions {
+  /**
+   * Keep this message on screen for its whole time: messages that follow meanwhile wait and are
+   * shown after it (the session-expired notice must stay readable).
+   */
+  hold?: boolean;
+}
+
 export interface PlatformToast {
   /** A message of long duration: the app's usual way of telling the user something. */
-  showToast(text: string, kind?: ToastKind): void;
+  showToast(text: string, kind?: ToastKind, options?: ToastOptions): void;
   /** A short message at the bottom of the screen (3 s unless told otherwise). */
   showBottomToast(text: string, ms?: number, kind?: ToastKind): void;
   /** Rendered once near the root; toasts appear inside it. */

@@ -1,16 +1,17 @@
-import type { PlatformToast, ToastKind } from '../../toast/types';
+import type { PlatformToast, ToastKind, ToastOptions } from '../../toast/types';
 
 export interface ShownToast {
   text: string;
   kind: ToastKind;
   position: 'long' | 'bottom';
   ms: number;
+  hold?: boolean;
 }
 
 const shown: ShownToast[] = [];
 
-function showToast(text: string, kind: ToastKind = 'info') {
-  shown.push({ text, kind, position: 'long', ms: 3500 });
+function showToast(text: string, kind: ToastKind = 'info', options: ToastOptions = {}) {
+  shown.push({ text, kind, position: 'long', ms: 3500, ...(options.hold && { hold: true }) });
 }
 
 function showBottomToast(text: string, ms = 3000, kind: ToastKind = 'info') {
