@@ -85,6 +85,9 @@ export function configurePushNotifications(): void {
     notifications.configurePush({
       onRegister: (record) => void setItem(StorageKeys.NotificationToken, record),
       onNotification: (notification) => void handleNotification(notification),
+      // The system has brought the app to the front for the tap; the tapped notification is
+      // already shown, so it is neither posted again nor counted on the badge.
+      onOpen: () => undefined,
     });
   } catch {
     // Registration failures are ignored.

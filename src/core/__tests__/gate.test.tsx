@@ -5,9 +5,16 @@ import { Provider } from 'react-redux';
 import { Action_RemoveUser, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { chooseView, SessionGate, SPLASH_MS, type GateViews } from '@/core/gate';
+import { configurePushNotifications } from '@/core/notifications';
 import { setItem } from '@/core/storage';
 import { createAppStore } from '@/core/store';
-import { appStates, permissionRequests, plainStorage, protectedStorage } from '@/platform/testing';
+import {
+  appStates,
+  permissionRequests,
+  plainStorage,
+  protectedStorage,
+  pushNotifications,
+} from '@/platform/testing';
 
 const views: GateViews = {
   Splash: () => <Text>splash view</Text>,
@@ -217,6 +224,41 @@ describe('SessionGate', () => {
       expect(appStates.listenerCount()).toBe(1);
       unmount();
       expect(appStates.listenerCount()).toBe(0);
+    });
+  });
+
+  describe('push notifications', () => {
+    it('a notification tapped while away brings the app back as it was, and is not posted again', async () => {
+      await setItem(StorageKeys.OnBoarding, { show: false });
+      await setItem(StorageKeys.USER, { token: 't' });
+      await startGate();
+      await passSplash();
+      configurePushNotifications();
+
+      act(() => appStates.change('background'));
+      // A data push received while away is shown again and raises the badge...
+      await act(async () => {
+        pushNotifications.deliver({
+          data: { remote: true, title: 'Wallet funded', message: 'NGN 500' },
+        });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(pushNotifications.posted().map((posted) => posted.title)).toEqual(['Wallet funded']);
+      expect(pushNotifications.badge()).toBe(1);
+
+      // ...and tapping it opens the app on the signed-in tabs, without another post or count.
+      await act(async () => {
+        pushNotifications.tap({
+          title: 'Wallet funded',
+          message: 'NGN 500',
+          data: { remote: true },
+        });
+        appStates.change('active');
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('signed-in view')).toBeTruthy();
+      expect(pushNotifications.posted()).toHaveLength(1);
+      expect(pushNotifications.badge()).toBe(1);
     });
   });
 });

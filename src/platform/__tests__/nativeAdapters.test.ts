@@ -23,8 +23,14 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   getBadgeCountAsync: jest.fn(async () => 0),
   setBadgeCountAsync: jest.fn(async () => true),
+  addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  registerTaskAsync: jest.fn(async () => undefined),
+  BackgroundNotificationTaskResult: { NoData: 1 },
   AndroidImportance: { HIGH: 4 },
 }));
+
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -134,7 +140,7 @@ describe('native push notifications', () => {
   it('registers, and passes received notifications to the handler', async () => {
     const onRegister = jest.fn();
     const onNotification = jest.fn();
-    notifications.configurePush({ onRegister, onNotification });
+    notifications.configurePush({ onRegister, onNotification, onOpen: jest.fn() });
     await flush();
     expect(onRegister).toHaveBeenCalledWith({ token: 'fcm-token', os: 'android' });
 
@@ -148,7 +154,11 @@ describe('native push notifications', () => {
   });
 
   it('lets the system show the app’s own posts but not a remote one the app re-posts', async () => {
-    notifications.configurePush({ onRegister: jest.fn(), onNotification: jest.fn() });
+    notifications.configurePush({
+      onRegister: jest.fn(),
+      onNotification: jest.fn(),
+      onOpen: jest.fn(),
+    });
     const [handler] = Notifications.setNotificationHandler.mock.calls[0] ?? [];
     if (!handler) throw new Error('no notification handler was set');
     const { handleNotification } = handler;
@@ -162,10 +172,56 @@ describe('native push notifications', () => {
     });
   });
 
+  it('hands a tap to the open handler once, the tap that launched the app included', async () => {
+    const launch = { notification: notification('push'), actionIdentifier: 'default' };
+    Notifications.getLastNotificationResponseAsync.mockResolvedValueOnce(launch);
+    const onOpen = jest.fn();
+    const onNotification = jest.fn();
+    notifications.configurePush({ onRegister: jest.fn(), onNotification, onOpen });
+    await flush();
+    const tapped = Notifications.addNotificationResponseReceivedListener.mock.calls[0]?.[0];
+    tapped?.(launch);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith({
+      title: 'Own title',
+      message: 'Own body',
+      data: { remote: true },
+    });
+    expect(onNotification).not.toHaveBeenCalled();
+  });
+
+  it('runs a data push received in the background through the notification handler', async () => {
+    const TaskManager = jest.requireMock('expo-task-manager');
+    const [[taskName, task]] = TaskManager.defineTask.mock.calls;
+    const onNotification = jest.fn();
+    const onOpen = jest.fn();
+    notifications.configurePush({ onRegister: jest.fn(), onNotification, onOpen });
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(taskName);
+
+    const { AppState } = jest.requireActual('react-native');
+    const before = AppState.currentState;
+    AppState.currentState = 'background';
+    const data = { dataString: JSON.stringify({ remote: true, title: 'Paid' }) };
+    await expect(task({ data: { notification: null, data } })).resolves.toBe(1);
+    expect(onNotification).toHaveBeenCalledWith({
+      title: null,
+      message: null,
+      data: { remote: true, title: 'Paid' },
+    });
+    await task({ data: { notification: notification('push'), actionIdentifier: 'default' } });
+    expect(onOpen).toHaveBeenCalledTimes(1);
+
+    // In the foreground the listeners take it: the task leaves it alone, so nothing runs twice.
+    AppState.currentState = 'active';
+    await task({ data: { notification: null, data } });
+    expect(onNotification).toHaveBeenCalledTimes(1);
+    AppState.currentState = before;
+  });
+
   it('ignores a failed registration', async () => {
     Notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
     const onRegister = jest.fn();
-    notifications.configurePush({ onRegister, onNotification: jest.fn() });
+    notifications.configurePush({ onRegister, onNotification: jest.fn(), onOpen: jest.fn() });
     await flush();
     expect(onRegister).not.toHaveBeenCalled();
   });

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
-import type { LocalNotificationContent, PlatformNotifications, PushHandlers } from './types';
+import type {
+  IncomingNotification,
+  LocalNotificationContent,
+  PlatformNotifications,
+  PushHandlers,
+} from './types';
 
 export type {
   IncomingNotification,
@@ -14,6 +20,65 @@ function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;
   return trigger?.type === 'push';
 }
+
+function incoming(notification: Notifications.Notification): IncomingNotification {
+  const { title, body, data } = notification.request.content;
+  return { title, message: body, data };
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+// A data push reaches the background task with its data record as JSON text (Android) or as the
+// record itself; a tap on a notification (Android) arrives as a response.
+function fromTaskPayload(payload: Notifications.NotificationTaskPayload): {
+  tapped: boolean;
+  notification: IncomingNotification;
+} | null {
+  if ('actionIdentifier' in payload) {
+    return { tapped: true, notification: incoming(payload.notification) };
+  }
+  const { dataString, ...rest } = payload.data ?? {};
+  let data: Record<string, unknown> = rest;
+  if (typeof dataString === 'string') {
+    try {
+      data = record(JSON.parse(dataString)) ?? rest;
+    } catch {
+      return null;
+    }
+  }
+  const shown = record(payload.notification);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    tapped: false,
+    notification: { title: text(shown?.title), message: text(shown?.body), data },
+  };
+}
+
+/**
+ * Runs for a push received while the app is in the background or closed: Android starts the app's
+ * code for a data push; iOS only for a push marked content-available, never once the user has
+ * swiped the app away, and not when the system holds it back (Low Power Mode, too many pushes).
+ * The badge is raised only where the launcher shows one.
+ */
+const BACKGROUND_NOTIFICATION_TASK = 'zelvio-background-notification';
+let backgroundHandlers: PushHandlers | null = null;
+
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+  BACKGROUND_NOTIFICATION_TASK,
+  async ({ data }) => {
+    const received = data ? fromTaskPayload(data) : null;
+    // In the foreground the listeners below take the notification; it is handled once.
+    if (received && backgroundHandlers && AppState.currentState !== 'active') {
+      if (received.tapped) backgroundHandlers.onOpen(received.notification);
+      else backgroundHandlers.onNotification(received.notification);
+    }
+    return Notifications.BackgroundNotificationTaskResult.NoData;
+  },
+);
 
 function configurePush(handlers: PushHandlers): void {
   // A remote notification that arrives in the foreground is re-posted by the app itself, so the
@@ -31,9 +96,25 @@ function configurePush(handlers: PushHandlers): void {
   });
 
   Notifications.addNotificationReceivedListener((notification) => {
-    const { title, body, data } = notification.request.content;
-    handlers.onNotification({ title, message: body, data });
+    handlers.onNotification(incoming(notification));
   });
+
+  // A tap opens the app (the system brings it to the front); the tap that launched it is
+  // delivered once as well.
+  const opened = new Set<string>();
+  const open = (response: Notifications.NotificationResponse) => {
+    const id = response.notification.request.identifier;
+    if (opened.has(id)) return;
+    opened.add(id);
+    handlers.onOpen(incoming(response.notification));
+  };
+  Notifications.addNotificationResponseReceivedListener(open);
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => response && open(response))
+    .catch(() => undefined);
+
+  backgroundHandlers = handlers;
+  Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
 
   const register = (token: Notifications.DevicePushToken) => {
     handlers.onRegister({ token: String(token.data), os: token.type });

@@ -26,11 +26,20 @@ export interface LocalNotificationContent {
 
 export interface PushHandlers {
   onRegister(record: PushRegistrationRecord): void;
+  /**
+   * A notification received: in the foreground, and (where the platform runs the app's code for
+   * it) a data push received while the app is in the background or closed.
+   */
   onNotification(notification: IncomingNotification): void;
+  /** The user tapped a notification; the system has brought the app to the front for it. */
+  onOpen(notification: IncomingNotification): void;
 }
 
 export interface PlatformNotifications {
-  /** Starts push registration and delivery of notifications that arrive while the app runs. */
+  /**
+   * Starts push registration, delivery of notifications received (foreground and background) and
+   * of taps on them, including the tap that launched the app.
+   */
   configurePush(handlers: PushHandlers): void;
   createChannel(id: string, name: string): Promise<void>;
   postLocal(content: LocalNotificationContent): Promise<void>;

@@ -43,6 +43,8 @@ export const notificationsControl = {
   isConfigured: () => handlers !== null,
   /** Delivers a notification to the app's handler, as the push service would. */
   deliver: (notification: IncomingNotification) => configured().onNotification(notification),
+  /** The user taps a notification, as the system reports it. */
+  tap: (notification: IncomingNotification) => configured().onOpen(notification),
   /** Hands a registration record to the app, as the push service would. */
   register: (record: PushRegistrationRecord) => configured().onRegister(record),
   reset: () => {
