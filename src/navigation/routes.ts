@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { NetworkRecord } from '@/api';
+import type { PickedImage } from '@/platform/imagePicker';
 import type { SelectionParams } from '@/components/form/selectionExchange';
 
 /**
@@ -228,7 +229,7 @@ export type SettingsStackParamList = {
   AddBvn: Form;
   ShareZelvio: undefined;
   BiometricSetting: undefined;
-  PreviewProfilePicture: DataRecord | undefined;
+  PreviewProfilePicture: PickedImage | undefined;
   DeleteAccount: Form;
 } & Pick<ModalParamList, 'PasswordOtp' | 'NewPassword' | 'PinOtp' | 'NewPin' | 'SelectBank'>;
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppButton, AppText, AppTheme, BankItem, Body } from '@/components';
 import { Form, FormRadio, formSchema, rules, useAppForm } from '@/components/form';
 import type { BankDetailRecord } from '@/core/types';
-import { screenRoutes } from '@/navigation';
+import { screenRoutes, type AppNavigation } from '@/navigation';
 import { SetupTodoList } from '@/screens/home';
 import { showAlert } from '@/platform/alert';
 import { showBottomToast } from '@/platform/toast';
@@ -31,7 +30,7 @@ export const accountLabel = (account: BankDetailRecord) =>
 
 /** The user's bank accounts: the primary one is chosen with the radio buttons. */
 export function BankSettings() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const requests = useRequest();
   const mounted = useMounted();
   const [accounts, setAccounts] = useState<BankDetailRecord[]>([]);

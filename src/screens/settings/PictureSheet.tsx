@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { FileService } from '@/api';
@@ -7,7 +6,7 @@ import { useRequest } from '@/api/useRequest';
 import { BottomSheet, SettingItem } from '@/components';
 import { Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useUser } from '@/core/store';
-import { screenRoutes } from '@/navigation';
+import { screenRoutes, type AppNavigation } from '@/navigation';
 import { pickImage } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
@@ -19,7 +18,7 @@ type Props = { visible: boolean; hasPicture: boolean; onClose: () => void };
 
 /** The picture's actions: a new one from the photo library, or none at all. */
 export function PictureSheet({ visible, hasPicture, onClose }: Props) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const user = useUser();
   // Replies are laid over the record as it is when they arrive.

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppButton, AppParagraph, AppStyles, AppTitle, Body } from '@/components';
 import { Form, FormOtp, FormPin, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import type { FormValues } from '@/components/form/schema';
-import { modalRoutes } from '@/navigation';
+import { modalRoutes, type AppNavigation } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { replyText } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
@@ -23,7 +22,7 @@ export const PIN_RESET_TEXT = 'Pin reset was successful!';
 
 /** Changes the transaction PIN, confirmed with the old one; or, for a forgotten one, a mailed code. */
 export function ResetPin() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const requests = useRequest();
   const mounted = useMounted();
   const [askingCode, setAskingCode] = useState(false);

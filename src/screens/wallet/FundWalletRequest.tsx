@@ -22,7 +22,7 @@ export function FundWalletRequest() {
   } = useModalParams<NonNullable<ModalParamList['FundWalletRequest']>>();
 
   // Back to the first screen of the stack that opened this pop-up.
-  const done = () => navigation.getParent()?.dispatch(StackActions.popToTop());
+  const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
     <Modal title="Fund Wallet Request">
