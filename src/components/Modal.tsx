@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from './primitives/Touchable';
 import { AppStyles } from './theme/appStyles';
 
-type GoBack = { goBack: () => void };
+type GoBack = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
 export type ModalProps = {
   /** the pop-up screen's navigation handle; the nearest navigator's when absent */

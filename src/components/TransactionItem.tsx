@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TransactionIcon } from '@/assets/icons/transactions';
@@ -13,13 +13,14 @@ import { useMounted } from '@/utils/useMounted';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+// The kit knows no route table: it navigates by the names it is given.
+type Navigator = NavigationProp<ParamListBase>;
 
 export type TransactionItemProps = {
   transaction: TransactionRecord;
   /** the route to open and the record it shows; a route alone makes the row inert */
   goto?: readonly [route: string, record?: TransactionRecord] | readonly [string];
-  navigation?: Navigator;
+  navigation?: Pick<Navigator, 'navigate'>;
 };
 
 /** "data-top-up" reads "Data Top Up". */

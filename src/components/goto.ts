@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /** A route name and, optionally, its parameters (for a nested stack: `screen` and `params`). */
 export type RouteList = readonly [name: string, params?: object];
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+// The kit knows no route table: it navigates by the names it is given.
+type Navigator = NavigationProp<ParamListBase>;
 
 /** A tap handler that navigates by `goto`, or undefined when there is none. */
 export function useGoto(goto: RouteList | string | undefined): (() => void) | undefined {

@@ -1,4 +1,11 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** The route parameters by which a picker is opened and hands its choice back. */
@@ -10,11 +17,8 @@ export type SelectionParams = {
   selectData?: unknown;
 };
 
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
-  goBack: () => void;
-};
+// The kit knows no route table: it navigates by the names it is given.
+type Navigator = NavigationProp<ParamListBase>;
 
 /** Opens the picker `modalName` for the field `fieldName` of the form on the current route. */
 export function useOpenPicker(
