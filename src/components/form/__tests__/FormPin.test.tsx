@@ -58,6 +58,18 @@ describe('FormPin', () => {
     for (const digit of ['9', '7', '5']) expect(screen.queryByText(digit)).toBeNull();
   });
 
+  it('takes digits only, typed or pasted: letters never fill a cell or reach the check', () => {
+    backend.hold(PIN_CHECK);
+    renderPayment();
+    typePin('12a5');
+    expect(screen.getByLabelText(LABEL)).toHaveProp('value', '125');
+    expect(backend.sent).toEqual([]);
+    typePin('1a2b3c4d');
+    expect(backend.sentTo(PIN_CHECK).map((call) => call.descriptor)).toEqual([
+      Settings.ConfirmPin('1234', 't0k'),
+    ]);
+  });
+
   it('checks the fourth digit once, without the dispatch handle, and hides the cells meanwhile', () => {
     backend.hold(PIN_CHECK);
     renderPayment();
