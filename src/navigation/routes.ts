@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { NetworkRecord } from '@/api';
+import type {
+  BillProviderRecord,
+  EducationBundleRecord,
+  ElectricityTokenRecord,
+  InternetBundleRecord,
+  NetworkRecord,
+  PinRecord,
+} from '@/api';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { SelectionParams } from '@/components/form/selectionExchange';
 
@@ -193,9 +200,13 @@ export type ModalParamList = {
       }
     | undefined;
   TransactionDetails: undefined;
-  InternetSubPins: { pins: unknown; plan: unknown; provider: unknown } | undefined;
-  PowerToken: { powerBillData: unknown; provider: unknown } | undefined;
-  EducationPins: { pins: unknown; provider: unknown; bundle: unknown } | undefined;
+  /** what a bill's reply gave back; the sheets keep no copy once closed */
+  InternetSubPins:
+    { pins?: PinRecord[]; plan?: InternetBundleRecord; provider?: BillProviderRecord } | undefined;
+  PowerToken: { powerBillData?: ElectricityTokenRecord; provider?: BillProviderRecord } | undefined;
+  EducationPins:
+    | { pins?: PinRecord[]; provider?: BillProviderRecord; bundle?: EducationBundleRecord }
+    | undefined;
   UpdateApp: DataRecord | undefined;
   SwitchDevice:
     | { msg?: string; email: string; isRegisterDevice?: boolean; isSwitchedDevice?: boolean }

@@ -1,17 +1,11 @@
-import type { BillProviderRecord, ElectricityTokenRecord } from '@/api';
-import { useModalParams } from '@/navigation';
+import { useModalParams, type ModalParamList } from '@/navigation';
 
 import { PinList } from './PinList';
 import { powerTokenGroups } from './resultRows';
 
-export type PowerTokenParams = {
-  powerBillData: ElectricityTokenRecord;
-  provider: BillProviderRecord;
-};
-
 /** The electricity token just bought, with the units and the amount. */
 export function PowerToken() {
-  const { powerBillData, provider } = useModalParams<PowerTokenParams>();
+  const { powerBillData, provider } = useModalParams<NonNullable<ModalParamList['PowerToken']>>();
   return (
     <PinList
       title="Electricity Token"
