@@ -241,7 +241,7 @@ export type SettingsStackParamList = {
   ShareZelvio: undefined;
   BiometricSetting: undefined;
   PreviewProfilePicture: PickedImage | undefined;
-  DeleteAccount: Form;
+  DeleteAccount: undefined;
 } & Pick<ModalParamList, 'PasswordOtp' | 'NewPassword' | 'PinOtp' | 'NewPin' | 'SelectBank'>;
 
 export type ServicesStackParamList = {

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FileService, type PictureFile } from '@/api';
+import { FileService, type PictureFile as PickedImage } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppIcon, AppStyles, Body, palette, Spinner, Touchable } from '@/components';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useLoading, useUser } from '@/core/store';
+import type { SettingsStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
 import { useMounted } from '@/utils/useMounted';
@@ -15,7 +16,12 @@ import { refusalOf } from './pictureReplies';
 
 /** The picked picture at full width, and the upload that makes it the profile picture. */
 export function PreviewProfilePicture() {
-  const picture = useRoute().params as PictureFile;
+  const picture = useRoute<RouteProp<SettingsStackParamList, 'PreviewProfilePicture'>>().params;
+  // Opened only with a picked picture; without one there is nothing to show or send.
+  return picture ? <Preview picture={picture} /> : <Body hasHeader />;
+}
+
+function Preview({ picture }: { picture: PickedImage }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useUser();
