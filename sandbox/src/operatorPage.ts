@@ -1,12 +1,12 @@
 const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const style = `body{font-family:system-ui,sans-serif;max-width:60rem;margin:1.5rem auto;padding:0 1rem;color:#222}
-h1{color:#F7931A}section{margin:1.5rem 0}table{border-collapse:collapse;width:100%}
+h1{color:#A85A00}section{margin:1.5rem 0}table{border-collapse:collapse;width:100%}
 td,th{border-bottom:1px solid #ddd;padding:.35rem;text-align:left;vertical-align:top;font-size:.9rem}
-button{margin:0 .2rem .2rem 0}code{background:#f4f4f4;padding:0 .2rem}.muted{color:#777}`;
+button{margin:0 .2rem .2rem 0}code{background:#f4f4f4;padding:0 .2rem}.muted{color:#666}`;
 
 // One page for a person trying the app: the mailbox, pending conversions, users and a reset.
-export const operatorPage = `<!doctype html><html><head><meta charset="utf-8">
+export const operatorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>Zelvio sandbox</title><style>${style}</style></head>
 <body><h1>Zelvio sandbox</h1>
 <p id="demo" class="muted"></p>
@@ -93,7 +93,7 @@ export function resetPasswordPage(token: string, notice: string): string {
 <label>New password <input type="password" name="password" minlength="6" required></label>
 <button>Save password</button></form>`
     : '';
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Reset your Zelvio password</title><style>${style}</style></head><body>
 <h1>Reset your password</h1>${notice ? `<p>${escape(notice)}</p>` : ''}${form}</body></html>`;
 }

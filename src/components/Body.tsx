@@ -22,6 +22,9 @@ export type BodyProps = {
 };
 
 const defaultTopInset = Platform.OS === 'ios' ? 40 : 20;
+// In the browser there is no on-screen keyboard to put away, and a scroll that blurred the input
+// would drop what is being typed into it.
+const dismissKeyboardOn = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** The page of a screen: the status bar, then a scrolling area on white. */
 export function Body({
@@ -51,7 +54,7 @@ export function Body({
           paddingTop: paddingVertical,
           paddingBottom: paddingVertical,
         }}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOn}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
       >

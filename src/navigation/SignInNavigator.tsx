@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { documentTitle } from './documentTitle';
 import { stackHeader } from './header';
 import { cardOptions } from './presentation';
 import { screenIndex } from './screenIndex';
@@ -20,7 +21,7 @@ export function SignInStack() {
 /** Shown while nobody is signed in; its own container, so each sign-out starts again at Welcome. */
 export function SignInNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <SignInStack />
     </NavigationContainer>
   );

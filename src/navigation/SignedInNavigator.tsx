@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppFooter } from '@/components/AppFooter';
 
 import { signedInNavigation } from './containerRef';
+import { documentTitle } from './documentTitle';
 import { screenRoutes } from './routes';
 import { HistoryStack, HomeStack, ServicesStack, SettingsStack } from './stacks';
 
@@ -27,7 +28,7 @@ export function SignedInTabs() {
 /** The four tabs of a signed-in user; its own container, so each sign-in starts at the dashboard. */
 export function SignedInNavigator() {
   return (
-    <NavigationContainer ref={signedInNavigation}>
+    <NavigationContainer ref={signedInNavigation} documentTitle={documentTitle}>
       <SignedInTabs />
     </NavigationContainer>
   );

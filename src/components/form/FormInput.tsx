@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import {
+  Platform,
   TextInput,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -29,9 +30,14 @@ const autoCompleteOf: Record<InputContentKind, TextInputProps['autoComplete']> =
   name: 'name',
   emailAddress: 'email',
   username: 'username',
-  password: 'password',
+  password: 'current-password',
   newPassword: 'new-password',
 };
+
+// In the browser, Enter in a field whose return key finishes the form sends it, as a web form does.
+const finishingKeys = new Set<ReturnKeyTypeOptions>(['done', 'go', 'send']);
+const enterSubmits = (returnKey: ReturnKeyTypeOptions) =>
+  Platform.OS === 'web' && finishingKeys.has(returnKey);
 
 // Addresses, user names and passwords are typed exactly; the keyboard must not capitalise them.
 const typedExactly = new Set<InputContentKind>([
@@ -95,6 +101,7 @@ export function FormInput<Values extends FieldValues>({
         autoCapitalize={type && typedExactly.has(type) ? 'none' : undefined}
         keyboardType={keyboard}
         returnKeyType={returnKey}
+        onSubmitEditing={enterSubmits(returnKey) ? form.submit : undefined}
         editable={!disable}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   CodeField,
   useBlurOnFulfill,
@@ -120,7 +120,7 @@ export function FormPin<Values extends FieldValues>({
           onChangeText={type}
           cellCount={PIN_LENGTH}
           rootStyle={[AppStyles.otpCon, styles.cells]}
-          textInputStyle={AppStyles.otpHiddenInput}
+          textInputStyle={[AppStyles.otpHiddenInput, styles.input]}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           secureTextEntry
@@ -138,4 +138,7 @@ export function FormPin<Values extends FieldValues>({
 const styles = StyleSheet.create({
   // The row spans the form's width, like the fields above it, with 8 units between its cells.
   cells: { gap: 8 },
+  // The typed digits sit in an input laid over the cells. Phones need it faintly there to take
+  // touches; in the browser it can be fully transparent, so nothing reads it as faint text.
+  input: Platform.OS === 'web' ? { opacity: 0 } : {},
 });
