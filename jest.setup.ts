@@ -25,6 +25,7 @@ jest.mock('@/platform/imageShare', () => require('@/platform/testing/doubles/ima
 jest.mock('@/platform/network', () => require('@/platform/testing/doubles/network'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/testing/doubles/screenCapture'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));
+jest.mock('@/platform/motion', () => require('@/platform/testing/doubles/motion'));
 
 // The preset's native constants name a placeholder release (1000.0.0), which sends libraries down
 // their paths for old React Native (the stack navigator then reaches for the deprecated

@@ -9,6 +9,7 @@ import { Touchable } from './primitives/Touchable';
 import { nativeDriver } from './theme/motion';
 import { AppStyles } from './theme/appStyles';
 import { AppTheme, palette } from './theme/appTheme';
+import { useReducedMotion } from './useReducedMotion';
 
 export type SlideContent = {
   index: number;
@@ -37,9 +38,17 @@ export function indicatorGeometry(index: number, length: number) {
 export function Slide({ slide, next, buttonLabel, skip }: SlideProps) {
   const { height } = useWindowDimensions();
   const zoom = useRef(new Animated.Value(0.6)).current;
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: nativeDriver }).start();
-  }, [zoom]);
+    if (reduceMotion === undefined) return;
+    if (reduceMotion) zoom.setValue(1);
+    else
+      Animated.timing(zoom, {
+        toValue: 1,
+        duration: ZOOM_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
+  }, [zoom, reduceMotion]);
 
   return (
     <Body>

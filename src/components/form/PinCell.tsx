@@ -3,6 +3,7 @@ import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
 
 import { AppTheme } from '../theme/appTheme';
+import { useReducedMotion } from '../useReducedMotion';
 
 export const CELL_SIZE = 70;
 export const CELL_BORDER_RADIUS = 5;
@@ -29,17 +30,20 @@ export function PinCell({ symbol, focused, onLayout }: PinCellProps) {
   const filled = useRef(new Animated.Value(symbol ? 1 : 0)).current;
   const focus = useRef(new Animated.Value(focused ? 1 : 0)).current;
 
+  const reduceMotion = useReducedMotion();
+
+  // For reduced motion the cell takes its new look at once instead of springing to it.
   useEffect(() => {
-    Animated.spring(filled, { toValue: symbol ? 1 : 0, useNativeDriver: false }).start();
-  }, [filled, symbol]);
+    const toValue = symbol ? 1 : 0;
+    if (reduceMotion) filled.setValue(toValue);
+    else Animated.spring(filled, { toValue, useNativeDriver: false }).start();
+  }, [filled, symbol, reduceMotion]);
 
   useEffect(() => {
-    Animated.timing(focus, {
-      toValue: focused ? 1 : 0,
-      duration: FOCUS_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [focus, focused]);
+    const toValue = focused ? 1 : 0;
+    if (reduceMotion) focus.setValue(toValue);
+    else Animated.timing(focus, { toValue, duration: FOCUS_MS, useNativeDriver: false }).start();
+  }, [focus, focused, reduceMotion]);
 
   const emptyBackground = focus.interpolate({
     inputRange: [0, 1],

@@ -11,6 +11,7 @@ import { imagePickerControl } from './doubles/imagePicker';
 import { imageShareControl } from './doubles/imageShare';
 import { plainStorageControl } from './doubles/keyValue';
 import { linkingControl } from './doubles/linking';
+import { motionControl } from './doubles/motion';
 import { networkControl } from './doubles/network';
 import { screenCaptureControl } from './doubles/screenCapture';
 import { notificationsControl } from './doubles/notifications';
@@ -52,6 +53,8 @@ export const screenProtection = screenCaptureControl;
 export const connection = networkControl;
 /** Pictures of views handed to the share sheet; `snapshots.failWith(error)`. */
 export const snapshots = imageShareControl;
+/** Motion as usual by default; `reducedMotion.setReducedMotion(true)`. */
+export const reducedMotion = motionControl;
 /** The card checkout: values it opened with, `succeed()`, `cancel()`. */
 export const cardCheckout = checkoutControl;
 
@@ -74,6 +77,7 @@ const controls = [
   networkControl,
   screenCaptureControl,
   checkoutControl,
+  motionControl,
 ];
 
 /** Back to a clean phone: run before every test by jest.setup.ts. */

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Slide } from '@/components/Slide';
+import { useReducedMotion } from '@/components/useReducedMotion';
 
 import { slideContent, SLIDE_INTERVAL_MS } from './slideContent';
 import { visiblePages } from './visiblePages';
@@ -17,7 +18,8 @@ const LAST = slideContent.length - 1;
 
 /**
  * The onboarding pager: moves on by itself every few seconds and stops at the last slide; can be
- * swiped; builds only the slides on screen. "Skip" and "Get Started" end the onboarding.
+ * swiped; builds only the slides on screen. "Skip" and "Get Started" end the onboarding. For a user
+ * who asked for reduced motion it never moves by itself, and "Next" turns the page without sliding.
  */
 export function Slides({ skip }: { skip: () => void }) {
   const { width } = useWindowDimensions();
@@ -26,22 +28,23 @@ export function Slides({ skip }: { skip: () => void }) {
   const [shown, setShown] = useState<number[]>([0]);
   // While the pager scrolls to a page by itself, the passing offsets must not move `page` back.
   const scrollingTo = useRef<number | null>(null);
+  const reduceMotion = useReducedMotion();
 
   const goTo = useCallback(
     (target: number) => {
       scrollingTo.current = target;
       setPage(target);
       setShown((current) => [...new Set([...current, target])].sort((a, b) => a - b));
-      pager.current?.scrollTo({ x: target * width, animated: true });
+      pager.current?.scrollTo({ x: target * width, animated: !reduceMotion });
     },
-    [width],
+    [width, reduceMotion],
   );
 
   useEffect(() => {
-    if (page >= LAST) return undefined;
+    if (reduceMotion !== false || page >= LAST) return undefined;
     const timer = setTimeout(() => goTo(page + 1), SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [page, goTo]);
+  }, [page, goTo, reduceMotion]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

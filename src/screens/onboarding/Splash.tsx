@@ -3,13 +3,20 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { SplashArt } from '@/assets/images';
 import { palette } from '@/components/theme/appTheme';
+import { useReducedMotion } from '@/components/useReducedMotion';
 
-/** The start-up picture, filling the window, bouncing in. */
+/** The start-up picture, filling the window, bouncing in (standing still for reduced motion). */
 export function Splash() {
   const { width, height } = useWindowDimensions();
   const scale = useRef(new Animated.Value(0.3)).current;
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
+    if (reduceMotion === undefined) return undefined;
+    if (reduceMotion) {
+      scale.setValue(1);
+      return undefined;
+    }
     const bounceIn = Animated.timing(scale, {
       toValue: 1,
       duration: 1000,
@@ -18,7 +25,7 @@ export function Splash() {
     });
     bounceIn.start();
     return () => bounceIn.stop();
-  }, [scale]);
+  }, [scale, reduceMotion]);
 
   return (
     <Animated.View style={[styles.splash, { width, height, transform: [{ scale }] }]}>
