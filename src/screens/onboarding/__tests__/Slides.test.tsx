@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { reducedMotion } from '@/platform/testing';
+
 import { Slides } from '../Slides';
 
 const headings = ['Airtime Conversion', 'Airtime Purchase', 'Data Purchase', 'Bill Payments'];
@@ -40,6 +42,18 @@ describe('Slides', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(built()).toEqual(['Bill Payments']);
     expect(skip).not.toHaveBeenCalled();
+  });
+
+  it('stays on the slide the user is on when the system asks for reduced motion', () => {
+    reducedMotion.setReducedMotion(true);
+    render(<Slides skip={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(built()).toEqual(['Airtime Conversion']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    settleOn(1);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(built()).toEqual(['Airtime Purchase']);
   });
 
   it('offers Skip on the first three slides and Get Started on the last, both ending the onboarding', () => {
