@@ -8,8 +8,8 @@ import type { NodeResult, Result } from 'axe-core';
 
 import { allowedPaletteContrast } from './paletteContrast';
 
-const QUIET_MS = 400;
-const POLL_MS = 150;
+const QUIET_MS = 250;
+const POLL_MS = 100;
 const FINAL_SETTLE_MS = 5_000;
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -136,6 +136,8 @@ export class ScreenScanner {
   private readonly scanned = new Set<string>();
   private stopped = false;
   private readonly loop: Promise<void>;
+  // One scan at a time: the watcher's and a journey's own checkpoints take turns.
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly page: Page) {
     this.loop = this.watch();
@@ -155,7 +157,13 @@ export class ScreenScanner {
   }
 
   /** Scans the page as it is; false when the page moved during the scan (the result is dropped). */
-  private async scan(before: PageState): Promise<boolean> {
+  private scan(before: PageState): Promise<boolean> {
+    const next = this.turn.then(() => this.scanOnce(before));
+    this.turn = next;
+    return next;
+  }
+
+  private async scanOnce(before: PageState): Promise<boolean> {
     try {
       const results = await new AxeBuilder({ page: this.page }).setLegacyMode(true).analyze();
       const after = await this.state();
@@ -181,22 +189,33 @@ export class ScreenScanner {
     }
   }
 
-  /** Stops watching; with `scanLast`, waits for the page to be still and scans the screen it ends on. */
+  /**
+   * Scans the screen now, once the page has been still for a moment (or after a few seconds of
+   * movement, as it is): a journey's checkpoint for a screen it passes through quickly.
+   */
+  async scanNow(): Promise<void> {
+    const deadline = Date.now() + FINAL_SETTLE_MS;
+    while (!this.page.isClosed()) {
+      const state = await this.state();
+      if (!state) return;
+      const settled = state.quietFor >= QUIET_MS;
+      if ((settled || Date.now() > deadline) && (await this.scan(state))) return;
+      if (Date.now() > deadline + FINAL_SETTLE_MS) return;
+      await sleep(POLL_MS);
+    }
+  }
+
+  /** Stops watching; with `scanLast`, scans the screen the journey ends on. */
   async finish(scanLast: boolean): Promise<Finding[]> {
     this.stopped = true;
     await this.loop;
-    if (scanLast && !this.page.isClosed()) {
-      const deadline = Date.now() + FINAL_SETTLE_MS;
-      for (;;) {
-        const state = await this.state();
-        if (!state) break;
-        const settled = state.quietFor >= QUIET_MS;
-        if ((settled || Date.now() > deadline) && (await this.scan(state))) break;
-        if (Date.now() > deadline + FINAL_SETTLE_MS) break;
-        await sleep(POLL_MS);
-      }
-    }
+    if (scanLast) await this.scanNow();
     return [...this.findings.values()];
+  }
+
+  /** The screens scanned so far, as the scanner tells them apart. */
+  get screens(): string[] {
+    return [...this.scanned];
   }
 }
 

@@ -10,7 +10,12 @@ const isLocal = (url: URL) =>
   url.protocol === 'data:' ||
   url.protocol === 'blob:';
 
-export const test = base.extend<{ accessibilityScan: void }>({
+export interface AccessibilityScan {
+  /** Scans the screen shown now, for a screen a journey only passes through. */
+  scan(): Promise<void>;
+}
+
+export const test = base.extend<{ accessibility: AccessibilityScan }>({
   context: async ({ context }, provide) => {
     await context.route(
       (url) => !isLocal(url),
@@ -18,12 +23,13 @@ export const test = base.extend<{ accessibilityScan: void }>({
     );
     await provide(context);
   },
-  accessibilityScan: [
+  accessibility: [
     async ({ page }, provide, testInfo) => {
       const scanner = await ScreenScanner.install(page);
-      await provide();
+      await provide({ scan: () => scanner.scanNow() });
       const passed = testInfo.status === testInfo.expectedStatus;
       const findings = await scanner.finish(passed);
+      await testInfo.attach('accessibility scans', { body: scanner.screens.join('\n') });
       // A journey that failed already says why; its findings show again once it passes.
       if (!passed || findings.length === 0) return;
       await testInfo.attach('accessibility findings', {

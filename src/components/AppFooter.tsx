@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { Touchable } from '@/components/primitives';
 import type { IconName } from '@/components/icons/glyphs';
 import { AppTheme, palette } from '@/components/theme/appTheme';
+import { textTone } from '@/components/theme/textTone';
 
 /** Tab icons by position, as [active, inactive]; any other position shows the active home icon. */
 const tabIcons: readonly (readonly [IconName, IconName])[] = [
@@ -69,7 +70,7 @@ export function AppFooter({ state, descriptors, navigation }: BottomTabBarProps)
             style={styles.tab}
           >
             <AppIcon name={tabIcon(position, focused)} size={24} color={color} />
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
+            <Text numberOfLines={1} style={[styles.label, { color: textTone(color) }]}>
               {label}
             </Text>
           </Touchable>

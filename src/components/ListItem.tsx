@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
 
 export type ListItemProps = { label: string; value: string; color?: string; action?: () => void };
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: AppTheme.fontFamily,
     fontSize: AppTheme.fontSizeBase,
-    color: palette.mutedText,
+    color: textTone(palette.mutedText),
   },
   value: {
     flexShrink: 1,

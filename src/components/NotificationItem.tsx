@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons/AppIcon';
 import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
 
 export type NotificationItemProps = { text: string; date: string };
 
@@ -35,5 +36,10 @@ const styles = StyleSheet.create({
   },
   words: { flex: 1 },
   text: { fontFamily: AppTheme.fontFamily, fontSize: 15, color: palette.valueText },
-  date: { fontFamily: AppTheme.fontFamily, fontSize: 12, color: palette.mutedText, marginTop: 4 },
+  date: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: 12,
+    color: textTone(palette.mutedText),
+    marginTop: 4,
+  },
 });

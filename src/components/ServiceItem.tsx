@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGoto, type RouteList } from './goto';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
 
 export type ServiceItemProps = {
   title: string;
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
     fontSize: 16,
-    color: AppTheme.brandPrimary,
+    color: textTone(AppTheme.brandPrimary),
     textTransform: 'capitalize',
     marginBottom: 6,
   },
   text: {
     fontFamily: AppTheme.fontFamily,
     fontSize: AppTheme.fontSizeBase,
-    color: palette.mutedText,
+    color: textTone(palette.mutedText),
   },
   illustration: { width: 110, height: 120, marginRight: -25, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { IconBox, renderIcon, type IconInput } from './IconBox';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
 
 export type ShareItemProps = { label: string; action: () => void; icon?: IconInput };
 
@@ -29,5 +30,10 @@ const styles = StyleSheet.create({
     borderRadius: AppTheme.borderRadiusBase * 2,
     backgroundColor: palette.paleAccent,
   },
-  line: { fontFamily: AppTheme.fontFamily, fontSize: 10, color: palette.mutedText, marginTop: 2 },
+  line: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: 10,
+    color: textTone(palette.mutedText),
+    marginTop: 2,
+  },
 });

@@ -9,6 +9,7 @@ import { Touchable } from './primitives/Touchable';
 import { nativeDriver } from './theme/motion';
 import { AppStyles } from './theme/appStyles';
 import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
 import { useReducedMotion } from './useReducedMotion';
 
 export type SlideContent = {
@@ -85,7 +86,11 @@ export function Slide({ slide, next, buttonLabel, skip }: SlideProps) {
 const styles = StyleSheet.create({
   page: { justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  skip: { fontFamily: AppTheme.titleFontfamily, color: AppTheme.brandPrimary, fontSize: 15 },
+  skip: {
+    fontFamily: AppTheme.titleFontfamily,
+    color: textTone(AppTheme.brandPrimary),
+    fontSize: 15,
+  },
   image: { alignItems: 'center', justifyContent: 'center', flex: 1, marginVertical: 20 },
   heading: { textTransform: 'capitalize' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 20 },

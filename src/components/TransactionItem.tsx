@@ -12,6 +12,7 @@ import { useMounted } from '@/utils/useMounted';
 
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
 
 // The kit knows no route table: it navigates by the names it is given.
 type Navigator = NavigationProp<ParamListBase>;
@@ -68,7 +69,7 @@ export function TransactionItem({ transaction, goto, navigation }: TransactionIt
       <Text
         style={[
           styles.amount,
-          { color: getTransactionColor(String(status)) ?? AppTheme.textColor },
+          { color: textTone(getTransactionColor(String(status)) ?? AppTheme.textColor) },
         ]}
       >
         {amountText}
@@ -94,6 +95,11 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppTheme.textColor,
   },
-  date: { fontFamily: AppTheme.fontFamily, fontSize: 12, color: palette.mutedText, marginTop: 2 },
+  date: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: 12,
+    color: textTone(palette.mutedText),
+    marginTop: 2,
+  },
   amount: { fontFamily: AppTheme.titleFontfamily, fontWeight: 'bold', fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import {
 import { AppStyles } from '../theme/appStyles';
 import { useKitTheme } from '../theme/ThemeProvider';
 import { AppTheme, palette } from '../theme/appTheme';
+import { textTone } from '../theme/textTone';
 import { ErrorLine } from './ErrorLine';
 import {
   useFieldValue,
@@ -94,7 +95,7 @@ export function FormInput<Values extends FieldValues>({
         value={fieldValue === undefined || fieldValue === null ? '' : String(fieldValue)}
         onChangeText={changeText}
         placeholder={placeholder}
-        placeholderTextColor={palette.mutedText}
+        placeholderTextColor={textTone(palette.mutedText)}
         textContentType={type}
         autoComplete={type ? autoCompleteOf[type] : undefined}
         secureTextEntry={type === 'password' || type === 'newPassword'}

@@ -6,6 +6,7 @@ import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { AppStyles } from '../theme/appStyles';
 import { palette } from '../theme/appTheme';
+import { textTone } from '../theme/textTone';
 import { ErrorLine } from './ErrorLine';
 import {
   useFieldValue,
@@ -79,7 +80,7 @@ export function FormOtp<Values extends FieldValues>({
               style={[
                 AppStyles.otpInput,
                 !wide && AppStyles.otpInputX,
-                !symbol && { color: palette.mutedText },
+                !symbol && { color: textTone(palette.mutedText) },
               ]}
             >
               {symbol ? (password ? '•' : symbol) : (placeholder ?? '')}

@@ -7,6 +7,7 @@ import { Touchable } from '../primitives/Touchable';
 import { AppStyles } from '../theme/appStyles';
 import { useKitTheme } from '../theme/ThemeProvider';
 import { AppTheme, palette } from '../theme/appTheme';
+import { textTone } from '../theme/textTone';
 import { ErrorLine } from './ErrorLine';
 import {
   useFieldError,
@@ -97,7 +98,10 @@ export function FormSelectInput<
           numberOfLines={1}
           style={[
             styles.text,
-            { fontSize: kit.inputFontSize, color: text ? AppTheme.inputColor : palette.mutedText },
+            {
+              fontSize: kit.inputFontSize,
+              color: text ? AppTheme.inputColor : textTone(palette.mutedText),
+            },
           ]}
         >
           {text || placeholder}

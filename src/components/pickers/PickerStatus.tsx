@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '../theme/appTheme';
+import { textTone } from '../theme/textTone';
 
 /** "Loading..." or a picker's empty text, centred in the muted colour. */
 export function PickerStatus({ text }: { text: string }) {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: AppTheme.fontFamily,
     fontSize: AppTheme.fontSizeBase,
-    color: AppTheme.tabBarTextColor,
+    color: textTone(AppTheme.tabBarTextColor),
     paddingVertical: 20,
   },
 });

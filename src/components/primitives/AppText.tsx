@@ -3,15 +3,16 @@ import { Text, type TextProps } from 'react-native';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
 import { useKitTheme } from '../theme/ThemeProvider';
+import { textTone } from '../theme/textTone';
 
 type Tone = 'default' | 'muted' | 'value' | 'accent' | 'danger';
 
 const tones = {
   default: { color: AppTheme.textColor },
-  muted: { color: palette.mutedText },
+  muted: { color: textTone(palette.mutedText) },
   value: { color: palette.valueText },
-  accent: { color: AppTheme.brandPrimary },
-  danger: { color: AppTheme.brandDanger },
+  accent: { color: textTone(AppTheme.brandPrimary) },
+  danger: { color: textTone(AppTheme.brandDanger) },
 } as const;
 
 export type AppTextProps = TextProps & {

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppTheme, palette } from './appTheme';
+import { textTone } from './textTone';
 
 const OTP_WIDE = { width: '23%', fontSize: 30 } as const;
 const OTP_NARROW = { width: '15%', fontSize: 25 } as const;
@@ -30,11 +31,11 @@ export const AppStyles = StyleSheet.create({
     marginBottom: 15,
     lineHeight: 20,
   },
-  textPrimary: { color: AppTheme.brandPrimary },
+  textPrimary: { color: textTone(AppTheme.brandPrimary) },
   textRight: { textAlign: 'right' },
   textCenter: { textAlign: 'center' },
   button: {
-    backgroundColor: AppTheme.brandPrimary,
+    backgroundColor: textTone(AppTheme.brandPrimary),
     borderRadius: AppTheme.borderRadiusBase,
     elevation: 0,
     shadowOpacity: 0,
@@ -61,7 +62,7 @@ export const AppStyles = StyleSheet.create({
   },
   secondaryButtonText: {
     fontFamily: AppTheme.btnFontFamily,
-    color: palette.accentText,
+    color: textTone(palette.accentText),
     fontSize: 12,
     textTransform: 'capitalize',
   },
@@ -70,7 +71,7 @@ export const AppStyles = StyleSheet.create({
     width: '100%',
     borderRadius: AppTheme.borderRadiusBase * 2,
     padding: 20,
-    backgroundColor: AppTheme.brandPrimary,
+    backgroundColor: textTone(AppTheme.brandPrimary),
     color: palette.white,
   },
   formRow: { marginBottom: 20 },
@@ -95,7 +96,7 @@ export const AppStyles = StyleSheet.create({
   },
   formError: {
     fontFamily: AppTheme.fontFamily,
-    color: AppTheme.brandDanger,
+    color: textTone(AppTheme.brandDanger),
     textAlign: 'right',
     fontSize: 12,
   },
@@ -133,9 +134,12 @@ export const AppStyles = StyleSheet.create({
     borderBottomRightRadius: AppTheme.borderRadiusBase,
   },
   formToggleActive: { backgroundColor: palette.paleAccent },
-  formToggleActiveText: { color: AppTheme.brandPrimary, fontFamily: AppTheme.btnFontFamily },
+  formToggleActiveText: {
+    color: textTone(AppTheme.brandPrimary),
+    fontFamily: AppTheme.btnFontFamily,
+  },
   formToggleInactive: { backgroundColor: palette.grey },
-  formToggleInactiveText: { color: palette.fadedInk, fontFamily: AppTheme.btnFontFamily },
+  formToggleInactiveText: { color: textTone(palette.fadedInk), fontFamily: AppTheme.btnFontFamily },
   formCheckBoxWrapper: { flexDirection: 'row', alignItems: 'center' },
   formCheckBoxControl: {
     width: 22,
@@ -162,7 +166,7 @@ export const AppStyles = StyleSheet.create({
   },
   modalContainer: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.transparent },
   modalClose: {
-    color: AppTheme.brandPrimary,
+    color: textTone(AppTheme.brandPrimary),
     fontFamily: AppTheme.btnFontFamily,
     fontSize: 16,
     textAlign: 'right',

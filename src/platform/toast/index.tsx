@@ -35,14 +35,30 @@ function showBottomToast(text: string, ms = 3000, kind: ToastKind = 'info'): voi
   enqueue({ text, kind, position: 'bottom', ms, hold: false });
 }
 
+// A toast is read out as it appears and takes no keyboard focus (it has nothing to press); once
+// gone, it waits off screen hidden from screen readers.
+function containerProps(isVisible: boolean) {
+  return {
+    focusable: false,
+    accessibilityRole: 'alert',
+    accessibilityLiveRegion: 'polite',
+    'aria-hidden': !isVisible,
+  } as const;
+}
+
 // Backend messages can be long: let them wrap instead of cutting them to one line.
 function configFor(textStyle?: TextStyle, accentColor?: string): ToastConfig {
   const text = { text1NumberOfLines: 0, text1Style: textStyle };
   const accent = accentColor === undefined ? undefined : { borderLeftColor: accentColor };
+  const common = (props: ToastConfigParams<unknown>) => ({
+    ...props,
+    ...text,
+    touchableContainerProps: containerProps(props.isVisible),
+  });
   return {
-    info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} {...text} style={accent} />,
-    success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} {...text} />,
-    error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} {...text} />,
+    info: (props: ToastConfigParams<unknown>) => <InfoToast {...common(props)} style={accent} />,
+    success: (props: ToastConfigParams<unknown>) => <SuccessToast {...common(props)} />,
+    error: (props: ToastConfigParams<unknown>) => <ErrorToast {...common(props)} />,
   };
 }
 

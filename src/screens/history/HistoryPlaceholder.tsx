@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette } from '@/components';
+import { AppText, palette, textTone } from '@/components';
 
 /** A centred grey line in place of a tab's list. */
 export function HistoryPlaceholder({ text }: { text: string }) {
@@ -18,5 +18,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  text: { color: palette.placeholderText },
+  text: { color: textTone(palette.placeholderText) },
 });

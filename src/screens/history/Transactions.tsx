@@ -6,7 +6,7 @@ import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigat
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, palette } from '@/components';
+import { AppTheme, palette, textTone } from '@/components';
 import { useParamOnce, type HistoryStackParamList } from '@/navigation';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
@@ -41,8 +41,8 @@ export function Transactions({ route }: TransactionsProps) {
         screenOptions={{
           lazy: true,
           lazyPlaceholder: renderLoading,
-          tabBarActiveTintColor: AppTheme.brandPrimary,
-          tabBarInactiveTintColor: palette.inactiveHistoryTab,
+          tabBarActiveTintColor: textTone(AppTheme.brandPrimary),
+          tabBarInactiveTintColor: textTone(palette.inactiveHistoryTab),
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.tabBar,
           tabBarLabelStyle: styles.label,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, AppTheme, Touchable, palette } from '@/components';
+import { AppIcon, AppText, AppTheme, Touchable, palette, textTone } from '@/components';
 import { useWallet } from '@/core/store';
 import { openPath, screenRoutes } from '@/navigation';
 import { formatAsCurrency, formatCurrencyAsAsterisk } from '@/utils/format';
@@ -52,7 +52,7 @@ export const BalanceCard = memo(function BalanceCard({ visible, onToggle }: Bala
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppTheme.brandPrimary,
+    backgroundColor: textTone(AppTheme.brandPrimary),
     borderRadius: AppTheme.borderRadiusBase * 2,
     padding: 20,
     marginBottom: 20,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, FeatureCard, palette, type IconName } from '@/components';
+import { AppTheme, FeatureCard, palette, textTone, type IconName } from '@/components';
 import { useTransactionStats } from '@/core/store';
 import { screenRoutes } from '@/navigation';
 import { formatAsNumber, getTransactionColor } from '@/utils/format';
@@ -32,7 +32,7 @@ export const TransactionCounters = memo(function TransactionCounters() {
           key={label}
           label={label}
           value={formatAsNumber(value)}
-          bgColor={getTransactionColor(status) ?? AppTheme.brandPrimary}
+          bgColor={textTone(getTransactionColor(status) ?? AppTheme.brandPrimary)}
           iconBg={counterLook[icon].iconBg}
           icon={counterLook[icon].icon}
           goto={[screenRoutes.History, historyTab(tab)]}

@@ -28,7 +28,10 @@ export function Splash() {
   }, [scale, reduceMotion]);
 
   return (
-    <Animated.View style={[styles.splash, { width, height, transform: [{ scale }] }]}>
+    <Animated.View
+      testID="splash"
+      style={[styles.splash, { width, height, transform: [{ scale }] }]}
+    >
       <SplashArt width={width} height={height} />
     </Animated.View>
   );

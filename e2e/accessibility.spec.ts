@@ -1,0 +1,218 @@
+// Journeys for people who use the keyboard alone, ask for reduced motion or for more contrast. The
+// axe scan of every screen comes with every journey (support/test.ts); with more contrast asked for
+// it accepts no contrast shortfall at all.
+import type { Locator, Page } from '@playwright/test';
+
+import { PIN_LABEL } from './airtime.support';
+import { reachDashboard, signInAsDemo, welcomeTitle } from './support/app';
+import { demo } from './support/env';
+import { resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+interface Focused {
+  name: string;
+  visible: boolean;
+  html: string;
+}
+
+/** The focused element: its accessible name and whether a sighted user can see it. */
+const focusedElement = (page: Page) =>
+  page.evaluate((): Focused => {
+    const element = document.activeElement as HTMLElement | null;
+    // Past the last control the focus leaves the page for the browser's own controls.
+    if (!element || element === document.body) return { name: '', visible: true, html: 'body' };
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
+    const shown =
+      style.visibility !== 'hidden' &&
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      element.checkVisibility();
+    return {
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      visible: onScreen && shown,
+      html: element.outerHTML.slice(0, 160),
+    };
+  });
+
+/** Presses Tab until the control named `name` has the focus; every stop on the way must be visible. */
+async function tabTo(page: Page, name: string, max = 60): Promise<void> {
+  for (let stop = 0; stop < max; stop++) {
+    // A dialog that is still fading in has not yet taken the focus into its trap.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.keyboard.press('Tab');
+    const focused = await focusedElement(page);
+    expect(focused.visible, `the focus landed on an invisible element: ${focused.html}`).toBe(true);
+    if (focused.name === name) return;
+  }
+  throw new Error(`"${name}" not reached within ${max} tab stops`);
+}
+
+/** Types text key by key, as a person does, and checks every character arrived. */
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.keyboard.type(text, { delay: 30 });
+  await expect(field).toHaveValue(text);
+}
+
+test('by keyboard alone: sign in with Enter in the password field, then an airtime top-up', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: 'Skip' }).first();
+  await expect(skip).toBeVisible({ timeout: 30_000 });
+  await tabTo(page, 'Skip');
+  await page.keyboard.press('Enter');
+  await expect(welcomeTitle(page)).toBeVisible();
+  await tabTo(page, 'Log In');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Login Account')).toBeVisible();
+  await tabTo(page, 'Email Address/Username');
+  await typeInto(page, page.getByLabel('Email Address/Username'), demo.email);
+  await tabTo(page, 'Password');
+  await typeInto(page, page.getByLabel('Password', { exact: true }), demo.password);
+  await page.keyboard.press('Enter');
+
+  const biometricPrompt = page.getByText('Biometric Authentication');
+  const balance = page.getByText('Available Balance');
+  await expect(balance.or(biometricPrompt).first()).toBeVisible({ timeout: 30_000 });
+  if (await biometricPrompt.isVisible()) {
+    await tabTo(page, 'Cancel');
+    await page.keyboard.press('Enter');
+  }
+  await expect(balance).toBeVisible();
+
+  await tabTo(page, 'Services');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Airtime & Data Purchase');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Airtime Purchase');
+  await page.keyboard.press('Enter');
+
+  await tabTo(page, 'Mobile Number');
+  await typeInto(page, page.getByLabel('Mobile Number', { exact: true }), '08031234567');
+
+  await tabTo(page, 'Network Provider');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'MTN');
+  await page.keyboard.press('Enter');
+  const provider = page.getByRole('button', { name: 'Network Provider', exact: true });
+  await expect(provider).toContainText('MTN');
+
+  await tabTo(page, 'Amount');
+  await typeInto(page, page.getByLabel('Amount', { exact: true }), '500');
+  await tabTo(page, PIN_LABEL);
+  await page.keyboard.type(demo.pin, { delay: 30 });
+  await expect(page.getByText('PIN confirmed').first()).toBeVisible();
+  await tabTo(page, 'Proceed');
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByText('Your MTN Topup of NGN 500.00 to 08031234567 is successful.'),
+  ).toBeVisible();
+});
+
+/** The scale an element is drawn at (1 when it has no transform). */
+const scaleOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const transform = getComputedStyle(node).transform;
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+  });
+
+const firstSlide = (page: Page) => page.getByRole('heading', { name: 'Airtime Conversion' });
+const secondSlide = (page: Page) => page.getByRole('heading', { name: 'Airtime Purchase' });
+
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the splash and the slides stand still, and the slides move only when the user moves them', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    expect(await scaleOf(splash)).toBe(1);
+
+    await page.clock.runFor(5_500);
+    await expect(firstSlide(page)).toBeInViewport();
+    await page.clock.runFor(60_000);
+    await expect(firstSlide(page)).toBeInViewport();
+    await expect(secondSlide(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Next' }).first().click();
+    await expect(secondSlide(page)).toBeInViewport();
+    await page.getByRole('button', { name: 'Skip' }).last().click();
+    await expect(welcomeTitle(page)).toBeVisible();
+  });
+});
+
+test('without reduced motion the splash bounces in and the slides move on by themselves', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  expect(await scaleOf(splash)).toBeLessThan(1);
+  await page.clock.runFor(1_100);
+  expect(await scaleOf(splash)).toBe(1);
+
+  await page.clock.runFor(4_500);
+  await expect(firstSlide(page)).toBeInViewport();
+  await page.clock.runFor(5_100);
+  await expect(secondSlide(page)).toBeInViewport();
+});
+
+/** The colour a text is drawn in. */
+const colourOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
+
+test('with more contrast asked for, every screen passes the contrast check; without, the palette stays', async ({
+  page,
+  accessibility,
+}) => {
+  const inactiveTab = () =>
+    page.getByRole('tab', { name: 'History' }).getByText('History', { exact: true });
+
+  await signInAsDemo(page);
+  expect(await colourOf(inactiveTab())).toBe('rgb(186, 186, 186)');
+
+  await page.emulateMedia({ contrast: 'more' });
+  expect(await colourOf(inactiveTab())).toBe('rgb(116, 116, 116)');
+  // A fresh start draws every screen in the darker tones from the first frame.
+  await page.reload();
+  await reachDashboard(page);
+  await accessibility.scan();
+
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(page.getByText('Airtime & Data Purchase', { exact: true }).first()).toBeVisible();
+  await accessibility.scan();
+  await page.getByText('Airtime & Data Purchase', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Airtime Purchase', exact: true }).last().click();
+  await expect(page.getByLabel('Mobile Number', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Field required').first()).toBeVisible();
+  await accessibility.scan();
+  await page.getByRole('button', { name: 'Network Provider', exact: true }).click();
+  await expect(page.getByText('MTN', { exact: true }).last()).toBeVisible();
+  await accessibility.scan();
+  await page.getByText('MTN', { exact: true }).last().click();
+
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByRole('tab', { name: 'Completed' })).toBeVisible();
+  await accessibility.scan();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByText('Settings').first()).toBeVisible();
+  await accessibility.scan();
+});
