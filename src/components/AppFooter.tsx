@@ -32,50 +32,52 @@ export function AppFooter({ state, descriptors, navigation }: BottomTabBarProps)
   if (barStyle?.display === 'none') return null;
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {state.routes.map((route, position) => {
-        const options = descriptors[route.key]?.options ?? {};
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : (options.title ?? route.name);
-        const focused = state.index === position;
-        const color = focused ? palette.accentText : palette.inactiveTab;
+    <View role="navigation">
+      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {state.routes.map((route, position) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const focused = state.index === position;
+          const color = focused ? palette.accentText : palette.inactiveTab;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          // Also when the tab is focused already. The tab's own parameters are kept, not sent again:
-          // re-sending them would re-open the inner screen they name with its old parameters.
-          if (!event.defaultPrevented) {
-            navigation.dispatch({
-              ...CommonActions.navigate(route.name, undefined, { merge: true }),
-              target: state.key,
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
             });
-          }
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            // Also when the tab is focused already. The tab's own parameters are kept, not sent again:
+            // re-sending them would re-open the inner screen they name with its old parameters.
+            if (!event.defaultPrevented) {
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, undefined, { merge: true }),
+                target: state.key,
+              });
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-        return (
-          <Touchable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={focused}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.tab}
-          >
-            <AppIcon name={tabIcon(position, focused)} size={24} color={color} />
-            <Text numberOfLines={1} style={[styles.label, { color: textTone(color) }]}>
-              {label}
-            </Text>
-          </Touchable>
-        );
-      })}
+          return (
+            <Touchable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={focused}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.tab}
+            >
+              <AppIcon name={tabIcon(position, focused)} size={24} color={color} />
+              <Text numberOfLines={1} style={[styles.label, { color: textTone(color) }]}>
+                {label}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
+import { PAGE_HEADING } from './primitives/webAccessibility';
 
 export type AppHeaderProps = Pick<StackHeaderProps, 'navigation' | 'options' | 'back'>;
 
@@ -25,7 +26,12 @@ export function AppHeader({ navigation, options, back }: AppHeaderProps) {
           </Touchable>
         )}
         {title !== '' && (
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            aria-level={PAGE_HEADING}
+            numberOfLines={1}
+            style={styles.title}
+          >
             {title}
           </Text>
         )}

@@ -40,7 +40,7 @@ export function Body({
   const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
   const pageHeight = (hasHeader ? height - AppTheme.toolbarHeight : height) - tabBar;
   return (
-    <View testID="body" style={[styles.page, { height: pageHeight }]}>
+    <View testID="body" role="main" style={[styles.page, { height: pageHeight }]}>
       <StatusBar
         barStyle="dark-content"
         backgroundColor={palette.white}

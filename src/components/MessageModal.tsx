@@ -3,6 +3,7 @@ import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from './primitives/AppButton';
 import { AppStyles } from './theme/appStyles';
 import { palette } from './theme/appTheme';
+import { SHEET_HEADING } from './primitives/webAccessibility';
 
 export type MessageModalProps = {
   title: string;
@@ -16,7 +17,11 @@ export function MessageModal({ title, msg, closeModal }: MessageModalProps) {
     <NativeModal transparent visible animationType="fade" onRequestClose={closeModal}>
       <View style={styles.veil}>
         <View accessibilityRole="alert" style={styles.card}>
-          <Text accessibilityRole="header" style={[AppStyles.modalTitle, AppStyles.textCenter]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={SHEET_HEADING}
+            style={[AppStyles.modalTitle, AppStyles.textCenter]}
+          >
             {title}
           </Text>
           <Text style={[AppStyles.appText, AppStyles.textCenter]}>{msg}</Text>

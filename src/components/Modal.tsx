@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { Touchable } from './primitives/Touchable';
 import { AppStyles } from './theme/appStyles';
+import { SHEET_HEADING } from './primitives/webAccessibility';
 
 type GoBack = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
@@ -33,7 +34,11 @@ export function Modal({ navigation, title, children }: ModalProps) {
         </View>
         <ScrollView keyboardShouldPersistTaps="handled">
           {title !== undefined && (
-            <Text accessibilityRole="header" style={AppStyles.modalTitle}>
+            <Text
+              accessibilityRole="header"
+              aria-level={SHEET_HEADING}
+              style={AppStyles.modalTitle}
+            >
               {title}
             </Text>
           )}

@@ -11,6 +11,7 @@ import { AppStyles } from './theme/appStyles';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
 import { useReducedMotion } from './useReducedMotion';
+import { PAGE_HEADING } from './primitives/webAccessibility';
 
 export type SlideContent = {
   index: number;
@@ -65,7 +66,11 @@ export function Slide({ slide, next, buttonLabel, skip }: SlideProps) {
         <Animated.View style={[styles.image, { transform: [{ scale: zoom }] }]}>
           {slide.image}
         </Animated.View>
-        <Text accessibilityRole="header" style={[AppStyles.appTitle, styles.heading]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={PAGE_HEADING}
+          style={[AppStyles.appTitle, styles.heading]}
+        >
           {slide.heading}
         </Text>
         <Text style={AppStyles.appText}>{slide.text}</Text>

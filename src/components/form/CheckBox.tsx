@@ -11,6 +11,8 @@ export type CheckBoxProps = {
   disabled?: boolean;
   role: 'checkbox' | 'radio';
   accessibilityLabel: string;
+  /** points a screen reader at the box's error line */
+  describedBy?: { 'aria-describedby'?: string; 'aria-invalid'?: boolean };
   children?: ReactNode;
 };
 
@@ -21,6 +23,7 @@ export function CheckBox({
   disabled,
   role,
   accessibilityLabel,
+  describedBy,
   children,
 }: CheckBoxProps) {
   const kit = useKitTheme();
@@ -31,6 +34,7 @@ export function CheckBox({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: !!disabled }}
+      {...describedBy}
       onPress={onPress}
       disabled={disabled}
       style={AppStyles.formCheckBoxWrapper}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { CheckBox, labelOf } from './CheckBox';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
   useTouchedError,
@@ -33,6 +33,7 @@ export function FormCheckBox<Values extends FieldValues>({
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
+  const { lineId, describedBy } = useErrorLink(error);
   return (
     <FormRow>
       <CheckBox
@@ -40,11 +41,12 @@ export function FormCheckBox<Values extends FieldValues>({
         checked={fieldValue === true}
         onPress={() => form.change(name, !fieldValue)}
         disabled={disable}
+        describedBy={describedBy}
         accessibilityLabel={accessibilityLabel ?? labelOf(children, name)}
       >
         {children}
       </CheckBox>
-      <ErrorLine message={error} />
+      <ErrorLine message={error} id={lineId} />
     </FormRow>
   );
 }

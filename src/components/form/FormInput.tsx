@@ -12,7 +12,7 @@ import { AppStyles } from '../theme/appStyles';
 import { useKitTheme } from '../theme/ThemeProvider';
 import { AppTheme, palette } from '../theme/appTheme';
 import { textTone } from '../theme/textTone';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
   useTouchedError,
@@ -79,6 +79,7 @@ export function FormInput<Values extends FieldValues>({
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
+  const { lineId, describedBy } = useErrorLink(error);
   const [focused, setFocused] = useState(false);
   usePushedValue(form, name, value, (text) => onChange?.(text));
 
@@ -92,6 +93,7 @@ export function FormInput<Values extends FieldValues>({
       <FormLabel text={label} />
       <TextInput
         accessibilityLabel={label || placeholder || name}
+        {...describedBy}
         value={fieldValue === undefined || fieldValue === null ? '' : String(fieldValue)}
         onChangeText={changeText}
         placeholder={placeholder}
@@ -114,7 +116,7 @@ export function FormInput<Values extends FieldValues>({
           },
         ]}
       />
-      <ErrorLine message={error} />
+      <ErrorLine message={error} id={lineId} />
     </FormRow>
   );
 }

@@ -7,7 +7,8 @@ import { useScreenProtection } from '@/utils/useScreenProtection';
 import { AppStyles } from '../theme/appStyles';
 import { palette } from '../theme/appTheme';
 import { textTone } from '../theme/textTone';
-import { ErrorLine } from './ErrorLine';
+import { DigitsHint, useDigitsHint } from './DigitsHint';
+import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
   useTouchedError,
@@ -50,6 +51,8 @@ export function FormOtp<Values extends FieldValues>({
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
+  const { hintId, hint } = useDigitsHint(numberOfInputs);
+  const { lineId, describedBy } = useErrorLink(error, hintId);
   const code = typeof fieldValue === 'string' ? fieldValue.slice(0, numberOfInputs) : '';
   const inputRef = useBlurOnFulfill({ value: code, cellCount: numberOfInputs });
   const wide = numberOfInputs <= WIDE_CELLS_UP_TO;
@@ -69,11 +72,15 @@ export function FormOtp<Values extends FieldValues>({
         textContentType={password ? 'password' : 'telephoneNumber'}
         secureTextEntry={password}
         accessibilityLabel={label || 'Code'}
+        accessibilityHint={hint}
+        {...describedBy}
         testID={`${name}-code`}
         renderCell={({ index, symbol }) => (
           <View
             key={index}
             testID={`${name}-cell`}
+            // The input already gives its value; the cells only draw it.
+            aria-hidden
             style={wide ? AppStyles.otpInputCon : AppStyles.otpInputConX}
           >
             <Text
@@ -88,7 +95,8 @@ export function FormOtp<Values extends FieldValues>({
           </View>
         )}
       />
-      <ErrorLine message={error} />
+      <DigitsHint id={hintId} hint={hint} />
+      <ErrorLine message={error} id={lineId} />
     </FormRow>
   );
 }

@@ -13,7 +13,8 @@ import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { useKitBackend } from '../backend';
 import { AppStyles } from '../theme/appStyles';
-import { ErrorLine } from './ErrorLine';
+import { DigitsHint, useDigitsHint } from './DigitsHint';
+import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
   useTouchedError,
@@ -50,6 +51,8 @@ export function FormPin<Values extends FieldValues>({
   // The props are what the compiler checks; inside, the control works on any form.
   const form: AnyFormHandle = checked;
   const error = useTouchedError(form, name);
+  const { hintId, hint } = useDigitsHint(PIN_LENGTH);
+  const { lineId, describedBy } = useErrorLink(error, hintId);
   const fieldValue: unknown = useFieldValue(form, name);
   const { checkPin } = useKitBackend();
   const [code, setCode] = useState('');
@@ -125,12 +128,15 @@ export function FormPin<Values extends FieldValues>({
           textContentType="oneTimeCode"
           secureTextEntry
           accessibilityLabel={label || 'Transaction pin'}
+          accessibilityHint={hint}
+          {...describedBy}
           renderCell={({ index, symbol, isFocused }) => (
             <PinCell key={index} symbol={symbol} focused={isFocused} onLayout={cellLayout(index)} />
           )}
         />
       )}
-      <ErrorLine message={error} />
+      <DigitsHint id={hintId} hint={hint} />
+      <ErrorLine message={error} id={lineId} />
     </FormRow>
   );
 }

@@ -3,7 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { CheckBox, labelOf } from './CheckBox';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
   useTouchedError,
@@ -37,6 +37,7 @@ export function FormRadio<T, Values extends FieldValues>({
   const form: AnyFormHandle = checked;
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
+  const { lineId, describedBy } = useErrorLink(error);
   return (
     <View>
       <CheckBox
@@ -47,11 +48,12 @@ export function FormRadio<T, Values extends FieldValues>({
           onCheck?.(value);
         }}
         disabled={disable}
+        describedBy={describedBy}
         accessibilityLabel={accessibilityLabel ?? labelOf(children, String(value))}
       >
         {children}
       </CheckBox>
-      <ErrorLine message={error} />
+      <ErrorLine message={error} id={lineId} />
     </View>
   );
 }

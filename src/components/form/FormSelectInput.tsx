@@ -8,7 +8,7 @@ import { AppStyles } from '../theme/appStyles';
 import { useKitTheme } from '../theme/ThemeProvider';
 import { AppTheme, palette } from '../theme/appTheme';
 import { textTone } from '../theme/textTone';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldError,
   useFieldValue,
@@ -79,10 +79,12 @@ export function FormSelectInput<
     onChange?.(selectValue, selectData as RecordFor<Records, Name> | undefined);
   });
 
-  if (children) return <>{children({ select })}</>;
-
   // Not the touched rule: a chosen value that breaks a rule shows at once, an untouched empty one never.
   const error = fieldValue !== form.initialValue(name) ? fieldError : undefined;
+  const { lineId, describedBy } = useErrorLink(error);
+
+  if (children) return <>{children({ select })}</>;
+
   const text = display(fieldValue);
   return (
     <FormRow>
@@ -90,6 +92,7 @@ export function FormSelectInput<
       <Touchable
         accessibilityLabel={label || placeholder || name}
         accessibilityValue={{ text }}
+        {...describedBy}
         onPress={select}
         disabled={disable}
         style={[AppStyles.formInput, styles.row]}
@@ -108,7 +111,7 @@ export function FormSelectInput<
         </Text>
         <AppIcon name="chevron-down" size={18} color={AppTheme.textColor} />
       </Touchable>
-      <ErrorLine message={error} />
+      <ErrorLine message={error} id={lineId} />
     </FormRow>
   );
 }

@@ -64,7 +64,8 @@ export function PinCell({ symbol, focused, onLayout }: PinCellProps) {
   };
 
   return (
-    <Animated.View testID="pin-cell" onLayout={onLayout} style={[styles.cell, style]}>
+    // The input already gives its value; the cell's mark is drawing only.
+    <Animated.View testID="pin-cell" aria-hidden onLayout={onLayout} style={[styles.cell, style]}>
       <Animated.Text style={styles.digit}>
         {symbol ? MASK : focused ? <Cursor /> : null}
       </Animated.Text>

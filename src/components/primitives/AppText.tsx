@@ -4,6 +4,7 @@ import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
 import { useKitTheme } from '../theme/ThemeProvider';
 import { textTone } from '../theme/textTone';
+import { PAGE_HEADING } from './webAccessibility';
 
 type Tone = 'default' | 'muted' | 'value' | 'accent' | 'danger';
 
@@ -49,6 +50,7 @@ export function AppTitle({ style, ...rest }: TextProps) {
   return (
     <Text
       accessibilityRole="header"
+      aria-level={PAGE_HEADING}
       {...rest}
       style={[AppStyles.appTitle, { fontSize: kit.titleFontSize }, style]}
     />

@@ -55,7 +55,7 @@ export function SandboxCheckout(props: CardCheckoutProps) {
           accessibilityRole="summary"
           accessibilityLabel="Sandbox card payment"
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             Sandbox card payment
           </Text>
           <Text style={styles.amount}>{naira(payment.amount)}</Text>

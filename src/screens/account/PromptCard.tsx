@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles, palette } from '@/components';
+import { AppStyles, palette, SHEET_HEADING } from '@/components';
 
 type PromptCardProps = {
   title: string;
@@ -21,7 +21,11 @@ export function PromptCard({ title, text, onBack, children, footer }: PromptCard
       <View style={styles.veil}>
         <View style={styles.centre}>
           <View accessibilityRole="alert" style={styles.card}>
-            <Text accessibilityRole="header" style={[AppStyles.modalTitle, AppStyles.textCenter]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={SHEET_HEADING}
+              style={[AppStyles.modalTitle, AppStyles.textCenter]}
+            >
               {title}
             </Text>
             <Text style={[AppStyles.appText, AppStyles.textCenter]}>{text}</Text>

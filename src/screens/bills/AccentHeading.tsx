@@ -1,11 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppStyles, AppTheme } from '@/components';
+import { AppStyles, AppTheme, SHEET_HEADING } from '@/components';
 
 /** A heading over a group of rows (a plan's pricing options, one pin's rows): accent and bold. */
 export function AccentHeading({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={[AppStyles.textPrimary, styles.heading]}>
+    <Text
+      accessibilityRole="header"
+      aria-level={SHEET_HEADING}
+      style={[AppStyles.textPrimary, styles.heading]}
+    >
       {text}
     </Text>
   );

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppButton, AppStyles, ContactItem, Modal } from '@/components';
+import { AppButton, AppStyles, ContactItem, Modal, SHEET_HEADING } from '@/components';
 import { useModalParams } from '@/navigation';
 import { dialLink } from '@/utils/dialLink';
 
@@ -25,7 +25,7 @@ export function VortaRequest() {
 
   return (
     <Modal>
-      <Text accessibilityRole="header" style={AppStyles.modalTitle}>
+      <Text accessibilityRole="header" aria-level={SHEET_HEADING} style={AppStyles.modalTitle}>
         VORTA REQUEST RECEIVED
       </Text>
       <Text style={AppStyles.appText}>

@@ -320,13 +320,12 @@ describe('FormOtp', () => {
   it('spreads a pasted code over every cell', () => {
     renderWithProviders(otpForm(4));
     fireEvent.changeText(screen.getByLabelText('Code'), '4821');
-    const cells = screen.getAllByTestId('otp-cell');
-    expect(cells.map((cell) => within(cell).getByText(/./).props.children)).toEqual([
-      '4',
-      '8',
-      '2',
-      '1',
-    ]);
+    const cells = screen.getAllByTestId('otp-cell', { includeHiddenElements: true });
+    expect(
+      cells.map(
+        (cell) => within(cell).getByText(/./, { includeHiddenElements: true }).props.children,
+      ),
+    ).toEqual(['4', '8', '2', '1']);
   });
 
   it.each([
@@ -334,7 +333,7 @@ describe('FormOtp', () => {
     [6, '15%'],
   ])('with %i cells draws cells %s of the row wide', (cells, width) => {
     renderWithProviders(otpForm(cells));
-    const drawn = screen.getAllByTestId('otp-cell');
+    const drawn = screen.getAllByTestId('otp-cell', { includeHiddenElements: true });
     expect(drawn).toHaveLength(cells);
     expect(drawn[0]).toHaveStyle({ width: width as `${number}%` });
   });

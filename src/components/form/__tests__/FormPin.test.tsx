@@ -54,7 +54,7 @@ describe('FormPin', () => {
   it('never draws a typed digit as text', () => {
     renderPayment();
     typePin('975');
-    expect(screen.getAllByTestId('pin-cell')).toHaveLength(4);
+    expect(screen.getAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(4);
     for (const digit of ['9', '7', '5']) expect(screen.queryByText(digit)).toBeNull();
   });
 
@@ -80,7 +80,7 @@ describe('FormPin', () => {
     expect(check?.withDispatch).toBe(false);
     expect(screen.getByText('Confirming Transaction Pin...')).toBeOnTheScreen();
     expect(screen.queryByText(LABEL)).toBeNull();
-    expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
+    expect(screen.queryAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('on refusal shows the reason, empties cells and field, and checks the next four digits again', async () => {
@@ -90,7 +90,7 @@ describe('FormPin', () => {
     typePin('1234');
     await waitFor(() => expect(toasts.texts()).toEqual(['Incorrect pin']));
     expect(screen.getByText(LABEL)).toBeOnTheScreen();
-    expect(screen.getAllByTestId('pin-cell')).toHaveLength(4);
+    expect(screen.getAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
     expect(handle?.getValue('pin')).toBe('');
 
@@ -113,7 +113,7 @@ describe('FormPin', () => {
     typePin('1234');
     await waitFor(() => expect(toasts.texts()).toEqual([shown]));
     expect(handle?.getValue('pin')).toBe('');
-    expect(screen.getAllByTestId('pin-cell')).toHaveLength(4);
+    expect(screen.getAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('once confirmed fills the field, hides itself and lets the host submit; a reset shows it again, empty', async () => {
@@ -124,7 +124,7 @@ describe('FormPin', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['Pin confirmed']));
     expect(screen.queryByText(LABEL)).toBeNull();
     expect(screen.queryByText('Confirming Transaction Pin...')).toBeNull();
-    expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
+    expect(screen.queryAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ pin: '1234' }, expect.anything()));
@@ -145,7 +145,7 @@ describe('FormPin', () => {
     typePin('1234');
     await waitFor(() => expect(handle?.getValue('pin')).toBe('1234'));
     expect(toasts.texts()).toEqual(shown);
-    expect(screen.queryAllByTestId('pin-cell')).toHaveLength(0);
+    expect(screen.queryAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('ignores a reply that arrives after the screen has gone', async () => {
