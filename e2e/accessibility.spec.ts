@@ -60,6 +60,10 @@ async function tabTo(page: Page, name: string, max = 60): Promise<void> {
   throw new Error(`"${name}" not reached within ${max} tab stops`);
 }
 
+/** Whether the focused element lies inside the element matching `selector`. */
+const focusIsInside = (page: Page, selector: string) =>
+  page.evaluate((within) => !!document.activeElement?.closest(within), selector);
+
 /** Types text key by key, as a person does, and checks every character arrived. */
 async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await page.keyboard.type(text, { delay: 30 });
@@ -104,12 +108,29 @@ test('by keyboard alone: sign in with Enter in the password field, then an airti
   await tabTo(page, 'Mobile Number');
   await typeInto(page, page.getByLabel('Mobile Number', { exact: true }), '08031234567');
 
+  // The picker sheet takes the focus; Escape closes it and the focus is back on its field.
+  const provider = page.getByRole('button', { name: 'Network Provider', exact: true });
   await tabTo(page, 'Network Provider');
   await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focusIsInside(page, '[role="dialog"]')).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(provider).toBeFocused();
+
+  // Tab stays inside the open sheet; a choice also hands the focus back to the field.
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await tabTo(page, 'MTN');
+  for (let stop = 0; stop < 12; stop++) {
+    await page.keyboard.press('Tab');
+    expect(await focusIsInside(page, '[role="dialog"]')).toBe(true);
+  }
   await tabTo(page, 'MTN');
   await page.keyboard.press('Enter');
-  const provider = page.getByRole('button', { name: 'Network Provider', exact: true });
   await expect(provider).toContainText('MTN');
+  await expect(provider).toBeFocused();
 
   await tabTo(page, 'Amount');
   await typeInto(page, page.getByLabel('Amount', { exact: true }), '500');

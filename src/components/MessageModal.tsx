@@ -14,7 +14,13 @@ export type MessageModalProps = {
 /** A centred dialog; shown for as long as the screen draws it. The back button closes it too. */
 export function MessageModal({ title, msg, closeModal }: MessageModalProps) {
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={closeModal}>
+    <NativeModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label={title}
+    >
       <View style={styles.veil}>
         <View accessibilityRole="alert" style={styles.card}>
           <Text

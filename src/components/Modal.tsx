@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from './primitives/Touchable';
-import { AppStyles } from './theme/appStyles';
 import { SHEET_HEADING } from './primitives/webAccessibility';
+import { useSheetFocus } from './sheetFocus';
+import { AppStyles } from './theme/appStyles';
 
 type GoBack = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
@@ -12,19 +13,34 @@ export type ModalProps = {
   /** the pop-up screen's navigation handle; the nearest navigator's when absent */
   navigation?: GoBack;
   title?: string;
+  /** what screen readers call the sheet, where the screen draws its own title; else the title */
+  label?: string;
   children?: ReactNode;
 };
 
-/** The bottom sheet every pop-up screen is drawn in; "Close" goes back one screen. */
-export function Modal({ navigation, title, children }: ModalProps) {
+/**
+ * The bottom sheet every pop-up screen is drawn in; "Close" goes back one screen. For assistive
+ * technology the sheet is a modal dialog named after its title.
+ */
+export function Modal({ navigation, title, label = title, children }: ModalProps) {
   const nearest = useNavigation();
   const goBack = () => (navigation ?? nearest).goBack();
+  const sheet = useRef<View>(null);
+  useSheetFocus(sheet, goBack);
   return (
     <KeyboardAvoidingView
       style={AppStyles.modalContainer}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={AppStyles.modalBody}>
+      <View
+        ref={sheet}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={label}
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={AppStyles.modalBody}
+      >
         {/* "Close" sits on the sheet's own top row, so it never covers the screen behind. */}
         <View style={styles.topRow}>
           <View style={AppStyles.modalTop} />

@@ -28,7 +28,13 @@ function DialogHost() {
   const dialog = dialogs[0];
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissDialog(dialog.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismissDialog(dialog.id)}
+      aria-label={dialog.title}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -48,7 +48,13 @@ export function SandboxCheckout(props: CardCheckoutProps) {
 
   if (!payment) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => void finish('cancel')}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => void finish('cancel')}
+      aria-label="Sandbox card payment"
+    >
       <View style={[styles.backdrop, { paddingTop: props.topMargin ?? 0 }]}>
         <View
           style={styles.sheet}

@@ -24,7 +24,7 @@ export function VortaRequest() {
   const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
-    <Modal>
+    <Modal label="Vorta request received">
       <Text accessibilityRole="header" aria-level={SHEET_HEADING} style={AppStyles.modalTitle}>
         VORTA REQUEST RECEIVED
       </Text>

@@ -49,7 +49,11 @@ export function TransactionDetails() {
   }, [mounted]);
 
   return (
-    <Modal navigation={navigation} title={transaction ? 'Transaction Details' : undefined}>
+    <Modal
+      navigation={navigation}
+      title={transaction ? 'Transaction Details' : undefined}
+      label="Transaction Details"
+    >
       {transaction && <DetailRows transaction={transaction} onBack={() => navigation.goBack()} />}
     </Modal>
   );
