@@ -35,7 +35,7 @@ test('a two-factor account signs in with the mailed code', async ({ page }) => {
     since,
   );
   await expect(signedInTabs(page)).toBeHidden();
-  await page.getByLabel('OTP Code').fill(mail.code as string);
+  await page.getByLabel('OTP Code', { exact: true }).fill(mail.code as string);
   await page.getByRole('button', { name: 'Continue' }).click();
   await reachSignedInTabs(page);
 });

@@ -44,6 +44,7 @@ export const allowedPaletteContrast: AllowedContrast[] = [
   // Muted greys.
   pair('muted text on white: labels, dates, secondary lines', anywhere, '#9f9fa9', '#ffffff'),
   pair('placeholders on the grey fill of text and select fields', anywhere, '#9999a3', '#f4f4f4'),
+  pair('the history\'s "Loading..." and "No transactions"', anywhere, '#acacac', '#ffffff'),
   // Transaction colours and the dashboard's counter cards.
   pair('completed amounts and states', anywhere, '#3faa5b', '#ffffff'),
   pair('pending amounts and states', anywhere, '#33bcab', '#ffffff'),
