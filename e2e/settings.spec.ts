@@ -153,7 +153,7 @@ test('with two-factor turned on, the next sign-in waits for the mailed code', as
     (entry) => entry.subject === 'Your Zelvio login code',
     since,
   );
-  await page.getByLabel('OTP Code').fill(mail.code as string);
+  await page.getByLabel('OTP Code', { exact: true }).fill(mail.code as string);
   await page.getByRole('button', { name: 'Continue' }).click();
   await reachSignedInTabs(page);
 });

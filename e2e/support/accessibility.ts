@@ -95,26 +95,38 @@ function describe(violation: Result, node: NodeResult): Finding {
   };
 }
 
-/** Whether a contrast finding is one of the palette's known pairs on the element the list names. */
-async function isAllowedPalettePair(page: Page, node: NodeResult): Promise<boolean> {
+/** The candidate list entries of a contrast finding: the palette's known pairs with its colours. */
+function candidateSelectors(node: NodeResult): string[] {
   const { foreground, background } = colourPair(node);
-  const candidates = allowedPaletteContrast.filter(
-    (entry) => entry.foreground === foreground && entry.background === background,
-  );
-  if (candidates.length === 0) return false;
-  const target = node.target[node.target.length - 1];
-  if (typeof target !== 'string') return false;
-  return page.evaluate(
-    ({ target: selector, selectors }) => {
-      const element = document.querySelector(selector);
-      return !!element && selectors.some((entry) => element.matches(entry));
-    },
-    { target, selectors: candidates.map((entry) => entry.selector) },
-  );
+  return allowedPaletteContrast
+    .filter((entry) => entry.foreground === foreground && entry.background === background)
+    .map((entry) => entry.selector);
 }
 
+/**
+ * The failing findings of one scan. Whether a contrast finding's element is one the palette list
+ * names is asked of the page in one go, right after the scan, before the page can move on.
+ */
 async function failingFindings(page: Page, violations: Result[]): Promise<Finding[]> {
-  const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  const contrastNodes = violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes);
+  const checks = contrastNodes.map((node) => ({
+    target: String(node.target[node.target.length - 1]),
+    selectors: candidateSelectors(node),
+  }));
+  const { moreContrast, allowed } = await page.evaluate((asked) => {
+    const listed = ({ target, selectors }: { target: string; selectors: string[] }) => {
+      if (selectors.length === 0) return false;
+      const element = document.querySelector(target);
+      return !!element && selectors.some((selector) => element.matches(selector));
+    };
+    return {
+      moreContrast: matchMedia('(prefers-contrast: more)').matches,
+      allowed: asked.map(listed),
+    };
+  }, checks);
+
   const findings: Finding[] = [];
   for (const violation of violations) {
     for (const node of violation.nodes) {
@@ -122,7 +134,7 @@ async function failingFindings(page: Page, violations: Result[]): Promise<Findin
       if (violation.id === 'color-contrast') {
         // With more contrast asked for, every contrast shortfall counts, whatever its impact.
         if (!moreContrast && !FAILING_IMPACTS.has(impact)) continue;
-        if (!moreContrast && (await isAllowedPalettePair(page, node))) continue;
+        if (!moreContrast && allowed[contrastNodes.indexOf(node)]) continue;
       } else if (!FAILING_IMPACTS.has(impact)) continue;
       findings.push(describe(violation, node));
     }
@@ -166,9 +178,10 @@ export class ScreenScanner {
   private async scanOnce(before: PageState): Promise<boolean> {
     try {
       const results = await new AxeBuilder({ page: this.page }).setLegacyMode(true).analyze();
+      const failing = await failingFindings(this.page, results.violations);
       const after = await this.state();
       if (!after || after.changes !== before.changes) return false;
-      for (const finding of await failingFindings(this.page, results.violations)) {
+      for (const finding of failing) {
         const key = `${finding.rule} ${finding.target} ${finding.detail}`;
         if (!this.findings.has(key)) this.findings.set(key, { ...finding, screen: before.screen });
       }
