@@ -52,6 +52,4 @@ export const allowedPaletteContrast: AllowedContrast[] = [
   pair('white on the completed counter card', control, '#ffffff', '#3faa5b'),
   pair('white on the pending counter card', control, '#ffffff', '#33bcab'),
   pair('white on the failed counter card', control, '#ffffff', '#ef5d60'),
-  // Sheets.
-  pair('the white "Close" over the dimmed screen', control, '#ffffff', '#808080'),
 ];
