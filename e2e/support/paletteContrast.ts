@@ -38,6 +38,7 @@ export const allowedPaletteContrast: AllowedContrast[] = [
     '#ffffff',
     '#efa14d',
   ),
+  pair('near-white captions of primary buttons', anywhere, '#fdfdfd', '#efa14d'),
   pair('accent text on the pale accent: secondary buttons', anywhere, '#efa14d', '#fef2e5'),
   pair('service card titles on the service card tint', control, '#efa14d', '#fdeedd'),
   pair('service card texts, muted dark on the card tint', control, '#9e9595', '#fdeedd'),

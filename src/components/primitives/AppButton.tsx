@@ -2,6 +2,7 @@ import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
+import { textTone } from '../theme/textTone';
 import { useKitTheme } from '../theme/ThemeProvider';
 import { Spinner } from './Spinner';
 import { Touchable } from './Touchable';
@@ -69,7 +70,7 @@ export function AppButton({
               ? [AppStyles.buttonText, { fontSize: kit.fontSizeBase, color: kit.buttonPrimaryText }]
               : AppStyles.secondaryButtonText,
             primary && small && { fontSize: 13, lineHeight: 30 },
-            danger && { color: AppTheme.brandDanger },
+            danger && { color: textTone(AppTheme.brandDanger) },
           ]}
         >
           {label}
