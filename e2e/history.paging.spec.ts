@@ -35,14 +35,19 @@ async function scrollThrough(page: Page, list: Locator): Promise<string[]> {
     // A record shown twice would be mounted twice within the window.
     expect(new Set(mounted).size).toBe(mounted.length);
     mounted.forEach((name) => seen.add(name));
-    // One screenful further, then a frame for the list to draw and to ask for the next page.
-    await list.evaluate(
-      (element) =>
-        new Promise((drawn) => {
-          element.scrollBy({ top: 500 });
-          requestAnimationFrame(() => requestAnimationFrame(drawn));
+    // Half a screen further (the list keeps about one screen mounted around what shows), then
+    // wait until rows are drawn down to the list's lower edge, or its end is reached.
+    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const bottom = element.getBoundingClientRect().bottom;
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          const rows = [...element.querySelectorAll('[role="button"]')];
+          return atEnd || rows.some((row) => row.getBoundingClientRect().bottom >= bottom);
         }),
-    );
+      )
+      .toBe(true);
   }
   return [...seen];
 }
