@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppBackendProvider } from '@/AppBackendProvider';
 import { AppStyles, AppTheme, ThemeProvider } from '@/components/theme';
 import { SessionGate } from '@/core/gate';
 import { store } from '@/core/store';
@@ -19,15 +17,13 @@ export default function App() {
   return (
     <ThemeProvider>
       <Provider store={store}>
-        <GestureHandlerRootView style={[AppStyles.root, styles.fill]}>
+        <View style={[AppStyles.root, styles.fill]}>
           <SafeAreaProvider>
-            <AppBackendProvider>
-              <SessionGate views={gateViews} />
-            </AppBackendProvider>
+            <SessionGate views={gateViews} />
             <ToastHost textStyle={styles.toast} accentColor={AppTheme.brandPrimary} />
             <DialogHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </View>
       </Provider>
     </ThemeProvider>
   );
