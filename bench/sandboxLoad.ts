@@ -130,6 +130,48 @@ async function burst(count: number, send: () => Promise<Reply>) {
   return { samples, seconds: (performance.now() - started) / 1000 };
 }
 
+async function signInBoth(sandbox: SandboxProcess) {
+  return {
+    payer: await signIn(sandbox, 'demo@zelvio.test', 'demo1234'),
+    tunde: await signIn(sandbox, 'tunde@zelvio.test', 'demo1234'),
+  };
+}
+
+async function warmUp(sandbox: SandboxProcess, payer: string) {
+  // A few calls first, so the server's code is warm as it would be in service.
+  for (let i = 0; i < 20; i += 1) await transfer(sandbox, payer, 'tunde', '1')();
+}
+
+const ledgerTotal = async (sandbox: SandboxProcess) =>
+  (await sandbox.balance('demo')) + (await sandbox.balance('tunde'));
+
+/**
+ * One user's transfers of NGN 100, all at once: the two balances keep their total, and the payer
+ * loses exactly the sum of the transfers taken.
+ */
+async function transferBurstOn(sandbox: SandboxProcess, payer: string, count: number) {
+  await sandbox.topUp('demo', 100_000_000);
+  const before = await ledgerTotal(sandbox);
+  const transfers = await burst(count, transfer(sandbox, payer, 'tunde', '100'));
+  const taken = transfers.samples.filter((sample) => sample.ok).length;
+  const holds =
+    before === (await ledgerTotal(sandbox)) &&
+    (await sandbox.balance('demo')) === 100_000_000 - taken * 10_000;
+  return figures(transfers.samples, transfers.seconds, holds);
+}
+
+/** The transfer burst alone, on a sandbox of its own. */
+export async function measureTransferBurst(count: number): Promise<LoadFigures> {
+  const sandbox = await startSandbox();
+  try {
+    const { payer } = await signInBoth(sandbox);
+    await warmUp(sandbox, payer);
+    return await transferBurstOn(sandbox, payer, count);
+  } finally {
+    sandbox.stop();
+  }
+}
+
 export async function measureSandbox(options: {
   clients: number;
   seconds: number;
@@ -137,17 +179,11 @@ export async function measureSandbox(options: {
 }): Promise<SandboxFigures> {
   const sandbox = await startSandbox();
   try {
-    const payer = await signIn(sandbox, 'demo@zelvio.test', 'demo1234');
-    const tunde = await signIn(sandbox, 'tunde@zelvio.test', 'demo1234');
-    const total = async () => (await sandbox.balance('demo')) + (await sandbox.balance('tunde'));
-    await sandbox.topUp('demo', 100_000_000);
-    // A few calls first, so the server's code is warm as it would be in service.
-    for (let i = 0; i < 20; i += 1) await transfer(sandbox, payer, 'tunde', '1')();
+    const { payer, tunde } = await signInBoth(sandbox);
+    const total = () => ledgerTotal(sandbox);
+    await warmUp(sandbox, payer);
 
-    // One user's transfers, all at once: the two balances move by the same total.
-    const before = await total();
-    const transfers = await burst(options.burst, transfer(sandbox, payer, 'tunde', '100'));
-    const transferBurst = figures(transfers.samples, transfers.seconds, before === (await total()));
+    const transferBurst = await transferBurstOn(sandbox, payer, options.burst);
 
     // One user's airtime purchases, all at once: the wallet loses exactly the price of those taken.
     await sandbox.topUp('demo', 100_000_000);
