@@ -30,6 +30,13 @@ const rawTouchables = {
   message: "Use the kit's Touchable, which gives every control a role and a label.",
 };
 
+// The system's accessibility settings (reduced motion, contrast) are device facilities as well.
+const accessibilitySettings = {
+  name: 'react-native',
+  importNames: ['AccessibilityInfo'],
+  message: 'Read the setting through the matching module under @/platform.',
+};
+
 const screens = {
   group: ['@/screens', '@/screens/*'],
   message: 'Shared code must not depend on a screen; move the piece into the kit or utils.',
@@ -92,7 +99,10 @@ export default tseslint.config(
     // Screens and the kit reach device facilities only through src/platform.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [deviceLibraries], paths: [rawTouchables] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [deviceLibraries], paths: [rawTouchables, accessibilitySettings] },
+      ],
     },
   },
   {
@@ -101,7 +111,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [deviceLibraries, navigatorModules], paths: [rawTouchables] },
+        {
+          patterns: [deviceLibraries, navigatorModules],
+          paths: [rawTouchables, accessibilitySettings],
+        },
       ],
     },
   },
@@ -112,7 +125,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [deviceLibraries, screens], paths: [rawTouchables] },
+        { patterns: [deviceLibraries, screens], paths: [rawTouchables, accessibilitySettings] },
       ],
     },
   },
@@ -123,7 +136,12 @@ export default tseslint.config(
   },
   {
     files: ['src/components/primitives/Touchable.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceLibraries, screens] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [deviceLibraries, screens], paths: [accessibilitySettings] },
+      ],
+    },
   },
   {
     files: ['src/{core,api,utils,platform,config}/**/*.{ts,tsx}'],

@@ -26,6 +26,7 @@ jest.mock('@/platform/network', () => require('@/platform/testing/doubles/networ
 jest.mock('@/platform/screenCapture', () => require('@/platform/testing/doubles/screenCapture'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));
 jest.mock('@/platform/motion', () => require('@/platform/testing/doubles/motion'));
+jest.mock('@/platform/contrast', () => require('@/platform/testing/doubles/contrast'));
 
 // The preset's native constants name a placeholder release (1000.0.0), which sends libraries down
 // their paths for old React Native (the stack navigator then reaches for the deprecated

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppStyles, AppTheme, ThemeProvider } from '@/components/theme';
+// Only the parts of the theme the root draws with: the shared style sheet tones text, so it is
+// evaluated with the views, once the system's contrast setting is read (see gateViews).
+import { AppTheme } from '@/components/theme/appTheme';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { SessionGate } from '@/core/gate';
 import { store } from '@/core/store';
 import { gateViews } from '@/navigation/gateViews';
@@ -17,7 +20,7 @@ export default function App() {
   return (
     <ThemeProvider>
       <Provider store={store}>
-        <View style={[AppStyles.root, styles.fill]}>
+        <View style={styles.fill}>
           <SafeAreaProvider>
             <SessionGate views={gateViews} />
             <ToastHost textStyle={styles.toast} accentColor={AppTheme.brandPrimary} />

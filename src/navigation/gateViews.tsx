@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { afterTonesAreKnown } from '@/components/theme/textTone';
 import type { GateViews } from '@/core/gate';
 import { Splash } from '@/screens/onboarding/Splash';
 
@@ -21,9 +22,10 @@ async function loadLaterViews(attempt = 1): Promise<LaterViews> {
 
 // The splash comes with the first script; the rest of the app is a chunk of its own in the web
 // build, asked for at once so that it arrives while the splash shows (phones have it in the one
-// bundle, so the wait there is a tick).
+// bundle, so the wait there is a tick). Their styles take their text tones as they are evaluated,
+// so on phones they wait for the system's contrast setting to be read.
 let loaded: LaterViews | undefined;
-const later = loadLaterViews().then((views) => (loaded = views));
+const later = afterTonesAreKnown(() => loadLaterViews()).then((views) => (loaded = views));
 // A chunk that never came is reported by the view that needed it; this keeps it from also
 // surfacing as an unhandled rejection.
 later.catch(() => undefined);

@@ -25,3 +25,8 @@ export function textTone(color: string, darker: string | undefined = moreContras
   define(variable, darker);
   return `var(${variable}, ${color})`;
 }
+
+/** Runs `load` at once: the browser swaps the tones itself, whenever it asks for more contrast. */
+export function afterTonesAreKnown<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

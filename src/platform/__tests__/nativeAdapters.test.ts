@@ -2,6 +2,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 
 import type { copyText as CopyText } from '@/platform/clipboard';
 import type { pickContact as PickContact } from '@/platform/contacts';
+import type { readMoreContrast as ReadMoreContrast } from '@/platform/contrast';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
 import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
 import type { shareText as ShareText } from '@/platform/share';
@@ -224,5 +225,41 @@ describe('native push notifications', () => {
     notifications.configurePush({ onRegister, onNotification: jest.fn(), onOpen: jest.fn() });
     await flush();
     expect(onRegister).not.toHaveBeenCalled();
+  });
+});
+
+describe('native contrast setting', () => {
+  const { AccessibilityInfo, Platform } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const { readMoreContrast } = jest.requireActual<{ readMoreContrast: typeof ReadMoreContrast }>(
+    '@/platform/contrast',
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  const questions = ['isHighTextContrastEnabled', 'isDarkerSystemColorsEnabled'] as const;
+  // Both questions are answered in every case, so neither keeps an answer from the case before.
+  function answer(question: (typeof questions)[number], reply: () => Promise<boolean>) {
+    for (const each of questions) {
+      jest
+        .spyOn(AccessibilityInfo, each)
+        .mockImplementation(each === question ? reply : async () => false);
+    }
+  }
+
+  it.each([
+    ['android', 'isHighTextContrastEnabled'],
+    ['ios', 'isDarkerSystemColorsEnabled'],
+  ] as const)('on %s it is the answer of %s', async (os, question) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    answer(question, async () => true);
+    await expect(readMoreContrast()).resolves.toBe(true);
+  });
+
+  it('is no when the system cannot tell', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    answer('isDarkerSystemColorsEnabled', async () => {
+      throw new Error('not available');
+    });
+    await expect(readMoreContrast()).resolves.toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { biometricsControl } from './doubles/biometrics';
 import { checkoutControl } from './doubles/checkout';
 import { clipboardControl } from './doubles/clipboard';
 import { contactsControl } from './doubles/contacts';
+import { contrastControl } from './doubles/contrast';
 import { deviceControl } from './doubles/device';
 import { imagePickerControl } from './doubles/imagePicker';
 import { imageShareControl } from './doubles/imageShare';
@@ -55,6 +56,11 @@ export const connection = networkControl;
 export const snapshots = imageShareControl;
 /** Motion as usual by default; `reducedMotion.setReducedMotion(true)`. */
 export const reducedMotion = motionControl;
+/**
+ * Palette tones by default; `contrastSetting.setMoreContrast(true)` before the app's modules are
+ * loaded for the darker tones.
+ */
+export const contrastSetting = contrastControl;
 /** The card checkout: values it opened with, `succeed()`, `cancel()`. */
 export const cardCheckout = checkoutControl;
 
@@ -78,6 +84,7 @@ const controls = [
   screenCaptureControl,
   checkoutControl,
   motionControl,
+  contrastControl,
 ];
 
 /** Back to a clean phone: run before every test by jest.setup.ts. */
