@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   useForm,
@@ -109,7 +109,7 @@ export function useAppForm<Shape extends SchemaShape>(
   submitRef.current = options.onSubmit;
 
   return useMemo(() => {
-    const { control, getValues, setValue, trigger, reset, handleSubmit } = methods;
+    const { control, getValues, setValue, reset, handleSubmit, setError, clearErrors } = methods;
     // A copy: a later choice must not change the records of a submission already on its way.
     const picked = () => ({ ...getValues(PICKED) }) as Partial<Records>;
     const send = handleSubmit(async (values) => {
@@ -119,11 +119,19 @@ export function useAppForm<Shape extends SchemaShape>(
       });
     });
     // Every rule is the rule of one field, so after the first run over the whole form a change
-    // can only change its own field's error: re-running that one re-draws that control alone.
+    // can only change its own field's error. Errors are checked at once, in the same event as
+    // the value, and stored only where they differ: a keystroke re-draws its own control in one
+    // commit, and nothing else.
+    const showError = (name: string, message: string | undefined) => {
+      if (message === control._formState.errors[name]?.message) return;
+      if (message === undefined) clearErrors(name);
+      else setError(name, { type: 'rule', message });
+    };
     let ranOverAll = false;
     const validate = (name: string) => {
-      void trigger(ranOverAll ? name : undefined);
+      const names = ranOverAll ? [name] : Object.keys(schema.shape);
       ranOverAll = true;
+      for (const field of names) showError(field, schema.shape[field]?.check(getValues(field)));
     };
     const handle: FormOf<FormSchema<Shape>> = {
       control,
@@ -194,10 +202,21 @@ export function useTouchedError(form: AnyFormHandle, name: string): string | und
   return isSubmitted && typeof message === 'string' ? message : undefined;
 }
 
-/** No field has an error (also before any rule has run). */
+/** No field has an error (also before any rule has run); re-renders only when that changes. */
 export function useFormValid(form: AnyFormHandle): boolean {
-  const { errors } = useFormState({ control: form.control });
-  return Object.keys(errors).length === 0;
+  const { control } = form;
+  const [valid, setValid] = useState(() => Object.keys(control._formState.errors).length === 0);
+  useEffect(
+    () =>
+      control._subscribe({
+        formState: { errors: true },
+        callback: () => setValid(Object.keys(control._formState.errors).length === 0),
+      }),
+    [control],
+  );
+  // Errors stored between the first render and the subscription are not missed.
+  useEffect(() => setValid(Object.keys(control._formState.errors).length === 0), [control]);
+  return valid;
 }
 
 export function useSubmitting(form: AnyFormHandle): boolean {

@@ -362,7 +362,9 @@ describe('re-rendering', () => {
                 <FormInput form={form} name={name} label={name} />
               </Profiler>
             ))}
-            <FormSubmit form={form} text="Send" />
+            <Profiler id="submit" onRender={count}>
+              <FormSubmit form={form} text="Send" />
+            </Profiler>
           </>
         )}
       </FormScreen>,
@@ -376,5 +378,13 @@ describe('re-rendering', () => {
     expect(renders.second).toBeGreaterThan(before.second ?? Infinity);
     for (const sibling of ['first', 'third', 'fourth'])
       expect(renders[sibling]).toBe(before[sibling]);
+
+    // Value and error change in the same commit; the button, still off, is not drawn again.
+    const typed = { ...renders };
+    fireEvent.changeText(screen.getByLabelText('second'), 'abc');
+    await act(async () => {});
+    expect(screen.queryByText('second must be at least 3 characters')).toBeNull();
+    expect(renders.second).toBe((typed.second ?? NaN) + 1);
+    expect(renders.submit).toBe(typed.submit);
   });
 });

@@ -252,10 +252,14 @@ describe('password sign-in', () => {
 
   it('refuses a user name with "Invalid email address" and sends nothing', async () => {
     renderLogin();
+    // The rules run at every change, so the button is off once the address is wrong; the error
+    // line shows from the first press, made on the untouched form.
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(await screen.findAllByText('Field required')).not.toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Email Address/Username'), 'ada_obi');
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText('Invalid email address')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeDisabled();
     expect(gateway.sent).toHaveLength(0);
   });
 });

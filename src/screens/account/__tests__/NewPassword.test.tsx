@@ -25,9 +25,12 @@ async function press(label: string) {
 describe('the pop-up form no flow opens', () => {
   it('NewPassword refuses a short password, then returns to the first screen', async () => {
     const { navigation } = renderOver('NewPassword');
-    fireEvent.changeText(await screen.findByLabelText('New password'), 'abc');
+    const field = await screen.findByLabelText('New password');
     fireEvent.press(screen.getByRole('button', { name: 'Save New Password' }));
+    expect(await screen.findAllByText('Field required')).not.toHaveLength(0);
+    fireEvent.changeText(field, 'abc');
     expect(await screen.findByText('Minimum of 6 characters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save New Password' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('New password'), 'abcdef');
     await press('Save New Password');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('First'));

@@ -64,6 +64,8 @@ describe('Register', () => {
   it('keeps "Create Account" unusable until the terms are accepted', async () => {
     renderRegister();
     await screen.findByLabelText('Full Name');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+    expect(await screen.findAllByText('Field required')).not.toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ada Obi');
     fireEvent.changeText(screen.getByLabelText('Username'), 'ada_obi');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '08031234567');

@@ -55,9 +55,11 @@ async function payAmount(amount: string) {
 describe('funding by card', () => {
   it('refuses 99 without asking for a payment', async () => {
     openCard();
-    fireEvent.changeText(amountField(), '99');
     proceed();
+    expect(await screen.findByText('Field required')).toBeOnTheScreen();
+    fireEvent.changeText(amountField(), '99');
     expect(await screen.findByText('Amount must be at least 100')).toBeOnTheScreen();
+    proceed();
     expect(backend.sentTo(INIT)).toEqual([]);
   });
 
