@@ -9,6 +9,7 @@ import {
   dropHeldReplies,
   holdNextReply,
   heldReplies,
+  killSandbox,
   resetSandbox,
 } from './support/sandbox';
 import { expect, test } from './support/test';
@@ -92,6 +93,27 @@ test('a backend stopped with the payment taken: the form stays filled, and the r
 
   await expect(page.getByText(/Network Error/).first()).toBeVisible();
   await expectFormKept(page);
+
+  await proceed(page);
+  await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
+  expect(await balanceOf(demo.username)).toBe(before - 500);
+});
+
+test('a backend killed with the payment taken comes back with it: the retry after the restart debits once', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  const before = (await balanceOf(demo.username)) as number;
+  await fillAirtime(page);
+  await holdNextReply('POST /v1/auth/recharge/airtime/:serviceType/request');
+
+  await proceed(page);
+  await expect.poll(heldReplies).toBe(1);
+  await killSandbox();
+
+  await expect(page.getByText(/Network Error/).first()).toBeVisible();
+  await expectFormKept(page);
+  expect(await balanceOf(demo.username)).toBe(before - 500);
 
   await proceed(page);
   await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();

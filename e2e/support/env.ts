@@ -7,6 +7,7 @@ export const webOrigin = `http://127.0.0.1:${webPort}`;
 // Made by the global setup for the sandbox it starts, and handed to the test workers this way.
 export const operatorSecretVariable = 'E2E_OPERATOR_SECRET';
 export const operatorSecret = () => process.env[operatorSecretVariable] ?? '';
+export const sandboxPidFileVariable = 'E2E_SANDBOX_PID_FILE';
 
 // The seeded accounts (the sandbox's defaults; the tests start it without overrides).
 export const demo = {

@@ -3,16 +3,22 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createSandbox } from '../../sandbox/src/app';
 import { exportWeb } from '../../scripts/exportWeb.cjs';
 import { serveWeb } from '../../scripts/webServer.cjs';
-import { operatorSecretVariable, sandboxOrigin, sandboxPort, webPort } from './env';
+import {
+  operatorSecretVariable,
+  sandboxOrigin,
+  sandboxPidFileVariable,
+  sandboxPort,
+  webPort,
+} from './env';
+import { startSandboxService } from './sandboxService';
 
 const buildDir = path.resolve(__dirname, '..', '..', '.sandbox', 'e2e-web');
 const stampFile = path.join(buildDir, '.api-origin');
 
 // One web build per run (E2E_REUSE_BUILD=1 keeps a build made for the same sandbox address),
-// served on 127.0.0.1, and a fresh sandbox in a temporary database.
+// served on 127.0.0.1, and a fresh sandbox in a temporary database, restarted whenever it dies.
 export default async function globalSetup() {
   const reusable =
     process.env.E2E_REUSE_BUILD === '1' &&
@@ -25,11 +31,14 @@ export default async function globalSetup() {
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvio-e2e-'));
   const operatorSecret = crypto.randomBytes(18).toString('base64url');
+  const pidFile = path.join(dataDir, 'sandbox.pid');
   process.env[operatorSecretVariable] = operatorSecret;
-  const sandbox = await createSandbox({
+  process.env[sandboxPidFileVariable] = pidFile;
+  const sandbox = await startSandboxService({
     dbFile: path.join(dataDir, 'sandbox.db'),
     port: sandboxPort,
     operatorSecret,
+    pidFile,
   });
   const web = await serveWeb({ dir: buildDir, port: webPort });
 

@@ -1,5 +1,7 @@
 // The sandbox's operator and mailbox endpoints, for journeys to play the backend staff and the inbox.
-import { operatorSecret, sandboxOrigin } from './env';
+import fs from 'node:fs';
+
+import { operatorSecret, sandboxOrigin, sandboxPidFileVariable } from './env';
 
 export interface Mail {
   id: number;
@@ -159,3 +161,20 @@ export const heldReplies = async () =>
 /** Cuts the held connections, as a backend that stops would. */
 export const dropHeldReplies = () =>
   call<{ dropped: number }>('POST', '/sandbox/faults/drop-held-replies');
+
+const sandboxPid = () => Number(fs.readFileSync(process.env[sandboxPidFileVariable] ?? '', 'utf8'));
+
+/**
+ * Kills the sandbox process outright (SIGKILL: no reply is finished, nothing is flushed) and waits
+ * for the restarted one, on the same database, to answer.
+ */
+export async function killSandbox(): Promise<void> {
+  const killed = sandboxPid();
+  process.kill(killed, 'SIGKILL');
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (sandboxPid() === killed) continue;
+    if ((await fetch(`${sandboxOrigin}/sandbox/health`).catch(() => undefined))?.ok) return;
+  }
+  throw new Error('the sandbox did not come back');
+}
