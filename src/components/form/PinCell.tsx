@@ -29,18 +29,27 @@ export type PinCellProps = {
 export function PinCell({ symbol, focused, onLayout }: PinCellProps) {
   const filled = useRef(new Animated.Value(symbol ? 1 : 0)).current;
   const focus = useRef(new Animated.Value(focused ? 1 : 0)).current;
+  // Where each value was last sent: a cell shown with its look, or given the same look again,
+  // has nothing to animate.
+  const filledTo = useRef(symbol ? 1 : 0);
+  const focusTo = useRef(focused ? 1 : 0);
 
   const reduceMotion = useReducedMotion();
 
-  // For reduced motion the cell takes its new look at once instead of springing to it.
+  // For reduced motion the cell takes its new look at once instead of springing to it; until the
+  // system has answered, the look waits.
   useEffect(() => {
     const toValue = symbol ? 1 : 0;
+    if (reduceMotion === undefined || toValue === filledTo.current) return;
+    filledTo.current = toValue;
     if (reduceMotion) filled.setValue(toValue);
     else Animated.spring(filled, { toValue, useNativeDriver: false }).start();
   }, [filled, symbol, reduceMotion]);
 
   useEffect(() => {
     const toValue = focused ? 1 : 0;
+    if (reduceMotion === undefined || toValue === focusTo.current) return;
+    focusTo.current = toValue;
     if (reduceMotion) focus.setValue(toValue);
     else Animated.timing(focus, { toValue, duration: FOCUS_MS, useNativeDriver: false }).start();
   }, [focus, focused, reduceMotion]);
