@@ -258,6 +258,7 @@ describe('FormCheckBox', () => {
     expect(onSubmit.mock.calls[0]?.[0]).toEqual({ accept: false });
     fireEvent.press(box);
     expect(box).toBeChecked();
+    await act(async () => {});
   });
 });
 
@@ -317,9 +318,10 @@ describe('FormOtp', () => {
     </FormScreen>
   );
 
-  it('spreads a pasted code over every cell', () => {
+  it('spreads a pasted code over every cell', async () => {
     renderWithProviders(otpForm(4));
     fireEvent.changeText(screen.getByLabelText('Code'), '4821');
+    await act(async () => {});
     const cells = screen.getAllByTestId('otp-cell', { includeHiddenElements: true });
     expect(
       cells.map(

@@ -38,6 +38,12 @@ const typePin = (text: string) => fireEvent.changeText(screen.getByLabelText(LAB
 
 beforeEach(() => {
   backend = fakeGateway();
+  // The cells animate on this clock, so no frame of theirs is left to land after a test.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('FormPin', () => {
@@ -96,6 +102,7 @@ describe('FormPin', () => {
 
     typePin('4321');
     expect(backend.sentTo(PIN_CHECK)).toHaveLength(2);
+    await waitFor(() => expect(handle?.getValue('pin')).toBe('4321'));
   });
 
   it.each([
@@ -134,6 +141,7 @@ describe('FormPin', () => {
     expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
     typePin('5678');
     expect(backend.sentTo(PIN_CHECK)).toHaveLength(2);
+    await waitFor(() => expect(handle?.getValue('pin')).toBe('5678'));
   });
 
   it.each([

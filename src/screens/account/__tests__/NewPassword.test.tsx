@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing';
@@ -12,7 +12,7 @@ function renderOver(popup: 'NewPassword') {
     routeName: 'First',
     popups: { NewPassword },
   });
-  rendered.navigation.navigate(popup);
+  act(() => rendered.navigation.navigate(popup));
   return rendered;
 }
 

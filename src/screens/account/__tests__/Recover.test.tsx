@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway } from '@/api/testing/fakeGateway';
@@ -17,7 +17,7 @@ function renderRecover(token?: string) {
     state: token ? signedInState(token) : undefined,
     screens: { Recover },
   });
-  rendered.navigation.navigate('Recover');
+  act(() => rendered.navigation.navigate('Recover'));
   return rendered;
 }
 

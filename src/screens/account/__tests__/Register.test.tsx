@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway } from '@/api/testing/fakeGateway';
@@ -22,7 +22,7 @@ function renderRegister() {
     routeName: 'Welcome',
     screens: { Register, Login: Named },
   });
-  rendered.navigation.navigate('Register');
+  act(() => rendered.navigation.navigate('Register'));
   return rendered;
 }
 
@@ -91,7 +91,7 @@ describe('Register', () => {
     expect(toasts.texts()).toEqual(['Registered Successfully']);
     await waitFor(() => expect(plainStorage.peek(StorageKeys.UserEmail)).toBe('Ada@Example.com'));
 
-    close();
+    act(close);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Welcome',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway } from '@/api/testing/fakeGateway';
@@ -20,7 +20,7 @@ function renderFromLogin(popup: 'SwitchDevice' | 'ConfirmSwitchDeviceOtp', param
     routeName: 'Login',
     popups: { SwitchDevice, ConfirmSwitchDeviceOtp },
   });
-  rendered.navigation.navigate(popup, params);
+  act(() => rendered.navigation.navigate(popup, params));
   return rendered;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
@@ -27,7 +27,7 @@ function openResetPin() {
     popups: { PinOtp, NewPin },
     gateway: backend.request,
   });
-  rendered.navigation.navigate('Reset pin');
+  act(() => rendered.navigation.navigate('Reset pin'));
   return rendered;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
@@ -25,7 +25,7 @@ function open(name: string, screenUnderTest: () => React.JSX.Element, record: ob
     screens: { [name]: screenUnderTest },
     gateway: backend.request,
   });
-  rendered.navigation.navigate(name);
+  act(() => rendered.navigation.navigate(name));
   return rendered;
 }
 

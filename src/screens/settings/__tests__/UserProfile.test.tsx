@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
@@ -52,7 +52,7 @@ describe('UserProfile', () => {
     expect(screen.getByText(name)).toBeTruthy();
   });
 
-  it('opens read-only; "Edit profile" enables the form and "Cancel" disables it, keeping the typing', () => {
+  it('opens read-only; "Edit profile" enables the form and "Cancel" disables it, keeping the typing', async () => {
     renderProfile();
     expect(field('Email Address').props.editable).toBe(false);
     expect(saveButton()).toBeDisabled();
@@ -64,6 +64,7 @@ describe('UserProfile', () => {
     expect(field('Phone Number').props.value).toBe('08039999999');
     expect(saveButton()).toBeDisabled();
     expect(backend.sent).toHaveLength(0);
+    await act(async () => {});
   });
 
   it('a one-word name keeps "Save Changes" unusable until a last name is typed', async () => {
@@ -194,7 +195,7 @@ describe('the picture', () => {
       screens: { PreviewProfilePicture },
       gateway: backend.request,
     });
-    navigation.navigate('PreviewProfilePicture', picture);
+    act(() => navigation.navigate('PreviewProfilePicture', picture));
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['The picture must be a JPEG, PNG, GIF, WebP or HEIC image']),
