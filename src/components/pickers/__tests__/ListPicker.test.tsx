@@ -109,6 +109,7 @@ describe('ListPicker', () => {
       { gateway: backend.request, state: signedInState() },
     );
     fireEvent.changeText(await screen.findByLabelText('Search...'), 'FIRST');
+    await act(async () => {});
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Close',
       'First Bank',

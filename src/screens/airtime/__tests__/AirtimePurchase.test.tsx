@@ -148,6 +148,7 @@ describe('the airtime top-up', () => {
     fireEvent.press(screen.getByRole('button', { name: '+234 803 123 4567 mobile' }));
     expect(phone()).toHaveDisplayValue('08031234567');
     expect(screen.queryByText('Select Phone')).toBeNull();
+    await act(async () => {});
   });
 
   it('tells the user when the contact has no number, and takes nothing', async () => {

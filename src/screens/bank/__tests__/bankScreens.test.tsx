@@ -51,6 +51,7 @@ describe('SelectBank', () => {
   ])('searching "%s" shows the banks whose name holds it anywhere', async (search, shown) => {
     renderWithProviders(<SelectBank />, { state: signedInState(), gateway: backend.request });
     fireEvent.changeText(await screen.findByPlaceholderText('Search...'), search);
+    await act(async () => {});
     for (const bank of banks) {
       expect(screen.queryByRole('button', { name: bank.name }) !== null).toBe(
         shown.includes(bank.name),

@@ -20,11 +20,12 @@ beforeEach(() => {
 });
 
 describe('SetupBiometric', () => {
-  it('"Cancel" drops the prompt for good and leaves biometric sign-in off', () => {
+  it('"Cancel" drops the prompt for good and leaves biometric sign-in off', async () => {
     const { store } = renderWithProviders(<SetupBiometric />, {
       gateway: gateway.request,
       state: state(),
     });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Set up' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(store.getState().biometric).toEqual({ show: false });
     expect(gateway.sent).toHaveLength(0);

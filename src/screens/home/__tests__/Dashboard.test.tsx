@@ -66,8 +66,16 @@ const transaction = (n: number): TransactionRecord => ({
   createdAt: '2025-12-17T10:00:00Z',
 });
 
+// The quick-services strip reads its stored order as the page opens; the read lands before the
+// test goes on, so the redraw it makes is not left for after the test.
+async function renderHome(options: Parameters<typeof renderScreen>[2]) {
+  const view = renderScreen('Home', Dashboard, options);
+  await act(async () => {});
+  return view;
+}
+
 function renderDashboard(state: Partial<RootState> = {}) {
-  return renderScreen('Home', Dashboard, { gateway: requests.request, state: { user, ...state } });
+  return renderHome({ gateway: requests.request, state: { user, ...state } });
 }
 
 let requests = fakeGateway({ unscripted: 'wait' });
@@ -78,7 +86,7 @@ beforeEach(() => {
 
 describe('what stands in the dashboard’s place', () => {
   it('puts PIN setup before biometric setup before the update prompt, while the refresh runs behind', async () => {
-    const { store } = renderDashboard({
+    const { store } = await renderDashboard({
       user: { ...user, hasPin: false },
       biometric: { show: true },
     });
@@ -119,7 +127,7 @@ describe('what stands in the dashboard’s place', () => {
   `(
     'a backend version $latest against 1.9.0 installed prompts: $prompt',
     async ({ reply, prompt }) => {
-      renderDashboard();
+      await renderDashboard();
       await waitFor(() => expect(requests.waiting()).toContain(`POST ${VERSION}`));
       await act(async () => requests.answer(VERSION, reply));
       expect(screen.queryByText('New Update') !== null).toBe(prompt);
@@ -127,7 +135,7 @@ describe('what stands in the dashboard’s place', () => {
   );
 
   it('checks the version without the dispatch handle, so a 401 there cannot sign the user out', async () => {
-    renderDashboard();
+    await renderDashboard();
     await waitFor(() => expect(requests.waiting()).toContain(`POST ${VERSION}`));
     expect(requests.sentTo(VERSION)[0]?.withDispatch).toBe(false);
     expect(requests.sentTo(WALLET)[0]?.withDispatch).toBe(true);
@@ -138,7 +146,7 @@ describe('what stands in the dashboard’s place', () => {
 describe('biometric set-up offer', () => {
   it('is raised once per phone: a sensor, biometric login off and nothing stored', async () => {
     mockedSensor.mockResolvedValue('Biometrics');
-    const { store } = renderDashboard();
+    const { store } = await renderDashboard();
     await waitFor(() => expect(store.getState().biometric).toEqual({ show: true }));
     await waitFor(async () =>
       expect(await getItem(StorageKeys.BiometricSetup)).toEqual({ show: true }),
@@ -148,7 +156,7 @@ describe('biometric set-up offer', () => {
   it('is not raised when a record is already stored', async () => {
     mockedSensor.mockResolvedValue('Biometrics');
     await setItem(StorageKeys.BiometricSetup, { show: false });
-    const { store } = renderDashboard();
+    const { store } = await renderDashboard();
     await waitFor(() => expect(mockedSensor).toHaveBeenCalled());
     await act(async () => undefined);
     expect(store.getState().biometric.show).toBe(false);
@@ -156,7 +164,7 @@ describe('biometric set-up offer', () => {
 
   it('records an enabled biometric login without asking the sensor to offer set-up', async () => {
     mockedSensor.mockResolvedValue('Biometrics');
-    const { store } = renderDashboard({ user: { ...user, biometricLogin: true } });
+    const { store } = await renderDashboard({ user: { ...user, biometricLogin: true } });
     await act(async () => undefined);
     expect(store.getState().biometric).toEqual({ show: false, isEnabled: true });
   });
@@ -175,7 +183,7 @@ describe('focus refresh', () => {
   };
 
   it('handles each reply alone, in any order, and a failed one leaves its slice', async () => {
-    const { store } = renderDashboard(before);
+    const { store } = await renderDashboard(before);
     await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
 
     await act(async () => requests.answer(ALL, { data: [transaction(7), transaction(8)] }));
@@ -200,7 +208,7 @@ describe('focus refresh', () => {
   });
 
   it('leaves the slices as they were when a reply carries no usable payload', async () => {
-    const { store } = renderDashboard(before);
+    const { store } = await renderDashboard(before);
     await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
     await act(async () => {
       requests.answer(WALLET, { data: undefined });
@@ -213,7 +221,7 @@ describe('focus refresh', () => {
   });
 
   it('drops replies that arrive after the dashboard has gone', async () => {
-    const { store, unmount } = renderDashboard(before);
+    const { store, unmount } = await renderDashboard(before);
     await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
     unmount();
     await act(async () => {
@@ -231,14 +239,14 @@ describe('focus refresh', () => {
 
   it('stores the bank list, and keeps the stored one when the request fails', async () => {
     await setItem(StorageKeys.Banks, [{ code: '044', name: 'Access' }]);
-    renderDashboard();
+    await renderDashboard();
     await waitFor(() => expect(requests.waiting()).toContain(`GET ${BANKS}`));
     await act(async () => requests.answer(BANKS, { error: 'AxiosError: Network Error' }));
     expect(await getItem(StorageKeys.Banks)).toEqual([{ code: '044', name: 'Access' }]);
   });
 
   it('stores an empty bank list when the reply holds none', async () => {
-    renderDashboard();
+    await renderDashboard();
     await waitFor(() => expect(requests.waiting()).toContain(`GET ${BANKS}`));
     await act(async () => requests.answer(BANKS, { data: undefined }));
     await waitFor(async () => expect(await getItem(StorageKeys.Banks)).toEqual([]));
@@ -250,14 +258,14 @@ describe('the page', () => {
     name               | first    | letters
     ${'ada'}           | ${'Ada'} | ${'A'}
     ${'ada obi nwosu'} | ${'Ada'} | ${'AON'}
-  `('greets "$name" as $first with the initials $letters', ({ name, first, letters }) => {
-    renderDashboard({ user: { ...user, name } });
+  `('greets "$name" as $first with the initials $letters', async ({ name, first, letters }) => {
+    await renderDashboard({ user: { ...user, name } });
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.getByText(letters)).toBeTruthy();
   });
 
   it('hides and shows the balance without refetching it', async () => {
-    renderDashboard({ wallet: { balance: 1500 } });
+    await renderDashboard({ wallet: { balance: 1500 } });
     await waitFor(() => expect(requests.issued()).toContain(`GET ${WALLET}`));
     const walletCalls = requests.issued().filter((call) => call === `GET ${WALLET}`).length;
 
@@ -270,14 +278,14 @@ describe('the page', () => {
     expect(requests.issued().filter((call) => call === `GET ${WALLET}`)).toHaveLength(walletCalls);
   });
 
-  it('shows NGN 0.00 before the first wallet reply', () => {
-    renderDashboard();
+  it('shows NGN 0.00 before the first wallet reply', async () => {
+    await renderDashboard();
     expect(screen.getByText('NGN 0.00')).toBeTruthy();
   });
 
-  it('lists the first five transactions under "Transaction History"', () => {
+  it('lists the first five transactions under "Transaction History"', async () => {
     const all = [1, 2, 3, 4, 5, 6, 7].map(transaction);
-    renderDashboard({
+    await renderDashboard({
       transactions: {
         allTransactions: all,
         completedTransaction: [],
@@ -291,7 +299,7 @@ describe('the page', () => {
   });
 
   it('pull-to-refresh issues the three refresh requests again, and the spinner stops at once', async () => {
-    renderDashboard();
+    await renderDashboard();
     await waitFor(() => expect(requests.issued()).toContain(`GET ${ALL}`));
     const refreshCalls = () =>
       requests.issued().filter((call) => [WALLET, STATS, ALL].some((url) => call === `GET ${url}`));
@@ -310,8 +318,8 @@ describe('the page', () => {
     ${'Pending Transactions'}   | ${0}
     ${'Completed Transactions'} | ${1}
     ${'Failed Transactions'}    | ${2}
-  `('"$label" opens the history on tab $tab', ({ label, tab }) => {
-    renderScreen('Home', Dashboard, {
+  `('"$label" opens the history on tab $tab', async ({ label, tab }) => {
+    await renderHome({
       gateway: requests.request,
       state: { user },
       others: { History: HistoryStub },
@@ -322,15 +330,15 @@ describe('the page', () => {
     ).toBeTruthy();
   });
 
-  it('shows no history heading and zero counters for a new user', () => {
-    renderDashboard();
+  it('shows no history heading and zero counters for a new user', async () => {
+    await renderDashboard();
     expect(screen.queryByText('Transaction History')).toBeNull();
     expect(screen.getAllByText('0')).toHaveLength(3);
   });
 
   it('redraws the balance card on a wallet refresh, not the transaction rows', async () => {
     const { TransactionItem } = jest.requireMock('@/components') as { TransactionItem: jest.Mock };
-    renderDashboard({
+    await renderDashboard({
       transactions: {
         allTransactions: [1, 2, 3].map(transaction),
         completedTransaction: [],
@@ -347,7 +355,7 @@ describe('the page', () => {
   });
 
   it('keeps the balance out of screenshots while the page is shown, and not once the user moves on', async () => {
-    const { navigation } = renderScreen('Home', Dashboard, {
+    const { navigation } = await renderHome({
       state: { user },
       others: { Elsewhere: () => <Text>Elsewhere</Text> },
     });
