@@ -7,6 +7,10 @@ import { actionForPath, openPath } from '../linking';
 import { screenRoutes } from '../routes';
 import { SignedInNavigator } from '../SignedInNavigator';
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('path navigation', () => {
   it.each([
     ['/QuickServices/PowerBills', screenRoutes.QuickServices, screenRoutes.PowerBills],

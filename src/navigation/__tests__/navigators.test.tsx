@@ -25,6 +25,10 @@ function renderStack(Stack: ComponentType) {
   return { navigation, onUnhandledAction };
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('signed-in tabs', () => {
   it('open at the dashboard with the four tabs in bar order', async () => {
     render(<SignedInNavigator />);

@@ -42,6 +42,10 @@ function renderHistory() {
   return navigation;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useParamOnce', () => {
   it('applies a sent tab once, so later navigation keeps the tab the user chose', async () => {
     const navigation = renderHistory();

@@ -85,6 +85,10 @@ async function renderConversion() {
   });
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the selection exchange', () => {
   beforeEach(() => onNetwork.mockClear());
 

@@ -22,6 +22,10 @@ async function press(label: string) {
   fireEvent.press(button);
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the pop-up form no flow opens', () => {
   it('NewPassword refuses a short password, then returns to the first screen', async () => {
     const { navigation } = renderOver('NewPassword');

@@ -32,6 +32,10 @@ async function submit(email: string) {
 let gateway = fakeGateway();
 beforeEach(() => (gateway = fakeGateway()));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Recover', () => {
   it.each([
     ['signed out: no session to present', undefined, undefined],

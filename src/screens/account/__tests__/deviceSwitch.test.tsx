@@ -27,6 +27,10 @@ function renderFromLogin(popup: 'SwitchDevice' | 'ConfirmSwitchDeviceOtp', param
 let gateway = fakeGateway();
 beforeEach(() => (gateway = fakeGateway()));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SwitchDevice', () => {
   it.each([
     [{ isRegisterDevice: true }, 'Register Device'],

@@ -22,6 +22,10 @@ function openPicker(prop?: object) {
   });
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the data plan picker', () => {
   it("lists the chosen network's plans from the envelope's plan, titled with the network", async () => {
     backend.on(PLANS, {

@@ -41,6 +41,10 @@ function openSheet(name: string, Sheet: ComponentType, params?: object) {
 const copy = (text: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: `Copy ${text}` })));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the internet pins', () => {
   it('number each pin and show its serial number, value and expiry', () => {
     openSheet('InternetSubPins', InternetSubPins, {

@@ -47,6 +47,10 @@ const statusCalls = () => requests.issued().filter((call) => call.includes('stat
 let requests = fakeGateway({ unscripted: 'wait' });
 beforeEach(() => (requests = fakeGateway({ unscripted: 'wait' })));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Transactions', () => {
   it('fetches all transactions once and the three status lists, completed first', async () => {
     renderHistory(lists());

@@ -84,6 +84,10 @@ beforeEach(() => {
   mockedSensor.mockReset().mockRejectedValue(new Error('No biometric sensor'));
 });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('what stands in the dashboard’s place', () => {
   it('puts PIN setup before biometric setup before the update prompt, while the refresh runs behind', async () => {
     const { store } = await renderDashboard({
@@ -115,6 +119,8 @@ describe('what stands in the dashboard’s place', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(screen.getByText('Available Balance')).toBeTruthy();
     expect(screen.getByText('NGN 2,500.00')).toBeTruthy();
+    // The page's quick-services strip reads its stored order as it first shows.
+    await act(async () => {});
   });
 
   it.each`

@@ -26,6 +26,10 @@ const personal = { data: [{ accountType: 'beneficiary' }, { accountType: 'person
 let requests = fakeGateway({ unscripted: 'wait' });
 beforeEach(() => (requests = fakeGateway({ unscripted: 'wait' })));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SetupTodoList', () => {
   it('shows nothing while both replies are pending, and nothing when both steps are done', async () => {
     renderScreen('Home', SetupTodoList, { gateway: requests.request, state });

@@ -15,6 +15,10 @@ const names = (store: { getState: () => { services: { name: string }[] } }) =>
 
 beforeEach(() => jest.mocked(openPath).mockClear());
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('QuickServices', () => {
   it('shows a tile for each service but funds transfer, in slice order', async () => {
     renderScreen('Home', Strip);

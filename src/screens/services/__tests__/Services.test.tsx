@@ -12,6 +12,10 @@ const page = (name: string) =>
 
 const routes = ['ConvertAirtime', 'AirtimeData', 'BillPayments', 'WalletOperations'];
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Services', () => {
   it.each`
     card                         | route

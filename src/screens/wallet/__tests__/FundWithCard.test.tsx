@@ -94,7 +94,7 @@ describe('funding by card', () => {
   });
 
   it('says a cancel, and asks for a new reference at the next "Proceed"', async () => {
-    openCard();
+    const { navigation } = openCard();
     await payAmount('500');
     act(() => cardCheckout.cancel());
     expect(toasts.texts()).toEqual(['Payment Cancelled!']);
@@ -107,6 +107,7 @@ describe('funding by card', () => {
     act(() => cardCheckout.succeed());
     await waitFor(() => expect(backend.sentTo(CONFIRM)).toHaveLength(1));
     expect(backend.lastBody(CONFIRM)?.transactionReference).toBe(second.reference);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FundWallet'));
   });
 
   it('opens no checkout when the reference arrives after the screen has gone', async () => {
