@@ -39,6 +39,10 @@ function paymentSent(route: string) {
   return { ...request, headers: recordedHeaders };
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('the conversion request sends what it sent before', async () => {
   backend.on('GET /auth/networks', {
     success: true,

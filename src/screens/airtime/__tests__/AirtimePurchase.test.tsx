@@ -45,6 +45,10 @@ async function fillIn({ number = '08031234567', amount = '500' } = {}) {
   await confirmPin();
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the airtime top-up', () => {
   it("recharges through the provider's service type and shows the success dialog", async () => {
     backend.on(`POST ${RECHARGE}`, { success: true, message: 'MTN airtime sent' });

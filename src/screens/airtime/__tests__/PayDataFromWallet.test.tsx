@@ -53,6 +53,10 @@ async function fillIn(phone = '0803123456') {
   await confirmPin();
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the data purchase', () => {
   it('buys the chosen plan for a 10-digit number and shows the success dialog', async () => {
     backend.on(`POST ${buy('plan-mtn-1gb')}`, {

@@ -10,6 +10,10 @@ import { SelectNetwork } from '@/screens/conversion/SelectNetwork';
 import { confirmPin, proceed, paymentBackend } from '../__support__/formSteps';
 import { PayDataWithDataPin } from '../PayDataWithDataPin';
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('collects the data pin payment, sends and saves nothing, and goes back', async () => {
   const backend = paymentBackend();
   backend.on('GET /auth/networks', {

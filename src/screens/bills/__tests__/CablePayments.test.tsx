@@ -63,6 +63,10 @@ const typeCard = (text: string) => fireEvent.changeText(card(), text);
 const choosePlan = async (row = 'GOtv Jinja 3 Months', shown = 'GOtv Jinja NGN 9,900.00') =>
   pick('Select Plan', row, shown);
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the smart card lookup', () => {
   it('looks a card up once it has 10 characters and a provider, and again at every longer text', async () => {
     openForm();

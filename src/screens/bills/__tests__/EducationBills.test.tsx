@@ -43,6 +43,10 @@ function openForm() {
   return rendered;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the examination pins', () => {
   it('buy the count at the bundle’s price and show the price of one pin on each', async () => {
     backend.on(PAY, {

@@ -60,6 +60,10 @@ async function fillIn(count = '3') {
   await confirmPin();
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the internet pins', () => {
   it('buy the count typed at the plan’s face value and show the pins', async () => {
     backend.on(PAY, {

@@ -45,6 +45,10 @@ async function fillIn() {
   await confirmPin();
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the electricity payment', () => {
   it('sends the values as typed and shows the token, its units and the amount', async () => {
     backend.on(PAY, {

@@ -51,6 +51,10 @@ async function fillIn({ network = 'MTN', number = '08031234567', amount = '1000'
   await confirmPin();
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the conversion request', () => {
   it('sends the four values as typed and shows the instructions of the chosen network', async () => {
     backend.on(`POST ${CONVERT}`, { success: true, message: 'Conversion request received' });

@@ -68,6 +68,10 @@ const verified = () => backend.sentTo(VERIFY).map((sent) => sent.body);
 const sentExactly = (method: string, url: string) =>
   backend.sent.filter((sent) => sent.method === method && sent.url === url);
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the withdrawal to another bank', () => {
   it('checks the number from its tenth digit and fills the name', async () => {
     openForm();

@@ -37,6 +37,10 @@ function open(screens: Record<string, () => React.JSX.Element>, popups = {}) {
 const savedUsernames = () =>
   JSON.parse(plainStorage.peek(StorageKeys.BeneficiariesUsername) ?? '[]');
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the transfer', () => {
   const fillIn = async (username: string, amount = '50') => {
     fireEvent.changeText(screen.getByLabelText('Recipient’s Username'), username);
