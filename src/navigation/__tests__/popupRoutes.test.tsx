@@ -21,6 +21,10 @@ function renderServices() {
   return navigation;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('pop-up routes', () => {
   it('show the pop-up of the modal index over the screen that opened it, with its parameters', async () => {
     const navigation = renderServices();

@@ -11,6 +11,10 @@ import { SignedInNavigator } from '../SignedInNavigator';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('tab bar in the signed-in tabs', () => {
   it('marks the focused tab, in the accent colour, and opens a tab on press', async () => {
     render(<SignedInNavigator />);

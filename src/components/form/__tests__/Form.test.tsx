@@ -85,6 +85,10 @@ const conversionFields = (form: FormOf<typeof conversionSchema>) => (
 
 const proceed = () => screen.getByRole('button', { name: 'Proceed' });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('error lines', () => {
   it('shows nothing before the first submit, even for a field typed into and left', async () => {
     renderForm(conversionFields);

@@ -22,6 +22,10 @@ function Fields() {
 
 const renderField = () => renderWithProviders(<Fields />);
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('error lines tied to their fields', () => {
   it('points a field at its error line only while it shows one', async () => {
     renderField();

@@ -29,6 +29,10 @@ function CodeEntry() {
 
 const Plain = () => <Text>Plain page</Text>;
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('screen protection', () => {
   it.each`
     entry                | Entry

@@ -76,6 +76,10 @@ function setup(overrides: Partial<Options> = {}) {
 
 const posted = () => pushNotifications.posted().map(({ title, message }) => ({ title, message }));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('a payment submission', () => {
   it('saves before sending, sends once however often it is pressed, and frees the button after', async () => {
     const { options, submit, answer, pay, gateway } = setup();

@@ -47,6 +47,10 @@ beforeEach(() => {
   describePlans.mockClear();
 });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ListPicker', () => {
   it('shows "Loading..." under a title naming the earlier choice until the list arrives', async () => {
     backend.hold(PLANS);

@@ -24,6 +24,10 @@ async function createPin(pin: string) {
 let gateway = fakeGateway();
 beforeEach(() => (gateway = fakeGateway()));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CreatePin', () => {
   it('sends the PIN as text and lays the reloaded profile over the user, keeping the token', async () => {
     gateway.once(PIN, { success: true, message: 'PIN created' });

@@ -58,6 +58,10 @@ const stored = (key: string) => protectedStorage.peek(key) ?? plainStorage.peek(
 let gateway = fakeGateway();
 beforeEach(() => (gateway = fakeGateway()));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('password sign-in', () => {
   type Row = {
     reply: Record<string, unknown>;

@@ -29,6 +29,10 @@ async function submitCode(code: string) {
   await waitFor(() => expect(gateway.sentTo(VERIFY)).toHaveLength(1));
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('PasswordOtp', () => {
   it('asks the backend to mail a code for the pending user as it opens', async () => {
     gateway.once(CODE_REQUEST, { success: true, data: 'A login code has been sent' });

@@ -43,6 +43,10 @@ async function fillAndSubmit() {
 let gateway = fakeGateway();
 beforeEach(() => (gateway = fakeGateway()));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Register', () => {
   it('sends the form as typed, with accept as the boolean true', async () => {
     gateway.once(REGISTER, { success: false, error: 'This username is taken' });

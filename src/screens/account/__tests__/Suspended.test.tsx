@@ -9,6 +9,10 @@ import { Suspended } from '../Suspended';
 let gateway = fakeGateway();
 beforeEach(() => (gateway = fakeGateway()));
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Suspended', () => {
   it('signs out at once, without waiting for the backend to log the session out', async () => {
     const answer = gateway.later('/auth/accounts/logout', { success: true });

@@ -6,6 +6,10 @@ import { alerts, deviceInfo, links } from '@/platform/testing';
 
 import { UpdateApp } from '../UpdateApp';
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('UpdateApp', () => {
   it('opens the store page when the phone can open it, and stays open', async () => {
     const closeModal = jest.fn();

@@ -11,6 +11,10 @@ import { DataPurchase } from '../DataPurchase';
 
 const stand = (name: string) => () => <Text>{name}</Text>;
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the menus leading to the forms', () => {
   it.each([
     ['ConvertAirtime', ConvertAirtime, 'Convert Airtime', 'ConvertAirtimeMenu'],

@@ -41,6 +41,10 @@ function openScreen(name: string, component: () => React.JSX.Element) {
   return rendered;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SelectBank', () => {
   it.each([
     ['', ['Access Bank', 'Kuda Bank', 'Guaranty Trust Bank']],

@@ -19,6 +19,10 @@ beforeEach(() => {
   biometricSensor.setSensor('Biometrics');
 });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SetupBiometric', () => {
   it('"Cancel" drops the prompt for good and leaves biometric sign-in off', async () => {
     const { store } = renderWithProviders(<SetupBiometric />, {

@@ -19,6 +19,10 @@ function openInstructions(params: object) {
   return rendered;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the conversion instructions', () => {
   it('show every row of the request', () => {
     openInstructions({ amount: '1000', network_name: 'MTN', network: mtn });

@@ -23,6 +23,10 @@ async function openDetails(record: object) {
   await screen.findByText('Transaction Details');
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('TransactionDetails', () => {
   it('shows the stored record with the conversion rows, approved false as FALSE', async () => {
     await openDetails({

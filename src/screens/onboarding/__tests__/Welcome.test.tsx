@@ -24,6 +24,10 @@ function renderSignIn() {
 const routeNames = (navigation: ReturnType<typeof renderSignIn>) =>
   navigation.getRootState()?.routes.map((route) => route.name);
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Welcome', () => {
   it('goes on to Login at once when an e-mail address is stored, staying beneath it', async () => {
     await setItem(StorageKeys.UserEmail, 'ada@example.com');
@@ -35,8 +39,8 @@ describe('Welcome', () => {
   it('waits for a button when no address is stored', async () => {
     const navigation = renderSignIn();
     expect(await screen.findByText('Welcome to Zelvio')).toBeOnTheScreen();
-    // Let the storage read complete.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Let the storage read complete: it is promises only, so the fake clock does not hold it.
+    await act(async () => {});
     expect(routeNames(navigation)).toEqual(['Welcome']);
     expect(screen.queryByText(/^Login screen/)).toBeNull();
   });

@@ -47,6 +47,10 @@ async function throughTheCode(code: string) {
   return rendered;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('forgotten PIN', () => {
   it('mails a code, takes it, then sets the new PIN with it and returns to the menu', async () => {
     backend.once(FORGOT, { success: true, message: 'A 4-digit code has been sent' });

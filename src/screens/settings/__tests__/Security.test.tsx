@@ -34,6 +34,10 @@ beforeEach(() => {
   backend.acceptPin();
 });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Security', () => {
   it.each([
     ['Biometrics', ['Reset Pin', 'Reset Password', 'Biometric', '2-Factor Authentication']],

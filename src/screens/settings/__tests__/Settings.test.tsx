@@ -29,6 +29,10 @@ function renderSignedIn() {
   return renderWithProviders(<Settings />, { state: { user, biometric } as Partial<RootState> });
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Settings log-out', () => {
   it('asks first; "Cancel" and a tap outside leave the session', () => {
     const { store } = renderSignedIn();

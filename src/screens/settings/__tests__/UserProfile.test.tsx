@@ -40,6 +40,10 @@ beforeEach(() => {
   backend = fakeGateway();
 });
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('UserProfile', () => {
   it.each([
     ['Ada', 'Ada', ''],

@@ -35,6 +35,10 @@ function openScreen() {
   return rendered;
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('funding from a bank', () => {
   it('shows the first entry of the virtual account, its copy button and its dial link', async () => {
     backend.on(`GET ${VIRTUAL_ACCOUNT}`, {

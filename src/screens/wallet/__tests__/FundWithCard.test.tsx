@@ -52,6 +52,10 @@ async function payAmount(amount: string) {
   await waitFor(() => expect(cardCheckout.isOpen()).toBe(true));
 }
 
+// The stack's transitions run on this clock, so no frame of theirs is left to land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('funding by card', () => {
   it('refuses 99 without asking for a payment', async () => {
     openCard();
