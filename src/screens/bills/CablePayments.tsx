@@ -3,16 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { CableSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, useAppForm } from '@/components/form';
-import {
-  BeneficiaryField,
-  PaymentConfirmation,
-  replyMessage,
-  usePayment,
-} from '@/components/payment';
+import { BeneficiaryField, PaymentConfirmation, usePayment } from '@/components/payment';
 import { pickerRoutes } from '@/navigation';
 import { addSmartCard } from '@/utils/beneficiaries';
 
 import { cablePaymentSchema } from './billForms';
+import { billReceipt } from './billPayment';
 import { CustomerName } from './CustomerName';
 import { chosenOption } from './plans';
 import { ProviderAndPlan } from './ProviderAndPlan';
@@ -36,13 +32,7 @@ export function CablePayments() {
           pin: values.pin,
         });
     },
-    receipt: (_values, reply) => ({
-      title: CABLE_PAYMENT_TITLE,
-      message: replyMessage(reply),
-      toast: replyMessage(reply),
-      reset: true,
-      then: () => navigation.goBack(),
-    }),
+    receipt: (_values, reply) => billReceipt(CABLE_PAYMENT_TITLE, reply, () => navigation.goBack()),
   });
   const form = useAppForm(cablePaymentSchema, { onSubmit: payment.submit });
 

@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { EducationSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, useAppForm } from '@/components/form';
-import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
+import { PaymentConfirmation, usePayment } from '@/components/payment';
 import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 
 import { educationBillsSchema } from './billForms';
+import { billReceipt, ePinOrder } from './billPayment';
 import { ProviderAndPlan } from './ProviderAndPlan';
 
 export const EDUCATION_BILL_TITLE = 'Education Bill';
@@ -19,23 +20,19 @@ export function EducationBills() {
     send:
       (values, { biller, bundle }) =>
       (token) =>
-        EducationSubscription.MakeEPinPayment(token, biller?.service_type ?? '', {
-          number_of_pins: values.number_of_pins,
-          pin_amount: bundle?.amount ?? '',
-          pin: values.pin,
-        }),
-    receipt: (_values, reply, { biller, bundle }) => ({
-      title: EDUCATION_BILL_TITLE,
-      message: replyMessage(reply),
-      toast: replyMessage(reply),
-      reset: true,
-      then: () =>
+        EducationSubscription.MakeEPinPayment(
+          token,
+          biller?.service_type ?? '',
+          ePinOrder(values, bundle),
+        ),
+    receipt: (_values, reply, { biller, bundle }) =>
+      billReceipt(EDUCATION_BILL_TITLE, reply, () =>
         navigation.navigate(modalRoutes.EducationPins, {
           pins: reply.data?.responseData?.pins,
           provider: biller,
           bundle,
         }),
-    }),
+      ),
   });
   const form = useAppForm(educationBillsSchema, { onSubmit: payment.submit });
 

@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { InternetSubscription } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, useAppForm } from '@/components/form';
-import { PaymentConfirmation, replyMessage, usePayment } from '@/components/payment';
+import { PaymentConfirmation, usePayment } from '@/components/payment';
 import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 
 import { internetSubsSchema } from './billForms';
+import { billReceipt, ePinOrder } from './billPayment';
 import { ProviderAndPlan } from './ProviderAndPlan';
 
 export const INTERNET_SUBSCRIPTION_TITLE = 'Internet Subscription';
@@ -19,25 +20,21 @@ export function InternetSubs() {
     send:
       (values, { provider, plan }) =>
       (token) =>
-        InternetSubscription.MakeEPinPayment(token, provider?.service_type ?? '', {
-          number_of_pins: values.number_of_pins,
-          pin_amount: plan?.amount ?? '',
-          pin: values.pin,
-        }),
+        InternetSubscription.MakeEPinPayment(
+          token,
+          provider?.service_type ?? '',
+          ePinOrder(values, plan),
+        ),
     // Only an envelope that says success shows pins; any other says why, or that nothing was paid.
     requireSuccess: true,
-    receipt: (_values, reply, { provider, plan }) => ({
-      title: INTERNET_SUBSCRIPTION_TITLE,
-      message: replyMessage(reply),
-      toast: replyMessage(reply),
-      reset: true,
-      then: () =>
+    receipt: (_values, reply, { provider, plan }) =>
+      billReceipt(INTERNET_SUBSCRIPTION_TITLE, reply, () =>
         navigation.navigate(modalRoutes.InternetSubPins, {
           pins: reply.data?.responseData?.pins,
           plan,
           provider,
         }),
-    }),
+      ),
   });
   const form = useAppForm(internetSubsSchema, { onSubmit: payment.submit });
 

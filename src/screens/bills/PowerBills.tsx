@@ -3,16 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { ElectricityBill } from '@/api';
 import { Body } from '@/components';
 import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
-import {
-  BeneficiaryField,
-  PaymentConfirmation,
-  replyMessage,
-  usePayment,
-} from '@/components/payment';
+import { BeneficiaryField, PaymentConfirmation, usePayment } from '@/components/payment';
 import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 import { addMeter } from '@/utils/beneficiaries';
 
 import { powerBillsSchema } from './billForms';
+import { billReceipt } from './billPayment';
 
 export const POWER_BILL_TITLE = 'Power bill';
 
@@ -26,17 +22,13 @@ export function PowerBills() {
       (values, { provider }) =>
       (token) =>
         ElectricityBill.MakeElectricityBillPayment(token, provider?.service_type ?? '', values),
-    receipt: (_values, reply, { provider }) => ({
-      title: POWER_BILL_TITLE,
-      message: replyMessage(reply),
-      toast: replyMessage(reply),
-      reset: true,
-      then: () =>
+    receipt: (_values, reply, { provider }) =>
+      billReceipt(POWER_BILL_TITLE, reply, () =>
         navigation.navigate(modalRoutes.PowerToken, {
           powerBillData: reply.data?.responseData?.data,
           provider,
         }),
-    }),
+      ),
   });
   const form = useAppForm(powerBillsSchema, { onSubmit: payment.submit });
 

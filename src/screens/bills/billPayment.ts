@@ -1,0 +1,29 @@
+// What the bill payment forms share once the pickers have done their part.
+import type { EPinPaymentValues } from '@/api';
+import { replyMessage, type PaymentReceipt, type PaymentReply } from '@/components/payment';
+
+/**
+ * How a bill payment ends once taken: the backend's message as the notification and the toast,
+ * the form emptied, then the next step.
+ */
+export const billReceipt = (
+  title: string,
+  reply: PaymentReply,
+  then: () => void,
+): PaymentReceipt => ({
+  title,
+  message: replyMessage(reply),
+  toast: replyMessage(reply),
+  reset: true,
+  then,
+});
+
+/** An e-pin order: how many pins, each at the face value of the chosen bundle. */
+export const ePinOrder = (
+  values: { number_of_pins: string; pin: string },
+  bundle: { amount: number | string } | undefined,
+): EPinPaymentValues => ({
+  number_of_pins: values.number_of_pins,
+  pin_amount: bundle?.amount ?? '',
+  pin: values.pin,
+});
