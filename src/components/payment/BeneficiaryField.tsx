@@ -6,6 +6,7 @@ import {
   FormSelectInput,
   type FieldName,
   type FormHandle,
+  type FormSelectInputProps,
   type InputContentKind,
   type PickerRoute,
 } from '@/components/form';
@@ -96,9 +97,34 @@ export function BeneficiaryField<Values extends FieldValues>({
   );
 }
 
+/**
+ * "Select from saved beneficiaries" on its own line: the picker's choice goes into the field
+ * `name`, which another control of the form shows.
+ */
+export function SavedBeneficiariesLink<
+  Values extends FieldValues,
+  Records,
+  Name extends FieldName<Values, string>,
+  Prop,
+>(props: Omit<FormSelectInputProps<Values, Records, Name, Prop>, 'children'>) {
+  return (
+    <FormSelectInput {...props}>
+      {({ select }) => (
+        <AppButton
+          variant="link"
+          label={SAVED_BENEFICIARIES_TEXT}
+          onPress={select}
+          style={styles.ownLink}
+        />
+      )}
+    </FormSelectInput>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   person: { paddingLeft: 12, paddingTop: 14 },
   link: { marginTop: -8, marginBottom: 16 },
+  ownLink: { alignSelf: 'flex-start', marginBottom: 10 },
 });

@@ -9,16 +9,18 @@ export const PAYMENT_SUBMIT_TEXT = 'Proceed';
 export function AmountField<Values extends FieldValues>({
   form,
   name,
+  placeholder = 'Amount',
 }: {
   form: FormHandle<Values>;
   name: FieldName<Values, string>;
+  placeholder?: string;
 }) {
   return (
     <FormInput
       form={form}
       name={name}
       label="Amount"
-      placeholder="Amount"
+      placeholder={placeholder}
       type="telephoneNumber"
       keyboard="numeric"
       returnKey="next"
@@ -26,18 +28,20 @@ export function AmountField<Values extends FieldValues>({
   );
 }
 
-/** How every money-moving form ends: the confirmed transaction PIN, then "Proceed". */
+/** How every money-moving form ends: the confirmed transaction PIN, then "Proceed" or `text`. */
 export function PaymentConfirmation<Values extends FieldValues>({
   form,
   name,
+  text = PAYMENT_SUBMIT_TEXT,
 }: {
   form: FormHandle<Values>;
   name: FieldName<Values, string>;
+  text?: string;
 }) {
   return (
     <>
       <FormPin form={form} name={name} label={PAYMENT_PIN_LABEL} />
-      <FormSubmit form={form} text={PAYMENT_SUBMIT_TEXT} />
+      <FormSubmit form={form} text={text} />
     </>
   );
 }

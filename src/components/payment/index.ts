@@ -20,6 +20,7 @@ export {
   FROM_CONTACTS_LABEL,
   SAVED_BENEFICIARIES_TEXT,
   SAVED_PERSON_LABEL,
+  SavedBeneficiariesLink,
   type BeneficiaryFieldProps,
 } from './BeneficiaryField';
 export { contactNumberIntake } from './contactNumber';

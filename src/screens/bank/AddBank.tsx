@@ -1,26 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { BankDetails } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Body } from '@/components';
-import {
-  Form,
-  FormInput,
-  FormPin,
-  FormSelectInput,
-  FormSubmit,
-  useAppForm,
-  usePicked,
-  type Submission,
-} from '@/components/form';
-import { PAYMENT_PIN_LABEL } from '@/components/payment';
+import { Form, FormInput, FormSelectInput, useAppForm, type Submission } from '@/components/form';
+import { PaymentConfirmation } from '@/components/payment';
 import { pickerRoutes } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
-import { useAccountVerification } from './accountVerification';
+import { useFormAccountCheck } from './accountVerification';
 import { addBankSchema, INVALID_BANK_DETAILS } from './bankForms';
 import { BENEFICIARY, PERSONAL, type AccountType } from './primaryAccount';
 
@@ -44,16 +34,7 @@ function BankAccountForm({ accountType, leave }: Variant) {
   const requests = useRequest();
   const mounted = useMounted();
   const form = useAppForm(addBankSchema, { onSubmit: save });
-  const bank = usePicked(form, 'bank');
-  const [typed, setTyped] = useState('');
-  const { account } = useAccountVerification(bank?.code, typed, (ask) =>
-    requests.send((token) => BankDetails.VerifyBank(token, ask)),
-  );
-  // The name field holds the bank's answer for the bank and number on the form, and nothing else.
-  const shownName = account ? (account.accountName ?? INVALID_BANK_DETAILS) : '';
-  useEffect(() => {
-    if (form.getValue('accountName') !== shownName) form.change('accountName', shownName);
-  }, [form, shownName]);
+  const { account, setTyped } = useFormAccountCheck(form, INVALID_BANK_DETAILS);
 
   return (
     <Body hasHeader>
@@ -82,8 +63,7 @@ function BankAccountForm({ accountType, leave }: Variant) {
           placeholder="Bank account owner name"
           disable
         />
-        <FormPin form={form} name="pin" label={PAYMENT_PIN_LABEL} />
-        <FormSubmit form={form} text="Add Bank Account" />
+        <PaymentConfirmation form={form} name="pin" text="Add Bank Account" />
       </Form>
     </Body>
   );

@@ -1,6 +1,9 @@
 // The bank's check of an account number: which bank and number it is for, and which reply counts.
 import { useEffect, useRef, useState } from 'react';
 
+import { BankDetails, type BankListRecord } from '@/api';
+import { useRequest } from '@/api/useRequest';
+import { usePicked, type FormHandle } from '@/components/form';
 import { showToast } from '@/platform/toast';
 import { replyFailed, replyText } from '@/utils/replies';
 
@@ -99,4 +102,35 @@ export function useAccountVerification(
       setKnown(saved);
     },
   };
+}
+
+/** A form that names an account: the bank picked from the list, the number typed, the name shown. */
+type AccountForm = FormHandle<
+  { accountNumber: string; accountName: string },
+  { bank: BankListRecord }
+>;
+
+export type FormAccountCheck = AccountVerification & {
+  /** the number field's typing, which the check follows */
+  setTyped: (typed: string) => void;
+};
+
+/**
+ * The check of the account on `form` with the chosen bank. The name field holds the bank's answer
+ * for the bank and number on the form, and nothing else: `refusedName` when the bank refused the
+ * number, empty while the pair is not known.
+ */
+export function useFormAccountCheck(form: AccountForm, refusedName: string): FormAccountCheck {
+  const requests = useRequest();
+  const bank = usePicked(form, 'bank');
+  const [typed, setTyped] = useState('');
+  const verification = useAccountVerification(bank?.code, typed, (ask) =>
+    requests.send((token) => BankDetails.VerifyBank(token, ask)),
+  );
+  const { account } = verification;
+  const shownName = account ? (account.accountName ?? refusedName) : '';
+  useEffect(() => {
+    if (form.getValue('accountName') !== shownName) form.change('accountName', shownName);
+  }, [form, shownName]);
+  return { ...verification, setTyped };
 }

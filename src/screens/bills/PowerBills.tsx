@@ -2,8 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ElectricityBill } from '@/api';
 import { Body } from '@/components';
-import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
-import { BeneficiaryField, PaymentConfirmation, usePayment } from '@/components/payment';
+import { Form, FormSelectInput, useAppForm } from '@/components/form';
+import {
+  AmountField,
+  BeneficiaryField,
+  PaymentConfirmation,
+  usePayment,
+} from '@/components/payment';
 import { modalRoutes, pickerRoutes, type AppNavigation } from '@/navigation';
 import { addMeter } from '@/utils/beneficiaries';
 
@@ -50,15 +55,7 @@ export function PowerBills() {
           picker={pickerRoutes.SelectBeneficiaryMeter}
           linkText="Select from saved meters"
         />
-        <FormInput
-          form={form}
-          name="amount"
-          label="Amount"
-          placeholder="Type in amount to purchase"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-        />
+        <AmountField form={form} name="amount" placeholder="Type in amount to purchase" />
         <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>

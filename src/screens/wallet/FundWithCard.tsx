@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Transactions, type CheckoutStartRecord } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppTheme, Body } from '@/components';
-import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
+import { Form, FormSubmit, useAppForm, type Submission } from '@/components/form';
+import { AmountField } from '@/components/payment';
 import { useUser } from '@/core/store';
 import { CardCheckout, type CardCheckoutHandle } from '@/platform/checkout';
 import { showToast } from '@/platform/toast';
@@ -42,15 +43,7 @@ export function FundWithCard() {
   return (
     <Body hasHeader>
       <Form form={form}>
-        <FormInput
-          form={form}
-          name="amount"
-          label="Amount"
-          placeholder="Type in amount"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-        />
+        <AmountField form={form} name="amount" placeholder="Type in amount" />
         <FormSubmit form={form} text="Proceed" />
       </Form>
       <CardCheckout

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { Wallet } from '@/api';
-import { AppButton, Body } from '@/components';
+import { Body } from '@/components';
+import { Form, FormInput, useAppForm } from '@/components/form';
 import {
-  Form,
-  FormInput,
-  FormPin,
-  FormSelectInput,
-  FormSubmit,
-  useAppForm,
-} from '@/components/form';
-import { PAYMENT_PIN_LABEL, SAVED_BENEFICIARIES_TEXT, usePayment } from '@/components/payment';
+  AmountField,
+  PaymentConfirmation,
+  SavedBeneficiariesLink,
+  usePayment,
+} from '@/components/payment';
 import { pickerRoutes } from '@/navigation';
 import { addUsername } from '@/utils/beneficiaries';
 
@@ -46,30 +43,14 @@ export function TransferFunds() {
           type="name"
           returnKey="next"
         />
-        <FormSelectInput form={form} name="username" modalName={pickerRoutes.SelectUsername}>
-          {({ select }) => (
-            <AppButton
-              variant="link"
-              label={SAVED_BENEFICIARIES_TEXT}
-              onPress={select}
-              style={styles.link}
-            />
-          )}
-        </FormSelectInput>
-        <FormInput
+        <SavedBeneficiariesLink
           form={form}
-          name="amount"
-          label="Amount"
-          placeholder="Type in amount"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
+          name="username"
+          modalName={pickerRoutes.SelectUsername}
         />
-        <FormPin form={form} name="pin" label={PAYMENT_PIN_LABEL} />
-        <FormSubmit form={form} text="Transfer Funds" />
+        <AmountField form={form} name="amount" placeholder="Type in amount" />
+        <PaymentConfirmation form={form} name="pin" text="Transfer Funds" />
       </Form>
     </Body>
   );
 }
-
-const styles = StyleSheet.create({ link: { alignSelf: 'flex-start', marginBottom: 10 } });

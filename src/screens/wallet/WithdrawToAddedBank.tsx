@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { BankDetails, Wallet } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Body, TodoItem } from '@/components';
-import { Form, FormInput, useAppForm } from '@/components/form';
-import { PaymentConfirmation, usePayment } from '@/components/payment';
+import { Form, useAppForm } from '@/components/form';
+import { AmountField, PaymentConfirmation, usePayment } from '@/components/payment';
 import type { BankDetailRecord } from '@/core/types';
 import { screenRoutes } from '@/navigation';
 import { primaryOf } from '@/screens/bank/primaryAccount';
@@ -58,15 +58,7 @@ export function WithdrawToAddedBank() {
   return (
     <Body hasHeader>
       <Form form={form}>
-        <FormInput
-          form={form}
-          name="amount"
-          label="Amount"
-          placeholder="Type in amount"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-        />
+        <AmountField form={form} name="amount" placeholder="Type in amount" />
         <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>

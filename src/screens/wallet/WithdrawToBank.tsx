@@ -1,15 +1,19 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
 
 import { BankDetails, Wallet } from '@/api';
 import { useRequest } from '@/api/useRequest';
-import { AppButton, Body } from '@/components';
-import { Form, FormInput, FormSelectInput, useAppForm, usePicked } from '@/components/form';
-import { PaymentConfirmation, SAVED_BENEFICIARIES_TEXT, usePayment } from '@/components/payment';
+import { Body } from '@/components';
+import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
+import {
+  AmountField,
+  PaymentConfirmation,
+  SavedBeneficiariesLink,
+  usePayment,
+} from '@/components/payment';
 import type { BankDetailRecord } from '@/core/types';
 import { pickerRoutes } from '@/navigation';
-import { useAccountVerification, type VerifiedAccount } from '@/screens/bank/accountVerification';
+import { useFormAccountCheck, type VerifiedAccount } from '@/screens/bank/accountVerification';
 import { BENEFICIARY } from '@/screens/bank/primaryAccount';
 
 import { bankOfCode } from './payeeBank';
@@ -48,16 +52,8 @@ export function WithdrawToBank() {
     onSubmit: (values, submission) =>
       payee.current ? payment.submit(values, submission) : undefined,
   });
-  const bank = usePicked(form, 'bank');
-  const [typed, setTyped] = useState('');
-  const { account, adopt } = useAccountVerification(bank?.code, typed, (ask) =>
-    requests.send((token) => BankDetails.VerifyBank(token, ask)),
-  );
+  const { account, adopt, setTyped } = useFormAccountCheck(form, '');
   payee.current = account?.accountName ? account : null;
-  const shownName = account?.accountName ?? '';
-  useEffect(() => {
-    if (form.getValue('accountName') !== shownName) form.change('accountName', shownName);
-  }, [form, shownName]);
 
   return (
     <Body hasHeader>
@@ -69,23 +65,14 @@ export function WithdrawToBank() {
           placeholder="Select your bank"
           modalName={pickerRoutes.SelectBank}
         />
-        <FormSelectInput
+        <SavedBeneficiariesLink
           form={form}
           name="remember"
           modalName={pickerRoutes.SelectBankAccount}
           onChange={(_number, saved) => {
             if (saved) pickSaved(saved);
           }}
-        >
-          {({ select }) => (
-            <AppButton
-              variant="link"
-              label={SAVED_BENEFICIARIES_TEXT}
-              onPress={select}
-              style={styles.link}
-            />
-          )}
-        </FormSelectInput>
+        />
         <FormInput
           form={form}
           name="accountNumber"
@@ -105,15 +92,7 @@ export function WithdrawToBank() {
           returnKey="next"
           disable
         />
-        <FormInput
-          form={form}
-          name="amount"
-          label="Amount"
-          placeholder="Enter amount to withdraw"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-        />
+        <AmountField form={form} name="amount" placeholder="Enter amount to withdraw" />
         <PaymentConfirmation form={form} name="pin" />
       </Form>
     </Body>
@@ -148,5 +127,3 @@ export function WithdrawToBank() {
     );
   }
 }
-
-const styles = StyleSheet.create({ link: { alignSelf: 'flex-start', marginBottom: 10 } });
