@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { choose, confirmPin, openService, proceed } from './airtime.support';
 import { signInAsDemo } from './support/app';
 import { demo } from './support/env';
+import { loseFirstReply } from './support/network';
 import {
   balanceOf,
   dropHeldReplies,
@@ -43,17 +44,6 @@ async function expectFormKept(page: Page) {
   await expect(page.getByLabel('Mobile Number', { exact: true })).toHaveValue('08031234567');
   await expect(page.getByRole('button', { name: 'Proceed' })).toBeEnabled();
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
-}
-
-// The backend takes the payment; its reply is lost on the way back.
-async function loseFirstReply(page: Page, route: string) {
-  let lost = false;
-  await page.route(route, async (request) => {
-    if (lost) return request.continue();
-    lost = true;
-    await request.fetch();
-    await request.abort('connectionreset');
-  });
 }
 
 for (const [name, route, fill, price, done] of [

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { choose } from './airtime.support';
 import { signIn, signInAsDemo } from './support/app';
 import { demo, friend } from './support/env';
+import { loseFirstReply } from './support/network';
 import { balanceOf, resetSandbox } from './support/sandbox';
 import { expect, test } from './support/test';
 import { confirmPin, dashboardShows, openWallet, proceed } from './wallet.support';
@@ -132,17 +133,6 @@ test('the bank settings add a second account, make it primary, and delete the fo
   await expect(page.getByText('Bank account deleted!')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(1);
 });
-
-// The backend takes the payment; its reply is lost on the way back.
-async function loseFirstReply(page: Page, route: string) {
-  let lost = false;
-  await page.route(route, async (request) => {
-    if (lost) return request.continue();
-    lost = true;
-    await request.fetch();
-    await request.abort('connectionreset');
-  });
-}
 
 test('a transfer whose reply was lost moves the money once when it is sent again', async ({
   page,

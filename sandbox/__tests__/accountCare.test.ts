@@ -10,19 +10,13 @@ import {
   DEVICE,
   type Harness,
 } from '../testing/harness';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+import { demo, demoSignedInEachTest } from '../testing/demoSession';
 
 let harness: Harness;
 let token: string;
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.sandbox.reset();
-  token = await signIn(harness.request, demo.email, demo.password);
+demoSignedInEachTest((session) => {
+  ({ harness, token } = session);
 });
 
 const mailedPinCode = async () => {

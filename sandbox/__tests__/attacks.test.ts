@@ -14,23 +14,22 @@ import {
   latestMail,
   pushToken,
   signIn,
-  startHarness,
   type Harness,
 } from '../testing/harness';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+import { demo, demoSignedInEachTest } from '../testing/demoSession';
 
 let harness: Harness;
 let token: string;
 
-beforeEach(async () => {
-  harness = await startHarness({ publicOrigin: 'https://sandbox.zelvio.test' });
-  token = await signIn(harness.request, demo.email, demo.password);
-});
+demoSignedInEachTest(
+  (session) => {
+    ({ harness, token } = session);
+  },
+  { fresh: true, options: { publicOrigin: 'https://sandbox.zelvio.test' } },
+);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  return harness.close();
 });
 
 const mails = (address: string) =>

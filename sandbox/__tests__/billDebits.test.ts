@@ -9,21 +9,14 @@ import {
   type RequestDescriptor,
 } from '@/api';
 
-import { balanceOf, signIn, startHarness, type Harness } from '../testing/harness';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
-const friend = { email: 'tunde@zelvio.test', password: 'demo1234', pin: '1234' };
+import { balanceOf, signIn, type Harness } from '../testing/harness';
+import { demo, demoSignedInEachTest, friend } from '../testing/demoSession';
 
 let harness: Harness;
 let token: string;
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.sandbox.reset();
-  token = await signIn(harness.request, demo.email, demo.password);
+demoSignedInEachTest((session) => {
+  ({ harness, token } = session);
 });
 
 type Payment = (token: string) => RequestDescriptor<unknown, object>;

@@ -30,20 +30,14 @@ import {
   startHarness,
   type Harness,
 } from '../testing/harness';
+import { demo, demoSignedInEachTest } from '../testing/demoSession';
 import { digest } from '../src/security';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
 
 let harness: Harness;
 let token: string;
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.sandbox.reset();
-  token = await signIn(harness.request, demo.email, demo.password);
+demoSignedInEachTest((session) => {
+  ({ harness, token } = session);
 });
 
 const send = <T, X extends object>(descriptor: RequestDescriptor<T, X>) =>

@@ -4,9 +4,7 @@ import { Settings, Transactions, Wallet } from '@/api';
 import { findUserByEmail } from '../src/context';
 import { checkPin } from '../src/pin';
 import { balanceOf, signIn, startHarness, type Harness } from '../testing/harness';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
-const friend = { email: 'tunde@zelvio.test', password: 'demo1234', pin: '1234' };
+import { demo, friend } from '../testing/demoSession';
 
 let harness: Harness;
 let demoToken: string;

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { Account, NetworksAndAirtimes, Transactions, Wallet } from '@/api';
 
-import { call, callRaw, DEVICE, signIn, startHarness, type Harness } from '../testing/harness';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+import { call, callRaw, DEVICE, signIn, type Harness } from '../testing/harness';
+import { demo, demoSignedInEachTest } from '../testing/demoSession';
 
 let harness: Harness;
 let token: string;
 
-beforeEach(async () => {
-  harness = await startHarness();
-  token = await signIn(harness.request, demo.email, demo.password);
-});
-afterEach(() => harness.close());
+demoSignedInEachTest(
+  (session) => {
+    ({ harness, token } = session);
+  },
+  { fresh: true },
+);
 
 const get = (path: string) => harness.operatorGet(path);
 const balance = async () =>

@@ -5,23 +5,24 @@ import type { RequestDescriptor } from '@/api/descriptor';
 import { findUserByEmail } from '../src/context';
 import { maxBalanceKobo } from '../src/money';
 import { hashSecret } from '../src/security';
-import { callRaw, confirmPin, signIn, startHarness, type Harness } from '../testing/harness';
-
-const demo = { email: 'demo@zelvio.test', password: 'demo1234', pin: '1234' };
+import { callRaw, confirmPin, signIn, type Harness } from '../testing/harness';
+import { demo, demoSignedInEachTest } from '../testing/demoSession';
 
 let harness: Harness;
 let token: string;
 
-beforeEach(async () => {
-  harness = await startHarness();
-  token = await signIn(harness.request, demo.email, demo.password);
+demoSignedInEachTest(
+  (session) => {
+    ({ harness, token } = session);
+  },
+  { fresh: true },
+);
+beforeEach(() => {
   // Enough for every payment of the table, many times over.
   harness.sandbox.db
     .prepare('UPDATE wallets SET balance_kobo = ? WHERE user_id = ?')
     .run(5_000_000_00, demoId());
 });
-
-afterEach(() => harness.close());
 
 const demoId = () => findUserByEmail(harness.sandbox.ctx, demo.email)!.id;
 

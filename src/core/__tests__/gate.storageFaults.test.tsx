@@ -1,24 +1,11 @@
 // Storage that fails or hands back junk: the gate still chooses a view, and nothing throws.
-import { act, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/core/enums';
-import { SessionGate, SPLASH_MS, type GateViews } from '@/core/gate';
-import { createAppStore } from '@/core/store';
+import { SPLASH_MS } from '@/core/gate';
 import { plainStorage, protectedStorage } from '@/platform/testing';
 
-const views: GateViews = {
-  Splash: () => <Text>splash view</Text>,
-  Slides: ({ skip }) => (
-    <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={skip}>
-      <Text>slides view</Text>
-    </Pressable>
-  ),
-  Suspended: () => <Text>suspended view</Text>,
-  SignedIn: () => <Text>signed-in view</Text>,
-  SignIn: () => <Text>sign-in view</Text>,
-};
+import { renderGate } from '../__support__/gateFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,12 +15,7 @@ afterEach(() => {
 });
 
 async function gateAfterSplash() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <SessionGate views={views} />
-    </Provider>,
-  );
+  const { store } = renderGate();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(SPLASH_MS);
   });

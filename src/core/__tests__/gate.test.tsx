@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Action_RemoveUser, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
-import { chooseView, SessionGate, SPLASH_MS, type GateViews } from '@/core/gate';
+import { chooseView, SPLASH_MS } from '@/core/gate';
 import { configurePushNotifications } from '@/core/notifications';
 import { setItem } from '@/core/storage';
-import { createAppStore } from '@/core/store';
 import {
   appStates,
   permissionRequests,
@@ -16,17 +13,7 @@ import {
   pushNotifications,
 } from '@/platform/testing';
 
-const views: GateViews = {
-  Splash: () => <Text>splash view</Text>,
-  Slides: ({ skip }) => (
-    <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={skip}>
-      <Text>slides view</Text>
-    </Pressable>
-  ),
-  Suspended: () => <Text>suspended view</Text>,
-  SignedIn: () => <Text>signed-in view</Text>,
-  SignIn: () => <Text>sign-in view</Text>,
-};
+import { renderGate } from '../__support__/gateFixture';
 
 describe('view table', () => {
   const signedIn = { token: 't' };
@@ -72,12 +59,7 @@ describe('SessionGate', () => {
   });
 
   async function startGate() {
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <SessionGate views={views} />
-      </Provider>,
-    );
+    const { store } = renderGate();
     // Let the three start-up reads complete.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
@@ -215,12 +197,7 @@ describe('SessionGate', () => {
     });
 
     it('unsubscribes when the gate goes away', async () => {
-      const store = createAppStore();
-      const { unmount } = render(
-        <Provider store={store}>
-          <SessionGate views={views} />
-        </Provider>,
-      );
+      const { unmount } = renderGate();
       expect(appStates.listenerCount()).toBe(1);
       unmount();
       expect(appStates.listenerCount()).toBe(0);
