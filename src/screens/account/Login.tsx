@@ -13,8 +13,8 @@ import { useAppDispatch, useBiometric, useLoading } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { authenticate, release as releaseSensor } from '@/platform/biometrics';
 import { getDeviceId, platformName } from '@/platform/device';
-import { showToast } from '@/platform/toast';
 import { useSensorKind } from '@/screens/biometric/useSensorKind';
+import { toastRefusal } from '@/utils/refusalToast';
 import { useMounted } from '@/utils/useMounted';
 
 import {
@@ -24,7 +24,6 @@ import {
   scanPrompt,
   sensorWord,
 } from './loginBodies';
-import { replyText } from '@/utils/replies';
 import { loginSchema } from './schemas';
 import { passwordSignInSteps } from './signInSteps';
 import { useSignInSteps } from './useSignInSteps';
@@ -162,8 +161,7 @@ export function Login() {
       // The session continues with the token of the last completed sign-in, not one from this reply.
       dispatch(Action_SetUser({ ...(data ?? {}), token: bearer }));
     } else {
-      const refusal = replyText(error);
-      if (refusal) showToast(refusal);
+      toastRefusal(error);
     }
   }
 }

@@ -7,6 +7,7 @@ import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/comp
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
 import { showToast } from '@/platform/toast';
+import { toastRefusal } from '@/utils/refusalToast';
 import { useMounted } from '@/utils/useMounted';
 import { useScreenProtection } from '@/utils/useScreenProtection';
 
@@ -63,12 +64,7 @@ export function PasswordOtp() {
     const { data, error, res } = await requests.quiet(() =>
       Account.VerifyOTP({ otpcode: values.otpcode }, passwordStep.token()),
     );
-    if (!mounted.current) return;
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (!mounted.current || toastRefusal(error)) return;
     reset();
     passwordStep.clear();
     // Only now, with the code accepted, is the sign-in complete and its token kept.

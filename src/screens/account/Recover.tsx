@@ -6,9 +6,9 @@ import { useRequest } from '@/api/useRequest';
 import { AppButton, AppStyles, AppSubTitle, AppTitle, Body } from '@/components';
 import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { showToast } from '@/platform/toast';
+import { toastRefusal } from '@/utils/refusalToast';
 import { useMounted } from '@/utils/useMounted';
 
-import { replyText } from '@/utils/replies';
 import { recoverSchema } from './schemas';
 
 type RecoverValues = { email: string };
@@ -52,12 +52,7 @@ export function Recover() {
     const { data, error } = await requests.send((token) =>
       Account.Password.ForgotPasswordInit(token, values),
     );
-    if (!mounted.current) return;
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (!mounted.current || toastRefusal(error)) return;
     showToast(String(data ?? ''));
     reset();
     navigation.goBack();

@@ -20,9 +20,9 @@ import type { UserRecord } from '@/core/types';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
+import { toastRefusal } from '@/utils/refusalToast';
 import { useMounted } from '@/utils/useMounted';
 
-import { replyText } from '@/utils/replies';
 import { registerSchema } from './schemas';
 
 export const VERIFICATION_SENT_TITLE = 'Verification Email Sent';
@@ -110,12 +110,7 @@ export function Register() {
 
   async function register(values: RegisterValues, { reset }: Submission) {
     const { data, error } = await requests.send(() => Account.Register(values));
-    if (!mounted.current) return;
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (!mounted.current || toastRefusal(error)) return;
     reset();
     showToast('Registered Successfully');
     void setItem(StorageKeys.UserEmail, values.email);

@@ -10,6 +10,7 @@ import { StorageKeys } from '@/core/enums';
 import { removeItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
+import { toastRefusal } from '@/utils/refusalToast';
 import { replyText } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
@@ -55,12 +56,7 @@ export function DeleteAccount() {
     const { error, res } = await requests.send((token) =>
       Account.DeleteAccount(token, values.password),
     );
-    if (!mounted.current) return;
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (!mounted.current || toastRefusal(error)) return;
     // The address and the token of a deleted account are of no use on this phone any more.
     removeItem(StorageKeys.UserEmail).catch(() => undefined);
     removeItem(StorageKeys.UserToken).catch(() => undefined);

@@ -6,7 +6,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Modal } from '@/components';
 import { Form, FormOtp, FormSubmit, useAppForm } from '@/components/form';
 import { showToast } from '@/platform/toast';
-import { replyText } from '@/utils/replies';
+import { toastRefusal } from '@/utils/refusalToast';
 import { useMounted } from '@/utils/useMounted';
 
 import { takePinResetCode } from './pinResetCode';
@@ -23,12 +23,7 @@ export function NewPin() {
   const form = useAppForm(newPinSchema, {
     onSubmit: async ({ otp }, { reset }) => {
       const { error } = await requests.send((token) => Settings.ForgotPinReset(token, code, otp));
-      if (!mounted.current) return;
-      const refusal = replyText(error);
-      if (refusal) {
-        showToast(refusal);
-        return;
-      }
+      if (!mounted.current || toastRefusal(error)) return;
       reset();
       navigation.dispatch(StackActions.popToTop());
       showToast(PIN_RESET_TEXT);

@@ -9,6 +9,7 @@ import { Form, FormOtp, FormPin, FormSubmit, useAppForm, type Submission } from 
 import type { FormValues } from '@/components/form/schema';
 import { modalRoutes, type AppNavigation } from '@/navigation';
 import { showToast } from '@/platform/toast';
+import { toastRefusal } from '@/utils/refusalToast';
 import { replyText } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
@@ -66,12 +67,7 @@ export function ResetPin() {
     const { error } = await requests.quiet((token) =>
       Settings.UpdateTransactionPin(token, values.oldPin, values.newPin),
     );
-    if (!mounted.current) return;
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (!mounted.current || toastRefusal(error)) return;
     reset();
     navigation.dispatch(StackActions.popToTop());
     showToast(PIN_RESET_TEXT);
@@ -82,11 +78,7 @@ export function ResetPin() {
     const { error, res } = await requests.send(Settings.ForgotPinInit);
     if (!mounted.current) return;
     setAskingCode(false);
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (toastRefusal(error)) return;
     const said = replyText(res?.message);
     if (said) showToast(said);
     navigation.navigate(modalRoutes.PinOtp);

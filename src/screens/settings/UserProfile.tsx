@@ -11,6 +11,7 @@ import { useAppDispatch, useUser } from '@/core/store';
 import type { UserRecord } from '@/core/types';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
+import { toastRefusal } from '@/utils/refusalToast';
 import { replyText } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
@@ -102,12 +103,7 @@ export function UserProfile() {
         phone: values.phone,
       }),
     );
-    if (!mounted.current) return;
-    const refusal = replyText(error);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
+    if (!mounted.current || toastRefusal(error)) return;
     const updated = overlayUser(current.current, data);
     dispatch(Action_SetUser(updated));
     setEditing(false);
