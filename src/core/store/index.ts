@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootReducer } from './reducers';
@@ -31,3 +32,9 @@ export const useServices = () => useAppSelector((state) => state.services);
 export const useBiometric = () => useAppSelector((state) => state.biometric);
 export const useOnBoarding = () => useAppSelector((state) => state.onBoarding);
 export const useLoading = () => useAppSelector((state) => state.loading);
+
+/** Reads the user record as it is when called: a reply is laid over the record it arrives to. */
+export function useLatestUser() {
+  const store = useAppStore();
+  return useCallback(() => store.getState().user, [store]);
+}

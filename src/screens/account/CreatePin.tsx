@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/api';
@@ -6,7 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppParagraph, AppTitle, Body } from '@/components';
 import { Form, FormOtp, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
@@ -17,9 +16,7 @@ import { overlayUser } from './userRecord';
 /** Shown by the dashboard until the user has a transaction PIN; reloading the settings releases it. */
 export function CreatePin() {
   const dispatch = useAppDispatch();
-  const user = useUser();
-  const current = useRef(user);
-  current.current = user;
+  const latestUser = useLatestUser();
   const requests = useRequest();
   const mounted = useMounted();
   const form = useAppForm(createPinSchema, { onSubmit: create });
@@ -60,7 +57,7 @@ export function CreatePin() {
     if (!mounted.current) return;
     if (replyText(reloaded.error)) return;
     reset();
-    dispatch(Action_SetUser(overlayUser(current.current, reloaded.data?.profileDetails)));
+    dispatch(Action_SetUser(overlayUser(latestUser(), reloaded.data?.profileDetails)));
   }
 }
 

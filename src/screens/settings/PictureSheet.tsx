@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { FileService } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { BottomSheet, SettingItem } from '@/components';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { pickImage } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
@@ -20,10 +19,7 @@ type Props = { visible: boolean; hasPicture: boolean; onClose: () => void };
 export function PictureSheet({ visible, hasPicture, onClose }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const user = useUser();
-  // Replies are laid over the record as it is when they arrive.
-  const current = useRef(user);
-  current.current = user;
+  const latestUser = useLatestUser();
   const requests = useRequest();
   const mounted = useMounted();
 
@@ -64,7 +60,7 @@ export function PictureSheet({ visible, hasPicture, onClose }: Props) {
       return;
     }
     onClose();
-    dispatch(Action_SetUser(overlayUser(current.current, result.data)));
+    dispatch(Action_SetUser(overlayUser(latestUser(), result.data)));
     showToast('Image remove successfully');
   }
 }

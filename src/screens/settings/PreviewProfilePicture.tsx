@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FileService, type PictureFile as PickedImage } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppIcon, AppStyles, Body, palette, Spinner, Touchable } from '@/components';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useLoading, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useLoading } from '@/core/store';
 import type { SettingsStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
@@ -24,9 +23,7 @@ export function PreviewProfilePicture() {
 function Preview({ picture }: { picture: PickedImage }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const user = useUser();
-  const current = useRef(user);
-  current.current = user;
+  const latestUser = useLatestUser();
   const loading = useLoading();
   const requests = useRequest();
   const mounted = useMounted();
@@ -67,7 +64,7 @@ function Preview({ picture }: { picture: PickedImage }) {
       showToast(refusal);
       return;
     }
-    dispatch(Action_SetUser(overlayUser(current.current, result.data)));
+    dispatch(Action_SetUser(overlayUser(latestUser(), result.data)));
     showToast('Image save successfully');
     navigation.goBack();
   }

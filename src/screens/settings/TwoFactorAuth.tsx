@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { Settings } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Body } from '@/components';
 import { Form, FormSubmit, FormToggle, useAppForm } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
@@ -18,8 +17,7 @@ export function TwoFactorAuth() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useUser();
-  const current = useRef(user);
-  current.current = user;
+  const latestUser = useLatestUser();
   const requests = useRequest();
   const mounted = useMounted();
   const form = useAppForm(twoFactorSchema, {
@@ -54,7 +52,7 @@ export function TwoFactorAuth() {
     );
     if (!mounted.current) return;
     if (outcome.state !== undefined) {
-      dispatch(Action_SetUser({ ...current.current, twoFactorAuth: outcome.state }));
+      dispatch(Action_SetUser({ ...latestUser(), twoFactorAuth: outcome.state }));
     }
     if (outcome.error) {
       showToast(outcome.error);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Account } from '@/api';
@@ -7,7 +7,7 @@ import { AppButton, Body } from '@/components';
 import { Form, FormInput, FormSubmit, useAppForm } from '@/components/form';
 import type { FormValues } from '@/components/form/schema';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useUser } from '@/core/store';
 import type { UserRecord } from '@/core/types';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/screens/account/userRecord';
@@ -31,8 +31,7 @@ const fieldsOf = (user: UserRecord): ProfileValues => ({
 export function UserProfile() {
   const dispatch = useAppDispatch();
   const user = useUser();
-  const current = useRef(user);
-  current.current = user;
+  const latestUser = useLatestUser();
   const requests = useRequest();
   const mounted = useMounted();
   const [editing, setEditing] = useState(false);
@@ -99,12 +98,12 @@ export function UserProfile() {
         name: joinName(values),
         email: values.email,
         // The user name cannot be changed here; it goes back as it is.
-        username: current.current.username ?? '',
+        username: latestUser().username ?? '',
         phone: values.phone,
       }),
     );
     if (!mounted.current || toastRefusal(error)) return;
-    const updated = overlayUser(current.current, data);
+    const updated = overlayUser(latestUser(), data);
     dispatch(Action_SetUser(updated));
     setEditing(false);
     // The form shows the record the backend sent back.
