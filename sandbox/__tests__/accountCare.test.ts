@@ -15,9 +15,7 @@ import { demo, demoSignedInEachTest } from '../testing/demoSession';
 let harness: Harness;
 let token: string;
 
-demoSignedInEachTest((session) => {
-  ({ harness, token } = session);
-});
+demoSignedInEachTest((session) => ({ harness, token } = session));
 
 const mailedPinCode = async () => {
   const { res, error } = await harness.request(Settings.ForgotPinInit(token));

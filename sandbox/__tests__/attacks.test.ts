@@ -21,12 +21,10 @@ import { demo, demoSignedInEachTest } from '../testing/demoSession';
 let harness: Harness;
 let token: string;
 
-demoSignedInEachTest(
-  (session) => {
-    ({ harness, token } = session);
-  },
-  { fresh: true, options: { publicOrigin: 'https://sandbox.zelvio.test' } },
-);
+demoSignedInEachTest((session) => ({ harness, token } = session), {
+  fresh: true,
+  options: { publicOrigin: 'https://sandbox.zelvio.test' },
+});
 
 afterEach(() => {
   jest.restoreAllMocks();

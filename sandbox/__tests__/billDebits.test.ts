@@ -15,9 +15,7 @@ import { demo, demoSignedInEachTest, friend } from '../testing/demoSession';
 let harness: Harness;
 let token: string;
 
-demoSignedInEachTest((session) => {
-  ({ harness, token } = session);
-});
+demoSignedInEachTest((session) => ({ harness, token } = session));
 
 type Payment = (token: string) => RequestDescriptor<unknown, object>;
 

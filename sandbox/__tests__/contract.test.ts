@@ -36,9 +36,7 @@ import { digest } from '../src/security';
 let harness: Harness;
 let token: string;
 
-demoSignedInEachTest((session) => {
-  ({ harness, token } = session);
-});
+demoSignedInEachTest((session) => ({ harness, token } = session));
 
 const send = <T, X extends object>(descriptor: RequestDescriptor<T, X>) =>
   harness.request(descriptor);

@@ -7,12 +7,7 @@ import { demo, demoSignedInEachTest } from '../testing/demoSession';
 let harness: Harness;
 let token: string;
 
-demoSignedInEachTest(
-  (session) => {
-    ({ harness, token } = session);
-  },
-  { fresh: true },
-);
+demoSignedInEachTest((session) => ({ harness, token } = session), { fresh: true });
 
 const get = (path: string) => harness.operatorGet(path);
 const balance = async () =>

@@ -11,12 +11,7 @@ import { demo, demoSignedInEachTest } from '../testing/demoSession';
 let harness: Harness;
 let token: string;
 
-demoSignedInEachTest(
-  (session) => {
-    ({ harness, token } = session);
-  },
-  { fresh: true },
-);
+demoSignedInEachTest((session) => ({ harness, token } = session), { fresh: true });
 beforeEach(() => {
   // Enough for every payment of the table, many times over.
   harness.sandbox.db
