@@ -1,4 +1,6 @@
 import {
+  enterLoginCode,
+  mailedLoginCode,
   reachSignedInTabs,
   signedInTabs,
   submitLogin,
@@ -28,15 +30,9 @@ test('a two-factor account signs in with the mailed code', async ({ page }) => {
   await goToLogin(page);
   await submitLogin(page, demo.email, demo.password);
 
-  await expect(page.getByText('Login With OTP Code')).toBeVisible();
-  const mail = await waitForMail(
-    demo.email,
-    (entry) => entry.subject === 'Your Zelvio login code',
-    since,
-  );
+  const code = await mailedLoginCode(page, demo.email, since);
   await expect(signedInTabs(page)).toBeHidden();
-  await page.getByLabel('OTP Code', { exact: true }).fill(mail.code as string);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterLoginCode(page, code);
   await reachSignedInTabs(page);
 });
 

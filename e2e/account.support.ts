@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { sandboxOrigin } from './support/env';
+import { waitForMail } from './support/sandbox';
 import { expect } from './support/test';
 
 export const signedInTabs = (page: Page) => page.getByRole('tab', { name: 'Dashboard' });
@@ -29,6 +30,23 @@ export async function submitLogin(page: Page, email: string, password: string) {
 /** A one-time-code row: the cells sit over one input that takes the whole code. */
 export async function typeCode(page: Page, label: string, code: string) {
   await page.getByLabel(label, { exact: true }).last().fill(code);
+}
+
+/** On the login-code screen: the code mailed to `email` after the mail `since`, once it has come. */
+export async function mailedLoginCode(page: Page, email: string, since: number): Promise<string> {
+  await expect(page.getByText('Login With OTP Code')).toBeVisible();
+  const mail = await waitForMail(
+    email,
+    (entry) => entry.subject === 'Your Zelvio login code',
+    since,
+  );
+  return mail.code as string;
+}
+
+/** Types the mailed sign-in code and continues. */
+export async function enterLoginCode(page: Page, code: string) {
+  await page.getByLabel('OTP Code', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 async function backend<T>(method: string, path: string, token?: string, body?: object): Promise<T> {

@@ -1,4 +1,10 @@
-import { reachSignedInTabs, submitLogin, typeCode } from './account.support';
+import {
+  enterLoginCode,
+  mailedLoginCode,
+  reachSignedInTabs,
+  submitLogin,
+  typeCode,
+} from './account.support';
 import { choose, confirmPin, openService, proceed } from './airtime.support';
 import { confirmOldPin, goBack, openSettings, tinyPng } from './settings.support';
 import { openApp, signInAsDemo } from './support/app';
@@ -147,14 +153,7 @@ test('with two-factor turned on, the next sign-in waits for the mailed code', as
   await page.getByRole('button', { name: 'Log Out', exact: true }).last().click();
   const since = await lastMailId(demo.email);
   await submitLogin(page, demo.email, demo.password);
-  await expect(page.getByText('Login With OTP Code')).toBeVisible();
-  const mail = await waitForMail(
-    demo.email,
-    (entry) => entry.subject === 'Your Zelvio login code',
-    since,
-  );
-  await page.getByLabel('OTP Code', { exact: true }).fill(mail.code as string);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterLoginCode(page, await mailedLoginCode(page, demo.email, since));
   await reachSignedInTabs(page);
 });
 

@@ -1,33 +1,26 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { Settings } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Modal } from '@/components';
 import { Form, FormOtp, FormSubmit, useAppForm } from '@/components/form';
-import { showToast } from '@/platform/toast';
-import { toastRefusal } from '@/utils/refusalToast';
-import { useMounted } from '@/utils/useMounted';
 
+import { usePinChange } from './pinChange';
 import { takePinResetCode } from './pinResetCode';
-import { PIN_RESET_TEXT } from './ResetPin';
 import { newPinSchema } from './schemas';
 
 /** The forgotten PIN's second step: the new PIN, sent with the mailed code. */
 export function NewPin() {
-  const navigation = useNavigation();
   const requests = useRequest();
-  const mounted = useMounted();
+  const changePin = usePinChange();
   // Taken once: a refused new PIN may be sent again with the same code.
   const code = useRef(takePinResetCode()).current;
   const form = useAppForm(newPinSchema, {
-    onSubmit: async ({ otp }, { reset }) => {
-      const { error } = await requests.send((token) => Settings.ForgotPinReset(token, code, otp));
-      if (!mounted.current || toastRefusal(error)) return;
-      reset();
-      navigation.dispatch(StackActions.popToTop());
-      showToast(PIN_RESET_TEXT);
-    },
+    onSubmit: ({ otp }, { reset }) =>
+      changePin(
+        requests.send((token) => Settings.ForgotPinReset(token, code, otp)),
+        reset,
+      ),
   });
   return (
     <Modal title="Setup New 4-Digit Pin">

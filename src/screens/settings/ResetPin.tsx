@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,19 +13,20 @@ import { toastRefusal } from '@/utils/refusalToast';
 import { replyText } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
+import { usePinChange } from './pinChange';
 import { resetPinSchema } from './schemas';
 
 type ResetPinValues = FormValues<typeof resetPinSchema>;
 
 const RESET_PIN_TEXT =
   'To reset your pin please fill in your "New pin" and confirm with your "Old Pin".';
-export const PIN_RESET_TEXT = 'Pin reset was successful!';
 
 /** Changes the transaction PIN, confirmed with the old one; or, for a forgotten one, a mailed code. */
 export function ResetPin() {
   const navigation = useNavigation<AppNavigation>();
   const requests = useRequest();
   const mounted = useMounted();
+  const changePin = usePinChange();
   const [askingCode, setAskingCode] = useState(false);
   const form = useAppForm(resetPinSchema, { onSubmit: change });
 
@@ -63,14 +64,11 @@ export function ResetPin() {
   );
 
   // Sent without the dispatch handle: a 401 here shows the backend's text and keeps the session.
-  async function change(values: ResetPinValues, { reset }: Submission) {
-    const { error } = await requests.quiet((token) =>
-      Settings.UpdateTransactionPin(token, values.oldPin, values.newPin),
+  function change(values: ResetPinValues, { reset }: Submission) {
+    return changePin(
+      requests.quiet((token) => Settings.UpdateTransactionPin(token, values.oldPin, values.newPin)),
+      reset,
     );
-    if (!mounted.current || toastRefusal(error)) return;
-    reset();
-    navigation.dispatch(StackActions.popToTop());
-    showToast(PIN_RESET_TEXT);
   }
 
   async function forgot() {
