@@ -68,47 +68,34 @@ for (const [name, route, fill, price, done] of [
   });
 }
 
-test('a backend stopped with the payment taken: the form stays filled, and the retry debits once', async ({
-  page,
-}) => {
-  await signInAsDemo(page);
-  const before = (await balanceOf(demo.username)) as number;
-  await fillAirtime(page);
-  await holdNextReply('POST /v1/auth/recharge/airtime/:serviceType/request');
+// The payment is taken and its reply held; then the backend goes away with the connection.
+const stops = [
+  ['stopped at a known point', dropHeldReplies],
+  ['killed outright and restarted on its database', killSandbox],
+] as const;
 
-  await proceed(page);
-  await expect.poll(heldReplies).toBe(1);
-  expect(await balanceOf(demo.username)).toBe(before - 500);
-  await dropHeldReplies();
+for (const [stop, stopBackend] of stops) {
+  test(`a backend ${stop} with the payment taken: the form stays filled, and the retry debits once`, async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    const before = (await balanceOf(demo.username)) as number;
+    await fillAirtime(page);
+    await holdNextReply('POST /v1/auth/recharge/airtime/:serviceType/request');
 
-  await expect(page.getByText(/Network Error/).first()).toBeVisible();
-  await expectFormKept(page);
+    await proceed(page);
+    await expect.poll(heldReplies).toBe(1);
+    await stopBackend();
 
-  await proceed(page);
-  await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
-  expect(await balanceOf(demo.username)).toBe(before - 500);
-});
+    await expect(page.getByText(/Network Error/).first()).toBeVisible();
+    await expectFormKept(page);
+    expect(await balanceOf(demo.username)).toBe(before - 500);
 
-test('a backend killed with the payment taken comes back with it: the retry after the restart debits once', async ({
-  page,
-}) => {
-  await signInAsDemo(page);
-  const before = (await balanceOf(demo.username)) as number;
-  await fillAirtime(page);
-  await holdNextReply('POST /v1/auth/recharge/airtime/:serviceType/request');
-
-  await proceed(page);
-  await expect.poll(heldReplies).toBe(1);
-  await killSandbox();
-
-  await expect(page.getByText(/Network Error/).first()).toBeVisible();
-  await expectFormKept(page);
-  expect(await balanceOf(demo.username)).toBe(before - 500);
-
-  await proceed(page);
-  await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
-  expect(await balanceOf(demo.username)).toBe(before - 500);
-});
+    await proceed(page);
+    await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
+    expect(await balanceOf(demo.username)).toBe(before - 500);
+  });
+}
 
 test('a session that ends in the middle of a payment lands on the sign-in stack with the e-mail kept', async ({
   page,
