@@ -1,14 +1,24 @@
 import { StorageKeys } from '@/core/enums';
-import { getItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage';
 import type { BankRecord } from '@/core/types';
 
-// The bank list as stored when the app loaded; a list stored later is seen from the next start.
+// The bank list as stored when the app loaded, or as fetched since.
 let banks: BankRecord[] = [];
 
 /** Reads the stored bank list into the directory; called once at process start. */
 export async function loadBanks(): Promise<void> {
   const stored = await getItem<unknown>(StorageKeys.Banks);
   if (Array.isArray(stored)) banks = stored as BankRecord[];
+}
+
+/**
+ * Keeps a freshly fetched list: stored for the next start and, when it holds banks, looked up at
+ * once. On a first run nothing is stored yet, and every bank name would otherwise stay empty (an
+ * account shown without its bank) until the app is started again.
+ */
+export async function keepBanks(list: BankRecord[]): Promise<void> {
+  if (list.length > 0) banks = list;
+  await setItem(StorageKeys.Banks, list);
 }
 
 function find(codeOrName: string): BankRecord | undefined {

@@ -25,8 +25,9 @@ const BOTTOM_TOAST_MS = 3000;
 
 const primarySchema = formSchema({ bank: rules.value<string>('Bank') });
 
+// A bank the directory does not know is named by its code rather than by empty brackets.
 export const accountLabel = (account: BankDetailRecord) =>
-  `${account.accountName} (${getName(account.bankName)})`;
+  `${account.accountName} (${getName(account.bankName) || account.bankName})`;
 
 /** The user's bank accounts: the primary one is chosen with the radio buttons. */
 export function BankSettings() {

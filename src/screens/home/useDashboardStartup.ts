@@ -4,12 +4,13 @@ import { BankDetails, Version } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Action_SetBiometric } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
-import { getItem, setItem } from '@/core/storage';
+import { getItem } from '@/core/storage';
 import { useAppDispatch, useUser } from '@/core/store';
 import { querySensor } from '@/platform/biometrics';
 import { getInstalledVersion, platformName } from '@/platform/device';
 import { isNewerVersion } from '@/screens/account';
 
+import { keepBanks } from '@/utils/banks';
 import { listFromReply } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
@@ -49,7 +50,7 @@ export function useDashboardStartup(showUpdatePrompt: () => void): void {
 
     void requests.send(BankDetails.FetchBanks).then((result) => {
       if (!mounted.current || result.error) return;
-      void setItem(StorageKeys.Banks, listFromReply(result) ?? []);
+      void keepBanks(listFromReply(result) ?? []);
     });
   });
 

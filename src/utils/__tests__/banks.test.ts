@@ -1,5 +1,5 @@
 import { StorageKeys } from '@/core/enums';
-import { setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage';
 import type { BankRecord } from '@/core/types';
 
 type Directory = typeof import('@/utils/banks');
@@ -54,6 +54,16 @@ describe('bank directory', () => {
       await setItem(StorageKeys.Banks, [{ code: '011', name: 'First Bank' }]);
       expect(directory.getName('011')).toBe('');
       expect(directory.getBanks()).toEqual(stored);
+    });
+
+    it.each([
+      ['a fetched list is looked up at once', [{ code: '011', name: 'First Bank' }], 'First Bank'],
+      ['an empty fetched list keeps the names known', [], ''],
+    ])('%s, and is stored for the next start', async (_case, fetched, firstBank) => {
+      await directory.keepBanks(fetched);
+      expect(directory.getName('011')).toBe(firstBank);
+      expect(directory.getName('044')).toBe(fetched.length > 0 ? '' : 'Access Bank');
+      expect(await getItem(StorageKeys.Banks)).toEqual(fetched);
     });
   });
 });

@@ -162,6 +162,15 @@ describe('the bank settings', () => {
     expect(radio('ADA OKAFOR (Guaranty Trust Bank)')).not.toBeChecked();
   });
 
+  it('names a bank the directory does not know by its code', async () => {
+    backend.on(`GET ${ACCOUNTS}`, {
+      success: true,
+      data: [primary, { ...other, bankName: '999' }],
+    });
+    openScreen('BankSettings', BankSettings);
+    expect(await screen.findByText('ADA OKAFOR (999)')).toBeOnTheScreen();
+  });
+
   it('shows no rows without a primary account', async () => {
     backend.on(`GET ${ACCOUNTS}`, { success: true, data: [other] });
     openScreen('BankSettings', BankSettings);
