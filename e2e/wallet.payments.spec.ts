@@ -70,10 +70,9 @@ test('a withdrawal to another bank goes to the account the bank named, which is 
   await page.getByRole('button', { name: 'Select from saved beneficiaries' }).click();
   await expect(page.getByText('Select Bank Account')).toBeVisible();
   await page.getByRole('button', { name: payee, exact: true }).click();
-  // A fresh install's bank directory is empty until the next start: the saved account keeps its
-  // own bank code, shown in the bank field and sent with the withdrawal.
+  // The bank list the dashboard fetched is known at once, even on a fresh install.
   await expect(page.getByRole('button', { name: 'Select Bank', exact: true })).toContainText(
-    '50211',
+    'Kuda Bank',
   );
   await expect(accountName).toHaveValue(payee);
   await page.getByLabel('Amount', { exact: true }).fill('300');
