@@ -26,8 +26,8 @@ async function loadLaterViews(attempt = 1): Promise<LaterViews> {
 // so on phones they wait for the system's contrast setting to be read.
 let loaded: LaterViews | undefined;
 const later = afterTonesAreKnown(() => loadLaterViews()).then((views) => (loaded = views));
-// A chunk that never came is reported by the view that needed it; this keeps it from also
-// surfacing as an unhandled rejection.
+// A chunk that still has not come after its retries fails the view that waits for it (React.lazy
+// rethrows); this keeps the same failure from also surfacing as an unhandled rejection.
 later.catch(() => undefined);
 
 function viewAfterSplash<Props extends object>(

@@ -65,6 +65,10 @@ export type FormHandle<Values extends FieldValues = FieldValues, Records = objec
   initialValue<Name extends FieldName<Values>>(name: Name): Values[Name];
   /** the records the pickers handed over with the current choices */
   picked(): Partial<Records>;
+  /** no field has an error now (also before any rule has run) */
+  isValid(): boolean;
+  /** calls `listener` whenever errors change; returns the way to stop */
+  watchValidity(listener: () => void): () => void;
   submit(): void;
   reset(): void;
 };
@@ -109,7 +113,16 @@ export function useAppForm<Shape extends SchemaShape>(
   submitRef.current = options.onSubmit;
 
   return useMemo(() => {
-    const { control, getValues, setValue, reset, handleSubmit, setError, clearErrors } = methods;
+    const {
+      control,
+      getValues,
+      setValue,
+      reset,
+      handleSubmit,
+      setError,
+      clearErrors,
+      getFieldState,
+    } = methods;
     // A copy: a later choice must not change the records of a submission already on its way.
     const picked = () => ({ ...getValues(PICKED) }) as Partial<Records>;
     const send = handleSubmit(async (values) => {
@@ -123,7 +136,7 @@ export function useAppForm<Shape extends SchemaShape>(
     // the value, and stored only where they differ: a keystroke re-draws its own control in one
     // commit, and nothing else.
     const showError = (name: string, message: string | undefined) => {
-      if (message === control._formState.errors[name]?.message) return;
+      if (message === getFieldState(name).error?.message) return;
       if (message === undefined) clearErrors(name);
       else setError(name, { type: 'rule', message });
     };
@@ -148,6 +161,9 @@ export function useAppForm<Shape extends SchemaShape>(
       getValues: () => withoutPicked(getValues()) as Values,
       initialValue: (name: string) => initial[name],
       picked,
+      isValid: () => Object.keys(schema.shape).every((name) => !getFieldState(name).error),
+      watchValidity: (listener) =>
+        methods.subscribe({ formState: { errors: true }, callback: () => listener() }),
       submit: () => {
         // A second press while the form is being sent is ignored.
         if (control._formState.isSubmitting) return;
@@ -204,18 +220,13 @@ export function useTouchedError(form: AnyFormHandle, name: string): string | und
 
 /** No field has an error (also before any rule has run); re-renders only when that changes. */
 export function useFormValid(form: AnyFormHandle): boolean {
-  const { control } = form;
-  const [valid, setValid] = useState(() => Object.keys(control._formState.errors).length === 0);
-  useEffect(
-    () =>
-      control._subscribe({
-        formState: { errors: true },
-        callback: () => setValid(Object.keys(control._formState.errors).length === 0),
-      }),
-    [control],
-  );
-  // Errors stored between the first render and the subscription are not missed.
-  useEffect(() => setValid(Object.keys(control._formState.errors).length === 0), [control]);
+  const [valid, setValid] = useState(form.isValid);
+  useEffect(() => {
+    const update = () => setValid(form.isValid());
+    // Errors stored between the first render and the subscription are not missed.
+    update();
+    return form.watchValidity(update);
+  }, [form]);
   return valid;
 }
 
