@@ -154,16 +154,22 @@ const scaleOf = (element: Locator) =>
 const firstSlide = (page: Page) => page.getByRole('heading', { name: 'Airtime Conversion' });
 const secondSlide = (page: Page) => page.getByRole('heading', { name: 'Airtime Purchase' });
 
+/** A first start on a clock the test moves: the splash as it first shows. */
+async function startOnTheClock(page: Page): Promise<Locator> {
+  await page.clock.install();
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  return splash;
+}
+
 test.describe('with reduced motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the splash and the slides stand still, and the slides move only when the user moves them', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    const splash = page.getByTestId('splash');
-    await expect(splash).toBeVisible();
+    const splash = await startOnTheClock(page);
     expect(await scaleOf(splash)).toBe(1);
 
     await page.clock.runFor(5_500);
@@ -182,10 +188,7 @@ test.describe('with reduced motion asked for', () => {
 test('without reduced motion the splash bounces in and the slides move on by themselves', async ({
   page,
 }) => {
-  await page.clock.install();
-  await page.goto('/');
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
+  const splash = await startOnTheClock(page);
   expect(await scaleOf(splash)).toBeLessThan(1);
   await page.clock.runFor(1_100);
   expect(await scaleOf(splash)).toBe(1);

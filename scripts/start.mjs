@@ -1,4 +1,4 @@
-/* global process, fetch, setTimeout */
+/* global process, fetch */
 // `npm start`: the sandbox backend and the app's web build pointed at it, both on 127.0.0.1.
 //   npm start            export the web build once, then serve it (like the browser tests)
 //   npm start -- --dev   the Expo dev server instead, with reloading on every change
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import webServer from './webServer.cjs';
 import webExport from './exportWeb.cjs';
+import urlWaiting from './waitForUrl.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dev = process.argv.includes('--dev');
@@ -37,19 +38,6 @@ function run(command, args, env = {}) {
   return child;
 }
 
-async function waitFor(url, what) {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`${what} did not start at ${url}`);
-}
-
 let stopping = false;
 let web;
 function stop(code = 0) {
@@ -65,7 +53,7 @@ async function main() {
     SANDBOX_PORT: String(sandboxPort),
     SANDBOX_OPERATOR_SECRET: operatorSecret,
   });
-  await waitFor(`${apiOrigin}/sandbox/health`, 'The sandbox backend');
+  await urlWaiting.waitForUrl(`${apiOrigin}/sandbox/health`, { what: 'The sandbox backend' });
 
   if (dev) {
     run('npx', ['expo', 'start', '--web', '--port', String(webPort)], {

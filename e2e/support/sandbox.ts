@@ -166,15 +166,13 @@ const sandboxPid = () => Number(fs.readFileSync(process.env[sandboxPidFileVariab
 
 /**
  * Kills the sandbox process outright (SIGKILL: no reply is finished, nothing is flushed) and waits
- * for the restarted one, on the same database, to answer.
+ * for the restarted one, on the same database: its process id is written once it answers.
  */
 export async function killSandbox(): Promise<void> {
   const killed = sandboxPid();
   process.kill(killed, 'SIGKILL');
-  for (let attempt = 0; attempt < 300; attempt += 1) {
+  for (let attempt = 0; attempt < 300 && sandboxPid() === killed; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    if (sandboxPid() === killed) continue;
-    if ((await fetch(`${sandboxOrigin}/sandbox/health`).catch(() => undefined))?.ok) return;
   }
-  throw new Error('the sandbox did not come back');
+  if (sandboxPid() === killed) throw new Error('the sandbox did not come back');
 }

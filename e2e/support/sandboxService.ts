@@ -5,23 +5,12 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { waitForUrl } from '../../scripts/waitForUrl.cjs';
+
 const root = path.resolve(__dirname, '..', '..');
 
 export interface SandboxService {
   close: () => Promise<void>;
-}
-
-async function waitUntilUp(origin: string, child: ChildProcess): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (child.exitCode !== null) throw new Error('the sandbox exited while starting');
-    try {
-      if ((await fetch(`${origin}/sandbox/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the sandbox did not start');
 }
 
 export async function startSandboxService(options: {
@@ -49,7 +38,11 @@ export async function startSandboxService(options: {
     child.once('exit', () => {
       if (!closing) void start().catch((error: unknown) => process.stderr.write(`${error}\n`));
     });
-    await waitUntilUp(origin, child);
+    await waitForUrl(`${origin}/sandbox/health`, {
+      what: 'the sandbox',
+      giveUpAfterMs: 15_000,
+      stillStarting: () => child.exitCode === null,
+    });
     // Written once it answers, so a journey that waits for a new process id finds it serving.
     fs.writeFileSync(options.pidFile, String(child.pid));
   };
