@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import {
   useForm,
@@ -182,9 +190,26 @@ export function useAppForm<Shape extends SchemaShape>(
   }, []);
 }
 
-/** The frame of a form's controls; each control is given the form itself with its `name`. */
-export function Form({ children }: { form: AnyFormHandle; children: ReactNode }) {
-  return <View role="form">{children}</View>;
+const FormContext = createContext<AnyFormHandle | null>(null);
+
+/**
+ * The frame of a form's controls. A control is either given the form with its `name`, where the
+ * compiler checks the name, or takes the form of the frame it sits in.
+ */
+export function Form({ form, children }: { form: AnyFormHandle; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={form}>
+      <View role="form">{children}</View>
+    </FormContext.Provider>
+  );
+}
+
+/** The form a control works on: the one it is given, or else the one of its frame. */
+export function useFormHandle(given: AnyFormHandle | undefined): AnyFormHandle {
+  const framed = useContext(FormContext);
+  const form = given ?? framed;
+  if (!form) throw new Error('A form control needs a form: give it one or place it in a Form.');
+  return form;
 }
 
 /** The current value of one field; re-renders only when that field changes. */

@@ -5,15 +5,15 @@ import { CheckBox, labelOf } from './CheckBox';
 import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
+  useFormHandle,
   useTouchedError,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
 } from './Form';
 import { FormRow } from './FormRow';
 
 export type FormCheckBoxProps<Values extends FieldValues = FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, boolean>;
   children?: ReactNode;
   disable?: boolean;
@@ -30,7 +30,7 @@ export function FormCheckBox<Values extends FieldValues>({
   accessibilityLabel,
 }: FormCheckBoxProps<Values>) {
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
   const { lineId, describedBy } = useErrorLink(error);

@@ -15,8 +15,8 @@ import { textTone } from '../theme/textTone';
 import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
+  useFormHandle,
   useTouchedError,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
 } from './Form';
@@ -49,7 +49,7 @@ const typedExactly = new Set<InputContentKind>([
 ]);
 
 export type FormInputProps<Values extends FieldValues = FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, string>;
   label?: string;
   placeholder?: string;
@@ -76,7 +76,7 @@ export function FormInput<Values extends FieldValues>({
 }: FormInputProps<Values>) {
   const kit = useKitTheme();
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
   const { lineId, describedBy } = useErrorLink(error);

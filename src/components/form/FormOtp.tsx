@@ -11,8 +11,8 @@ import { DigitsHint, useDigitsHint } from './DigitsHint';
 import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
+  useFormHandle,
   useTouchedError,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
 } from './Form';
@@ -20,7 +20,7 @@ import { FormLabel, FormRow } from './FormRow';
 import { onlyDigits } from './onlyDigits';
 
 export type FormOtpProps<Values extends FieldValues = FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, string>;
   label?: string;
   numberOfInputs: number;
@@ -48,7 +48,7 @@ export function FormOtp<Values extends FieldValues>({
   // Whatever is typed here is a secret; the screen showing it stays out of screenshots.
   useScreenProtection();
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
   const { hintId, hint } = useDigitsHint(numberOfInputs);

@@ -17,8 +17,8 @@ import { DigitsHint, useDigitsHint } from './DigitsHint';
 import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
+  useFormHandle,
   useTouchedError,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
 } from './Form';
@@ -31,7 +31,7 @@ export const PIN_NOT_CONFIRMED_TEXT = 'The pin could not be confirmed';
 const PIN_LENGTH = 4;
 
 export type FormPinProps<Values extends FieldValues = FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, string>;
   label?: string;
 };
@@ -49,7 +49,7 @@ export function FormPin<Values extends FieldValues>({
   // Whatever is typed here is a secret; the screen showing it stays out of screenshots.
   useScreenProtection();
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const error = useTouchedError(form, name);
   const { hintId, hint } = useDigitsHint(PIN_LENGTH);
   const { lineId, describedBy } = useErrorLink(error, hintId);

@@ -6,14 +6,14 @@ import { CheckBox, labelOf } from './CheckBox';
 import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldValue,
+  useFormHandle,
   useTouchedError,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
 } from './Form';
 
 export type FormRadioProps<T, Values extends FieldValues = FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, T | undefined>;
   /** the value this box stands for */
   value: T;
@@ -34,7 +34,7 @@ export function FormRadio<T, Values extends FieldValues>({
   accessibilityLabel,
 }: FormRadioProps<T, Values>) {
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
   const { lineId, describedBy } = useErrorLink(error);

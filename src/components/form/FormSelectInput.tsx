@@ -12,6 +12,7 @@ import { ErrorLine, useErrorLink } from './ErrorLine';
 import {
   useFieldError,
   useFieldValue,
+  useFormHandle,
   type AnyFormHandle,
   type FieldName,
   type FormHandle,
@@ -28,14 +29,14 @@ export type FormSelectInputProps<
   Name extends FieldName<Values, string> = FieldName<Values, string>,
   Prop = unknown,
 > = {
-  form: FormHandle<Values, Records>;
+  form?: FormHandle<Values, Records>;
   name: Name;
   label?: string;
   placeholder?: string;
   /** the picker to open; it must hand over the record the field keeps */
   modalName: PickerRoute<RecordFor<Records, Name>, Prop>;
-  /** handed to the picker unchanged */
-  prop?: Prop;
+  /** handed to the picker unchanged; of the type its route names */
+  prop?: NoInfer<Prop>;
   onChange?: (value: string, record: RecordFor<Records, Name> | undefined) => void;
   disable?: boolean;
   value?: string;
@@ -44,6 +45,29 @@ export type FormSelectInputProps<
 };
 
 const display = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+type PickerFieldOptions = {
+  prop?: unknown;
+  disable?: boolean;
+  onChange?: (value: string, record: unknown) => void;
+};
+
+/**
+ * Opens the picker `modalName` for the field `name` and takes the choice it hands back: the text
+ * into the field, the record beside it. Returns the opener.
+ */
+export function usePickerField(
+  form: AnyFormHandle,
+  name: string,
+  modalName: string,
+  { prop, disable, onChange }: PickerFieldOptions = {},
+) {
+  useReceivedChoice(name, (selectValue, selectData) => {
+    form.choose(name, selectValue, selectData);
+    onChange?.(selectValue, selectData);
+  });
+  return useOpenPicker(modalName, name, prop, disable);
+}
 
 /**
  * A field whose value is chosen in a picker screen. The picker's choice reaches the form as the
@@ -68,16 +92,17 @@ export function FormSelectInput<
 }: FormSelectInputProps<Values, Records, Name, Prop>) {
   const kit = useKitTheme();
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const fieldValue: unknown = useFieldValue(form, name);
   const fieldError = useFieldError(form, name);
-  const select = useOpenPicker(modalName, name, prop, disable);
-
-  usePushedValue(form, name, value, (text) => onChange?.(text, undefined));
-  useReceivedChoice(name, (selectValue, selectData) => {
-    form.choose(name, selectValue, selectData);
-    onChange?.(selectValue, selectData as RecordFor<Records, Name> | undefined);
+  const select = usePickerField(form, name, modalName, {
+    prop,
+    disable,
+    // The picker's route carries the type of the record it hands over, which is the field's.
+    onChange: (chosen, record) =>
+      onChange?.(chosen, record as RecordFor<Records, Name> | undefined),
   });
+  usePushedValue(form, name, value, (text) => onChange?.(text, undefined));
 
   // Not the touched rule: a chosen value that breaks a rule shows at once, an untouched empty one never.
   const error = fieldValue !== form.initialValue(name) ? fieldError : undefined;

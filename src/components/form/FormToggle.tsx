@@ -6,8 +6,8 @@ import { AppStyles } from '../theme/appStyles';
 import { ErrorLine } from './ErrorLine';
 import {
   useFieldValue,
+  useFormHandle,
   useTouchedError,
-  type AnyFormHandle,
   type FieldName,
   type FormHandle,
 } from './Form';
@@ -16,7 +16,7 @@ import { FormLabel, FormRow } from './FormRow';
 export type ToggleOption<T> = { value: T; label: string };
 
 export type FormToggleProps<T, Values extends FieldValues = FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, T | undefined>;
   label?: string;
   /** the first is shown on the left, the second on the right */
@@ -35,7 +35,7 @@ export function FormToggle<T, Values extends FieldValues>({
   onChange,
 }: FormToggleProps<T, Values>) {
   // The props are what the compiler checks; inside, the control works on any form.
-  const form: AnyFormHandle = checked;
+  const form = useFormHandle(checked);
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
 

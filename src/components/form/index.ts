@@ -3,6 +3,7 @@ export {
   useAppForm,
   useFieldError,
   useFieldValue,
+  useFormHandle,
   useFormValid,
   usePicked,
   useSubmitting,
@@ -20,7 +21,7 @@ export type {
 } from './Form';
 export { pickerRoute, type PickerRoute } from './pickerRoute';
 export { FormInput, type FormInputProps, type InputContentKind } from './FormInput';
-export { FormSelectInput, type FormSelectInputProps } from './FormSelectInput';
+export { FormSelectInput, usePickerField, type FormSelectInputProps } from './FormSelectInput';
 export { FormSubmit, type FormSubmitProps } from './FormSubmit';
 export { FormToggle, type FormToggleProps, type ToggleOption } from './FormToggle';
 export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
@@ -35,6 +36,8 @@ export {
   type FormRecords,
   type FormSchema,
   type FormValues,
+  type SchemaShape,
+  type TextRule,
 } from './schema';
 export {
   returnChoice,

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   FormInput,
   FormSelectInput,
+  useFormHandle,
+  usePickerField,
   type FieldName,
   type FormHandle,
   type FormSelectInputProps,
@@ -22,7 +24,7 @@ export const FROM_CONTACTS_LABEL = 'Choose from contacts';
 export const SAVED_PERSON_LABEL = 'Open saved beneficiaries';
 
 export type BeneficiaryFieldProps<Values extends FieldValues> = {
-  form: FormHandle<Values>;
+  form?: FormHandle<Values>;
   name: FieldName<Values, string>;
   label: string;
   placeholder: string;
@@ -43,7 +45,7 @@ export type BeneficiaryFieldProps<Values extends FieldValues> = {
  * input, an optional person button beside it, and the link to the saved entries.
  */
 export function BeneficiaryField<Values extends FieldValues>({
-  form,
+  form: checked,
   name,
   label,
   placeholder,
@@ -52,48 +54,43 @@ export function BeneficiaryField<Values extends FieldValues>({
   linkText = SAVED_BENEFICIARIES_TEXT,
   person,
 }: BeneficiaryFieldProps<Values>) {
+  const form = useFormHandle(checked);
   const contact = useContactNumber(form, name);
+  // Beneficiary pickers hand over plain texts, which every text field takes.
+  const select = usePickerField(form, name, picker);
   return (
-    // The compiler cannot follow a field name it does not know yet; beneficiary pickers hand over
-    // plain texts, which every text field takes.
-    <FormSelectInput form={form} name={name} modalName={picker as never}>
-      {({ select }) => (
-        <View>
-          <View style={styles.row}>
-            <View style={styles.input}>
-              <FormInput
-                form={form}
-                name={name}
-                label={label}
-                placeholder={placeholder}
-                type={type}
-                keyboard="numeric"
-                returnKey="next"
-              />
-            </View>
-            {person !== undefined && (
-              <Touchable
-                accessibilityLabel={
-                  person === 'contacts' ? FROM_CONTACTS_LABEL : SAVED_PERSON_LABEL
-                }
-                onPress={person === 'contacts' ? contact.take : select}
-                style={styles.person}
-              >
-                <AppIcon name="person" size={26} color={AppTheme.textColor} />
-              </Touchable>
-            )}
-          </View>
-          <AppButton variant="link" label={linkText} onPress={select} style={styles.link} />
-          {contact.choice && (
-            <PhoneChoiceDialog
-              phones={contact.choice}
-              choose={contact.choose}
-              cancel={contact.cancel}
-            />
-          )}
+    <View>
+      <View style={styles.row}>
+        <View style={styles.input}>
+          <FormInput
+            form={form}
+            name={name}
+            label={label}
+            placeholder={placeholder}
+            type={type}
+            keyboard="numeric"
+            returnKey="next"
+          />
         </View>
+        {person !== undefined && (
+          <Touchable
+            accessibilityLabel={person === 'contacts' ? FROM_CONTACTS_LABEL : SAVED_PERSON_LABEL}
+            onPress={person === 'contacts' ? contact.take : select}
+            style={styles.person}
+          >
+            <AppIcon name="person" size={26} color={AppTheme.textColor} />
+          </Touchable>
+        )}
+      </View>
+      <AppButton variant="link" label={linkText} onPress={select} style={styles.link} />
+      {contact.choice && (
+        <PhoneChoiceDialog
+          phones={contact.choice}
+          choose={contact.choose}
+          cancel={contact.cancel}
+        />
       )}
-    </FormSelectInput>
+    </View>
   );
 }
 

@@ -1,5 +1,12 @@
 // The payment pattern every money-moving form uses: submit once, refusal rule, receipt, dialog.
-export { PaymentSuccessDialog } from './PaymentSuccessDialog';
+export {
+  definePaymentScreen,
+  PaymentForm,
+  paymentFields,
+  type PaymentFieldKit,
+  type PaymentFormProps,
+  type PaymentScreen,
+} from './PaymentForm';
 export {
   PAYMENT_REFUSED_TEXT,
   refusalOf,
@@ -9,10 +16,12 @@ export {
 } from './refusal';
 export { createPaymentKey, IDEMPOTENCY_HEADER, usePaymentKey, type PaymentKey } from './paymentKey';
 export {
-  usePayment,
-  type Payment,
+  usePaymentForm,
+  type PaymentFormHandle,
   type PaymentOptions,
   type PaymentReceipt,
+  type PaymentShape,
+  type ReceiptNavigation,
   type ShownReceipt,
 } from './usePayment';
 export {
@@ -26,6 +35,7 @@ export {
 export { contactNumberIntake } from './contactNumber';
 export {
   AmountField,
+  type AmountFieldProps,
   PAYMENT_PIN_LABEL,
   PAYMENT_SUBMIT_TEXT,
   PaymentConfirmation,

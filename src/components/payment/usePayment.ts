@@ -1,9 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type GenericNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RequestDescriptor, Token } from '@/api';
 import type { RequestResult } from '@/api/request';
-import type { Call } from '@/api/useRequest';
-import type { FormRecords, FormSchema, FormValues, Submission } from '@/components/form';
+import {
+  useAppForm,
+  type FormOf,
+  type FormRecords,
+  type FormSchema,
+  type FormValues,
+  type SchemaShape,
+  type Submission,
+  type TextRule,
+} from '@/components/form';
 import { LocalNotification } from '@/core/notifications';
 import { showToast } from '@/platform/toast';
 
@@ -11,15 +20,18 @@ import { useKitBackend } from '../backend';
 import { usePaymentKey } from './paymentKey';
 import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
 
+/** The navigation handle a receipt's next step is given, checked against the app's routes. */
+export type ReceiptNavigation = GenericNavigation<ReactNavigation.RootParamList>;
+
 /** What a payment screen does once the backend has taken the payment. */
 export type PaymentReceipt = {
   /**
-   * title of the phone notification, and of the success dialog when there is one; empty for the
+   * title of the phone notification, and of the success dialog when there is one; none for the
    * payments that post no notification (transfers, withdrawals to other banks)
    */
-  title: string;
+  title?: string;
   /** text of the phone notification and of the success dialog */
-  message: string;
+  message?: string;
   /** a long toast; none when empty */
   toast?: string;
   /** show the success dialog, whose "Close" leaves the screen */
@@ -27,17 +39,19 @@ export type PaymentReceipt = {
   /** empty the form (which shows the PIN field again) */
   reset?: boolean;
   /** anything else, last: opening the next screen */
-  then?: () => void;
+  then?: (navigation: ReceiptNavigation) => void;
 };
 
 export type PaymentOptions<Values, Records, T = unknown, X extends object = object> = {
   /** runs before the request whatever its outcome (saving the number as a beneficiary) */
   beforeSend?: (values: Values) => void;
+  /** the payment goes out only while this holds; the form stays as it is otherwise */
+  ready?: () => boolean;
   /**
-   * The payment's backend call, built from the values and the records the pickers handed over
-   * with them; the pattern sends it.
+   * The payment's backend call, built from the user's token, the values and the records the
+   * pickers handed over with them; the pattern sends it.
    */
-  send: (values: Values, picked: Partial<Records>) => Call<T, X>;
+  send: (token: Token, values: Values, picked: Partial<Records>) => RequestDescriptor<T, X>;
   /** sent without the dispatch handle: a 401 is then a refused payment, not a sign-out */
   quiet?: boolean;
   /** only an envelope whose `success` is exactly true counts as taken */
@@ -48,9 +62,9 @@ export type PaymentOptions<Values, Records, T = unknown, X extends object = obje
 
 export type ShownReceipt = { title: string; message: string };
 
-export type Payment<Values, Records = object> = {
-  /** the form's submit handler */
-  submit: (values: Values, form: Submission<Records>) => Promise<void>;
+/** A payment form: the form itself and the success dialog its frame draws. */
+export type PaymentFormHandle<Schema> = {
+  form: FormOf<Schema>;
   /** the success dialog's content while it shows */
   receipt: ShownReceipt | null;
   /** removes the success dialog and leaves the screen */
@@ -58,26 +72,29 @@ export type Payment<Values, Records = object> = {
 };
 
 /**
- * A payment screen hands `submit` to its form, ends the form with `PaymentConfirmation`, and
- * draws `<PaymentSuccessDialog payment={payment} />` when its receipt asks for the dialog:
+ * The form of a money-moving screen, built from its rules and its payment, which `PaymentForm`
+ * then frames:
  *
- *   const payment = usePayment(cableForm, {
- *     beforeSend: (values) => addSmartCard(values.smartcardNumber),
- *     send: (values, { plan }) => (token) => BillsPayment.MakeCablePayment(token, plan?.code ?? '', values),
- *     receipt: (values, reply, { plan }) => ({ title: plan?.name ?? 'Cable', message: replyMessage(reply) }),
+ *   const payment = usePaymentForm(withdrawSchema, {
+ *     send: (token, values) => Wallet.WithdrawToBank(token, values),
+ *     receipt: () => ({ toast: 'Transaction Successful', reset: true }),
  *   });
+ *   return <PaymentForm payment={payment}><AmountField name="amount" /></PaymentForm>;
  *
- * One payment form's submission (the form lets one run at a time): a refusal (an `error`, or an
- * envelope whose `success` is false) is shown in a long toast and the form keeps its values; a
- * success gives its toast, phone notification, dialog, reset and next step. A reply that arrives
- * after the screen has gone is dropped. Every payment leaves through `send` here and nowhere else.
+ * One submission at a time (the form lets one run): a refusal (an `error`, or an envelope whose
+ * `success` is false) is shown in a long toast and the form keeps its values; a success gives its
+ * toast, phone notification, dialog, reset and next step. A reply that arrives after the screen
+ * has gone is dropped. Every payment leaves through `send` here and nowhere else.
  */
-export function usePayment<Schema extends FormSchema, T = unknown, X extends object = object>(
-  _schema: Schema,
-  options: PaymentOptions<FormValues<Schema>, FormRecords<Schema>, T, X>,
-): Payment<FormValues<Schema>, FormRecords<Schema>> {
-  type Values = FormValues<Schema>;
-  type Records = FormRecords<Schema>;
+/** The rules of a payment form: whatever fields it has, and the confirmed transaction PIN. */
+export type PaymentShape = SchemaShape & { pin: TextRule };
+
+export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extends object = object>(
+  schema: FormSchema<Shape>,
+  options: PaymentOptions<FormValues<FormSchema<Shape>>, FormRecords<FormSchema<Shape>>, T, X>,
+): PaymentFormHandle<FormSchema<Shape>> {
+  type Values = FormValues<FormSchema<Shape>>;
+  type Records = FormRecords<FormSchema<Shape>>;
   const navigation = useNavigation();
   const { requests } = useKitBackend();
   const paymentKey = usePaymentKey();
@@ -101,19 +118,27 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
         if (refusal) showToast(refusal);
         return;
       }
-      const done = receiptOf(values, reply, picked);
-      if (done.toast) showToast(done.toast);
-      if (done.title) LocalNotification({ title: done.title, message: done.message });
-      if (done.dialog) setReceipt({ title: done.title, message: done.message });
-      if (done.reset) form.reset();
-      done.then?.();
+      const {
+        title = '',
+        message = '',
+        toast,
+        dialog,
+        reset,
+        then,
+      } = receiptOf(values, reply, picked);
+      if (toast) showToast(toast);
+      if (title) LocalNotification({ title, message });
+      if (dialog) setReceipt({ title, message });
+      if (reset) form.reset();
+      then?.(navigation);
     },
-    [],
+    [navigation],
   );
 
   const submit = useCallback(
     async (values: Values, form: Submission<Records>) => {
-      const { beforeSend, send, quiet } = optionsRef.current;
+      const { beforeSend, ready, send, quiet } = optionsRef.current;
+      if (ready && !ready()) return;
       let replied = false;
       try {
         beforeSend?.(values);
@@ -122,7 +147,7 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
         const { picked } = form;
         // One key per payment: sent again unchanged after a failure without a reply, it lets the
         // backend answer with the first outcome instead of moving the money twice.
-        const call = paymentKey.keyed(send(values, picked));
+        const call = paymentKey.keyed((token: Token) => send(token, values, picked));
         const reply = await (quiet ? requests.quiet(call) : requests.send(call));
         paymentKey.settle(reply);
         replied = true;
@@ -136,10 +161,12 @@ export function usePayment<Schema extends FormSchema, T = unknown, X extends obj
     [requests, settle, paymentKey],
   );
 
+  const form = useAppForm(schema, { onSubmit: submit });
+
   const closeReceipt = useCallback(() => {
     setReceipt(null);
     navigation.goBack();
   }, [navigation]);
 
-  return { submit, receipt, closeReceipt };
+  return { form, receipt, closeReceipt };
 }

@@ -13,8 +13,7 @@ import { choose, confirmPin, proceed } from '@/screens/airtime/__support__/formS
 import { SelectBank } from '@/screens/bank/SelectBank';
 import { pick } from '@/screens/bills/__support__/billSteps';
 import { CablePayments } from '@/screens/bills/CablePayments';
-import { EducationBills } from '@/screens/bills/EducationBills';
-import { InternetSubs } from '@/screens/bills/InternetSubs';
+import { EducationBills, InternetSubs } from '@/screens/bills/EPinBills';
 import { PowerBills } from '@/screens/bills/PowerBills';
 import { SelectCablePlan } from '@/screens/bills/SelectCablePlan';
 import { SelectCableProvider } from '@/screens/bills/SelectCableProvider';

@@ -1,60 +1,38 @@
 import { Data, type NetworkRecord } from '@/api';
-import { Body } from '@/components';
-import { Form, FormSelectInput, useAppForm, usePicked, type FormOf } from '@/components/form';
-import {
-  BeneficiaryField,
-  PaymentConfirmation,
-  PaymentSuccessDialog,
-  replyDataMessage,
-  replyMessage,
-  usePayment,
-} from '@/components/payment';
+import { FormSelectInput, usePicked, type FormOf } from '@/components/form';
+import { definePaymentScreen, replyDataMessage, replyMessage } from '@/components/payment';
 import { pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
 import { payDataFromWalletSchema } from './purchaseForms';
 
-export const DATA_TOPUP_TITLE = 'Data Topup';
-
 /** A data bundle for any number, paid from the wallet. */
-export function PayDataFromWallet() {
-  const payment = usePayment(payDataFromWalletSchema, {
-    beforeSend: (values) => addPhoneNumber(values.phone),
-    // Without the dispatch handle: a 401 here is a refused purchase, not the end of the session.
-    quiet: true,
-    send:
-      (values, { plan }) =>
-      (token) =>
-        Data.BuyDataPlan(token, plan?._id ?? '', values),
-    requireSuccess: true,
-    receipt: (_values, reply) => ({
-      title: DATA_TOPUP_TITLE,
-      message: replyDataMessage(reply),
-      toast: replyMessage(reply),
-      dialog: true,
-      reset: true,
-    }),
-  });
-  const form = useAppForm(payDataFromWalletSchema, { onSubmit: payment.submit });
-
-  return (
-    <Body hasHeader>
-      <Form form={form}>
-        <BeneficiaryField
-          form={form}
-          name="phone"
-          label="Mobile Number"
-          placeholder="Type in phone number"
-          picker={pickerRoutes.SelectBeneficiary}
-          person="contacts"
-        />
-        <NetworkAndPlan form={form} />
-        <PaymentConfirmation form={form} name="pin" />
-      </Form>
-      <PaymentSuccessDialog payment={payment} />
-    </Body>
-  );
-}
+export const PayDataFromWallet = definePaymentScreen(payDataFromWalletSchema, {
+  beforeSend: (values) => addPhoneNumber(values.phone),
+  // Without the dispatch handle: a 401 here is a refused purchase, not the end of the session.
+  quiet: true,
+  send: (token, values, { plan }) => Data.BuyDataPlan(token, plan?._id ?? '', values),
+  requireSuccess: true,
+  receipt: (_values, reply) => ({
+    title: 'Data Topup',
+    message: replyDataMessage(reply),
+    toast: replyMessage(reply),
+    dialog: true,
+    reset: true,
+  }),
+  fields: ({ form, Beneficiary }) => (
+    <>
+      <Beneficiary
+        name="phone"
+        label="Mobile Number"
+        placeholder="Type in phone number"
+        picker={pickerRoutes.SelectBeneficiary}
+        person="contacts"
+      />
+      <NetworkAndPlan form={form} />
+    </>
+  ),
+});
 
 // A plan belongs to one network: choosing another network empties the plan field and forgets its
 // record, so one network's plan can never be bought for another network's number.

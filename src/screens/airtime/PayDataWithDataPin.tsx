@@ -43,7 +43,7 @@ export function PayDataWithDataPin() {
           type="name"
           returnKey="next"
         />
-        <PaymentConfirmation form={form} name="pin" />
+        <PaymentConfirmation form={form} />
       </Form>
     </Body>
   );

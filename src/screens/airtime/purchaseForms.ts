@@ -1,7 +1,8 @@
-// The airtime and data purchase forms: their fields and rules.
+// The airtime and data purchase forms: their fields and rules, and what a top-up says once done.
 import type { AirtimeProviderRecord, DataPlanRecord, NetworkRecord } from '@/api';
 import { formSchema, rules } from '@/components/form/schema';
 import { transactionPinRule } from '@/components/payment/paymentRules';
+import { formatAsCurrency } from '@/utils/format';
 
 // A recharge number is a full local number (11) up to the "+234" form (14).
 export const airtimePurchaseSchema = formSchema({
@@ -10,6 +11,9 @@ export const airtimePurchaseSchema = formSchema({
   amount: rules.number('Amount').required(),
   pin: transactionPinRule(),
 });
+
+export const airtimeTopupText = (providerName: string, amount: string, phone: string) =>
+  `Your ${providerName} Topup of ${formatAsCurrency(amount)} to ${phone} is successful.`;
 
 export const payDataFromWalletSchema = formSchema({
   phone: rules.text('Mobile Number').required().min(10),

@@ -63,7 +63,7 @@ function BankAccountForm({ accountType, leave }: Variant) {
           placeholder="Bank account owner name"
           disable
         />
-        <PaymentConfirmation form={form} name="pin" text="Add Bank Account" />
+        <PaymentConfirmation form={form} text="Add Bank Account" />
       </Form>
     </Body>
   );

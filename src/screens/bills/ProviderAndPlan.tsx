@@ -1,74 +1,46 @@
 import type { ReactNode } from 'react';
-import type { FieldValues } from 'react-hook-form';
 
-import {
-  FormSelectInput,
-  usePicked,
-  type AnyFormHandle,
-  type FieldName,
-  type FormHandle,
-  type PickerRoute,
-  type RecordFor,
-} from '@/components/form';
+import { FormSelectInput, usePicked, type FormHandle, type PickerRoute } from '@/components/form';
 
-type PickerField<Name, Route> = {
-  name: Name;
-  label: string;
-  placeholder: string;
-  modalName: Route;
-};
+type PickerField<Route> = { label: string; placeholder: string; modalName: Route };
 
-export type ProviderAndPlanProps<
-  Values extends FieldValues,
-  Records,
-  Provider extends FieldName<Values, string>,
-  Plan extends FieldName<Values, string>,
-> = {
-  form: FormHandle<Values, Records>;
-  provider: PickerField<Provider, PickerRoute<RecordFor<Records, Provider>>>;
+/** A provider's record, as far as its plans depend on it. */
+type Provider = { service_type: string };
+
+export type ProviderAndPlanProps<Chosen extends Provider, Plan extends object> = {
+  form: FormHandle<{ provider: string; plan: string }, { provider?: Chosen; plan?: Plan }>;
+  provider: PickerField<PickerRoute<Chosen>>;
   /** its picker is opened with the chosen provider's record */
-  plan: PickerField<
-    Plan,
-    PickerRoute<RecordFor<Records, Plan>, RecordFor<Records, Provider> | undefined>
-  >;
+  plan: PickerField<PickerRoute<Plan, Chosen | undefined>>;
   /** the fields between the two */
   children?: ReactNode;
 };
 
 /**
- * A provider field and the field of one of its plans. A plan belongs to one provider: choosing
- * another provider empties the plan field and forgets its record, so no plan is paid with another
- * provider's service type.
+ * A form's `provider` field and the field of one of its plans, `plan`. A plan belongs to one
+ * provider: choosing another provider empties the plan field and forgets its record, so no plan is
+ * paid with another provider's service type.
  */
-export function ProviderAndPlan<
-  Values extends FieldValues,
-  Records,
-  Provider extends FieldName<Values, string>,
-  Plan extends FieldName<Values, string>,
->({
-  form: checked,
+export function ProviderAndPlan<Chosen extends Provider, Plan extends object>({
+  form,
   provider,
   plan,
   children,
-}: ProviderAndPlanProps<Values, Records, Provider, Plan>) {
-  // The props are what the compiler checks; inside, the fields are any form's.
-  const form: AnyFormHandle = checked;
-  const chosen = usePicked(form, provider.name) as { service_type?: string } | undefined;
+}: ProviderAndPlanProps<Chosen, Plan>) {
+  const chosen = usePicked(form, 'provider');
   return (
     <>
       <FormSelectInput
         form={form}
+        name="provider"
         {...provider}
-        modalName={provider.modalName as never}
-        onChange={(_value, record) => {
-          const next = record as { service_type?: string } | undefined;
-          if (next && next.service_type !== chosen?.service_type) {
-            form.choose(plan.name, '', undefined);
-          }
+        onChange={(_value, next) => {
+          if (next && next.service_type !== chosen?.service_type)
+            form.choose('plan', '', undefined);
         }}
       />
       {children}
-      <FormSelectInput form={form} {...plan} modalName={plan.modalName as never} prop={chosen} />
+      <FormSelectInput form={form} name="plan" {...plan} prop={chosen} />
     </>
   );
 }

@@ -19,13 +19,6 @@ export const cablePaymentSchema = formSchema({
   pin: transactionPinRule(),
 });
 
-export const internetSubsSchema = formSchema({
-  provider: rules.choice<BillProviderRecord>('Internet Provider').required(),
-  number_of_pins: rules.number('Number Of Pins').required().min(1),
-  plan: rules.choice<InternetBundleRecord>('Plan').required(),
-  pin: transactionPinRule(),
-});
-
 export const powerBillsSchema = formSchema({
   provider: rules.choice<BillProviderRecord>('Power Provider').required(),
   meter_number: rules.text('Meter Number').required().min(10),
@@ -33,9 +26,16 @@ export const powerBillsSchema = formSchema({
   pin: transactionPinRule(),
 });
 
-export const educationBillsSchema = formSchema({
-  biller: rules.choice<BillProviderRecord>('Biller').required(),
-  number_of_pins: rules.number('Number Of Pins').required().min(1),
-  bundle: rules.choice<EducationBundleRecord>('Bundle').required(),
-  pin: transactionPinRule(),
-});
+/** An e-pin form: the provider, how many pins, and the plan whose face value each pin has. */
+const ePinSchema = <Plan>(providerLabel: string, planLabel: string) =>
+  formSchema({
+    provider: rules.choice<BillProviderRecord>(providerLabel).required(),
+    number_of_pins: rules.number('Number Of Pins').required().min(1),
+    plan: rules.choice<Plan>(planLabel).required(),
+    pin: transactionPinRule(),
+  });
+
+export type EPinSchema<Plan> = ReturnType<typeof ePinSchema<Plan>>;
+
+export const internetSubsSchema = ePinSchema<InternetBundleRecord>('Internet Provider', 'Plan');
+export const educationBillsSchema = ePinSchema<EducationBundleRecord>('Biller', 'Bundle');

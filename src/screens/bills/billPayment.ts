@@ -1,6 +1,11 @@
 // What the bill payment forms share once the pickers have done their part.
 import type { EPinPaymentValues } from '@/api';
-import { replyMessage, type PaymentReceipt, type PaymentReply } from '@/components/payment';
+import {
+  replyMessage,
+  type PaymentReceipt,
+  type PaymentReply,
+  type ReceiptNavigation,
+} from '@/components/payment';
 
 /**
  * How a bill payment ends once taken: the backend's message as the notification and the toast,
@@ -9,7 +14,7 @@ import { replyMessage, type PaymentReceipt, type PaymentReply } from '@/componen
 export const billReceipt = (
   title: string,
   reply: PaymentReply,
-  then: () => void,
+  then: (navigation: ReceiptNavigation) => void,
 ): PaymentReceipt => ({
   title,
   message: replyMessage(reply),

@@ -1,9 +1,8 @@
 export { BillPayments } from './BillPayments';
 export { CablePayments } from './CablePayments';
-export { EducationBills } from './EducationBills';
+export { EducationBills, InternetSubs } from './EPinBills';
 export { EducationPins } from './EducationPins';
 export { InternetSubPins } from './InternetSubPins';
-export { InternetSubs } from './InternetSubs';
 export { PowerBills } from './PowerBills';
 export { PowerToken } from './PowerToken';
 export { SelectBeneficiaryMeter } from './SelectBeneficiaryMeter';

@@ -1,11 +1,10 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { BankDetails, Wallet } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Body, TodoItem } from '@/components';
-import { Form, useAppForm } from '@/components/form';
-import { AmountField, PaymentConfirmation, usePayment } from '@/components/payment';
+import { AmountField, PaymentForm, usePaymentForm } from '@/components/payment';
 import type { BankDetailRecord } from '@/core/types';
 import { screenRoutes } from '@/navigation';
 import { primaryOf } from '@/screens/bank/primaryAccount';
@@ -15,27 +14,23 @@ import { useMounted } from '@/utils/useMounted';
 import { quickSetting } from './quickSetting';
 import { withdrawSchema } from './walletForms';
 
-export const WITHDRAW_TITLE = 'Withdraw';
-export const WITHDRAW_NOTICE = 'Transaction successfully!!';
 export const TRANSACTION_SUCCESSFUL_TEXT = 'Transaction Successful';
 
 /** A withdrawal to the user's primary bank account, which the backend knows. */
 export function WithdrawToAddedBank() {
-  const navigation = useNavigation();
   const requests = useRequest();
   const mounted = useMounted();
   const [hasPrimary, setHasPrimary] = useState(true);
-  const payment = usePayment(withdrawSchema, {
-    send: (values) => (token) => Wallet.WithdrawToBank(token, values),
+  const payment = usePaymentForm(withdrawSchema, {
+    send: (token, values) => Wallet.WithdrawToBank(token, values),
     receipt: () => ({
-      title: WITHDRAW_TITLE,
-      message: WITHDRAW_NOTICE,
+      title: 'Withdraw',
+      message: 'Transaction successfully!!',
       toast: TRANSACTION_SUCCESSFUL_TEXT,
       reset: true,
-      then: () => navigation.dispatch(StackActions.popToTop()),
+      then: (navigation) => navigation.dispatch(StackActions.popToTop()),
     }),
   });
-  const form = useAppForm(withdrawSchema, { onSubmit: payment.submit });
 
   useFocusEffect(
     useCallback(() => {
@@ -56,11 +51,8 @@ export function WithdrawToAddedBank() {
     );
   }
   return (
-    <Body hasHeader>
-      <Form form={form}>
-        <AmountField form={form} name="amount" placeholder="Type in amount" />
-        <PaymentConfirmation form={form} name="pin" />
-      </Form>
-    </Body>
+    <PaymentForm payment={payment}>
+      <AmountField form={payment.form} name="amount" placeholder="Type in amount" />
+    </PaymentForm>
   );
 }

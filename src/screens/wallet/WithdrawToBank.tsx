@@ -1,16 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { BankDetails, Wallet } from '@/api';
 import { useRequest } from '@/api/useRequest';
-import { Body } from '@/components';
-import { Form, FormInput, FormSelectInput, useAppForm } from '@/components/form';
-import {
-  AmountField,
-  PaymentConfirmation,
-  SavedBeneficiariesLink,
-  usePayment,
-} from '@/components/payment';
+import { PaymentForm, paymentFields, usePaymentForm } from '@/components/payment';
 import type { BankDetailRecord } from '@/core/types';
 import { pickerRoutes } from '@/navigation';
 import { useFormAccountCheck, type VerifiedAccount } from '@/screens/bank/accountVerification';
@@ -25,13 +18,14 @@ import { TRANSACTION_SUCCESSFUL_TEXT } from './WithdrawToAddedBank';
  * named for the chosen bank and the number on the form, or to a saved account as it was saved.
  */
 export function WithdrawToBank() {
-  const navigation = useNavigation();
   const requests = useRequest();
   // The account the money goes to: the one named for the bank and number now on the form.
   const payee = useRef<VerifiedAccount | null>(null);
-  const payment = usePayment(withdrawToBankSchema, {
+  const payment = usePaymentForm(withdrawToBankSchema, {
+    // Without a named account there is nobody to pay (the name field keeps the form unsendable).
+    ready: () => payee.current !== null,
     beforeSend: saveNewPayee,
-    send: (values) => (token) =>
+    send: (token, values) =>
       Wallet.WithdrawToOtherBank(token, {
         amount: values.amount,
         bankName: payee.current?.bankCode ?? '',
@@ -40,62 +34,50 @@ export function WithdrawToBank() {
         pin: values.pin,
       }),
     receipt: () => ({
-      title: '',
-      message: '',
       toast: TRANSACTION_SUCCESSFUL_TEXT,
       reset: true,
-      then: () => navigation.dispatch(StackActions.popToTop()),
+      then: (navigation) => navigation.dispatch(StackActions.popToTop()),
     }),
   });
-  const form = useAppForm(withdrawToBankSchema, {
-    // Without a named account there is nobody to pay (the name field keeps the form unsendable).
-    onSubmit: (values, submission) =>
-      payee.current ? payment.submit(values, submission) : undefined,
-  });
+  const { form } = payment;
+  const { Select, SavedLink, Input, Amount } = paymentFields(form);
   const { account, adopt, setTyped } = useFormAccountCheck(form, '');
   payee.current = account?.accountName ? account : null;
 
   return (
-    <Body hasHeader>
-      <Form form={form}>
-        <FormSelectInput
-          form={form}
-          name="bank"
-          label="Select Bank"
-          placeholder="Select your bank"
-          modalName={pickerRoutes.SelectBank}
-        />
-        <SavedBeneficiariesLink
-          form={form}
-          name="remember"
-          modalName={pickerRoutes.SelectBankAccount}
-          onChange={(_number, saved) => {
-            if (saved) pickSaved(saved);
-          }}
-        />
-        <FormInput
-          form={form}
-          name="accountNumber"
-          label="Account Number"
-          placeholder="Enter the bank account number"
-          type="telephoneNumber"
-          keyboard="numeric"
-          returnKey="next"
-          onChange={setTyped}
-        />
-        <FormInput
-          form={form}
-          name="accountName"
-          label="Account Name"
-          placeholder="Bank account owner name"
-          type="name"
-          returnKey="next"
-          disable
-        />
-        <AmountField form={form} name="amount" placeholder="Enter amount to withdraw" />
-        <PaymentConfirmation form={form} name="pin" />
-      </Form>
-    </Body>
+    <PaymentForm payment={payment}>
+      <Select
+        name="bank"
+        label="Select Bank"
+        placeholder="Select your bank"
+        modalName={pickerRoutes.SelectBank}
+      />
+      <SavedLink
+        name="remember"
+        modalName={pickerRoutes.SelectBankAccount}
+        onChange={(_number, saved) => {
+          if (saved) pickSaved(saved);
+        }}
+      />
+      <Input
+        name="accountNumber"
+        label="Account Number"
+        placeholder="Enter the bank account number"
+        type="telephoneNumber"
+        keyboard="numeric"
+        returnKey="next"
+        onChange={setTyped}
+      />
+      <Input
+        name="accountName"
+        label="Account Name"
+        placeholder="Bank account owner name"
+        type="name"
+        returnKey="next"
+        disable
+      />
+      <Amount name="amount" placeholder="Enter amount to withdraw" />
+    </PaymentForm>
   );
 
   // A saved account fills bank, number and name as it was saved, with no check and no new save.

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { post } from '@/api/descriptor';
+import { bearerHeaders, post } from '@/api/descriptor';
 import { fakeGateway, type Answer, type FakeGateway } from '@/api/testing/fakeGateway';
-import { renderWithProviders } from '@/components/testing';
+import { renderWithProviders, signedInState } from '@/components/testing';
 import { pushNotifications, toasts } from '@/platform/testing';
 
-import { PaymentSuccessDialog, usePayment, type PaymentOptions } from '..';
-import { Form, FormSubmit, formSchema, rules, useAppForm, type FormOf } from '../../form';
+import { PaymentForm, usePaymentForm, type PaymentOptions } from '..';
+import { formSchema, rules, type FormOf } from '../../form';
 
 type Network = { _id: string; networkName: string };
 const paymentSchema = formSchema({
   phone: rules.text('Phone').required(),
   network: rules.choice<Network>('Network').required(),
+  pin: rules.text('Pin'),
 });
 type Options = PaymentOptions<
-  { phone: string; network: string },
+  { phone: string; network: string; pin: string },
   { network?: Network },
   unknown,
   object
@@ -28,17 +29,12 @@ const PAY = 'POST /pay';
 let form: FormOf<typeof paymentSchema>;
 
 function PaymentScreen({ options }: { options: Options }) {
-  const payment = usePayment(paymentSchema, options);
-  form = useAppForm(paymentSchema, {
-    initialValues: { phone: '08031234567' },
-    onSubmit: payment.submit,
-  });
+  const payment = usePaymentForm(paymentSchema, options);
+  form = payment.form;
   return (
-    <Form form={form}>
+    <PaymentForm payment={payment} submitText="Pay">
       <Text>Payment form</Text>
-      <FormSubmit form={form} text="Pay" />
-      <PaymentSuccessDialog payment={payment} />
-    </Form>
+    </PaymentForm>
   );
 }
 
@@ -46,9 +42,8 @@ function setup(overrides: Partial<Options> = {}) {
   const gateway: FakeGateway = fakeGateway({ unscripted: 'wait' });
   const options: Options = {
     beforeSend: jest.fn(),
-    send: jest.fn(
-      (values, picked) => () =>
-        post('/pay', undefined, { phone: values.phone, network: picked.network?._id }),
+    send: jest.fn((token, values, picked) =>
+      post('/pay', bearerHeaders(token), { phone: values.phone, network: picked.network?._id }),
     ),
     receipt: () => ({
       title: 'Airtime Topup',
@@ -61,8 +56,10 @@ function setup(overrides: Partial<Options> = {}) {
     routeName: 'Start',
     screens: { Pay: () => <PaymentScreen options={options} /> },
     gateway: gateway.request,
+    state: signedInState('tok'),
   });
   act(() => rendered.navigation.navigate('Pay'));
+  act(() => form.change('phone', '08031234567'));
   act(() => form.choose('network', 'MTN', mtn));
   const pay = () => screen.getByRole('button', { name: 'Pay' });
   const submit = async () => {
@@ -116,7 +113,7 @@ describe('a payment submission', () => {
     expect(toasts.texts()).toEqual([shown]);
     expect(receipt).not.toHaveBeenCalled();
     expect(posted()).toEqual([]);
-    expect(form.getValues()).toEqual({ phone: '08031234567', network: 'MTN' });
+    expect(form.getValues()).toEqual({ phone: '08031234567', network: 'MTN', pin: '' });
     expect(pay()).toBeEnabled();
     expect(screen.queryByText('Close')).toBeNull();
   });
@@ -145,8 +142,8 @@ describe('a payment submission', () => {
     await submit();
     act(() => form.choose('network', 'Airtel', airtel));
     await answer({ success: true });
-    const sentValues = { phone: '08031234567', network: 'MTN' };
-    expect(options.send).toHaveBeenCalledWith(sentValues, { network: mtn });
+    const sentValues = { phone: '08031234567', network: 'MTN', pin: '' };
+    expect(options.send).toHaveBeenCalledWith('tok', sentValues, { network: mtn });
     expect(receipt).toHaveBeenCalledWith(sentValues, expect.anything(), { network: mtn });
   });
 
@@ -165,7 +162,7 @@ describe('a payment submission', () => {
     await answer({ success: true, message: 'Received' });
     expect(toasts.texts()).toEqual(['Received']);
     expect(posted()).toEqual([{ title: 'Airtime Conversion', message: 'Received' }]);
-    expect(form.getValues()).toEqual({ phone: '08031234567', network: '' });
+    expect(form.getValues()).toEqual({ phone: '', network: '', pin: '' });
     expect(form.picked()).toEqual({});
     expect(then).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,7 @@ import { pushNotifications } from '@/platform/testing';
 import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { pick } from '../__support__/billSteps';
-import { EducationBills } from '../EducationBills';
+import { EducationBills } from '../EPinBills';
 import { EducationPins } from '../EducationPins';
 import { SelectEduBiller } from '../SelectEduBiller';
 import { SelectEduBundle } from '../SelectEduBundle';

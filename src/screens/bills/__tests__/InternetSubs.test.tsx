@@ -8,7 +8,7 @@ import { confirmPin, proceed } from '@/screens/airtime/__support__/formSteps';
 
 import { pick } from '../__support__/billSteps';
 import { InternetSubPins } from '../InternetSubPins';
-import { InternetSubs } from '../InternetSubs';
+import { InternetSubs } from '../EPinBills';
 import { SelectInternetPlan } from '../SelectInternetPlan';
 import { SelectDataProvider } from '../SelectDataProvider';
 

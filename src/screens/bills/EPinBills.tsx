@@ -1,0 +1,99 @@
+// The two e-pin payments, internet pins and examination pins: one form, configured twice.
+import {
+  EducationSubscription,
+  InternetSubscription,
+  type BillProviderRecord,
+  type PinRecord,
+} from '@/api';
+import type { PickerRoute } from '@/components/form';
+import { definePaymentScreen, type ReceiptNavigation } from '@/components/payment';
+import { modalRoutes, pickerRoutes } from '@/navigation';
+
+import { educationBillsSchema, internetSubsSchema, type EPinSchema } from './billForms';
+import { billReceipt, ePinOrder } from './billPayment';
+import { ProviderAndPlan } from './ProviderAndPlan';
+
+type Picker<Route> = { label: string; placeholder: string; modalName: Route };
+type Plan = { amount: number | string };
+
+type EPinForm<P extends Plan> = {
+  schema: EPinSchema<P>;
+  title: string;
+  operation: typeof InternetSubscription | typeof EducationSubscription;
+  /** only an envelope that says success shows pins; any other says why, or that nothing was paid */
+  requireSuccess?: boolean;
+  provider: Picker<PickerRoute<BillProviderRecord>>;
+  plan: Picker<PickerRoute<P, BillProviderRecord | undefined>>;
+  pinsPlaceholder: string;
+  /** opens the pins just bought */
+  showPins: (
+    navigation: ReceiptNavigation,
+    pins: PinRecord[] | undefined,
+    provider: BillProviderRecord | undefined,
+    plan: P | undefined,
+  ) => void;
+};
+
+const ePinScreen = <P extends Plan>(form: EPinForm<P>) =>
+  definePaymentScreen(form.schema, {
+    send: (token, values, { provider, plan }) =>
+      form.operation.MakeEPinPayment(token, provider?.service_type ?? '', ePinOrder(values, plan)),
+    requireSuccess: form.requireSuccess,
+    receipt: (_values, reply, { provider, plan }) =>
+      billReceipt(form.title, reply, (navigation) =>
+        form.showPins(navigation, reply.data?.responseData?.pins, provider, plan),
+      ),
+    fields: ({ form: values, Input }) => (
+      <ProviderAndPlan form={values} provider={form.provider} plan={form.plan}>
+        <Input
+          name="number_of_pins"
+          label="Number Of Pins"
+          placeholder={form.pinsPlaceholder}
+          type="telephoneNumber"
+          keyboard="numeric"
+          returnKey="next"
+        />
+      </ProviderAndPlan>
+    ),
+  });
+
+/** Prepaid internet pins: provider, how many, and the face value of each. */
+export const InternetSubs = ePinScreen({
+  schema: internetSubsSchema,
+  title: 'Internet Subscription',
+  operation: InternetSubscription,
+  requireSuccess: true,
+  provider: {
+    label: 'Select Internet Provider',
+    placeholder: 'Select internet provider',
+    modalName: pickerRoutes.SelectInternetProvider,
+  },
+  plan: {
+    label: 'Select Plan',
+    placeholder: 'Select internet plan',
+    modalName: pickerRoutes.SelectInternetPlan,
+  },
+  pinsPlaceholder: 'Type in Number of pins',
+  showPins: (navigation, pins, provider, plan) =>
+    navigation.navigate(modalRoutes.InternetSubPins, { pins, plan, provider }),
+});
+
+/** Examination pins: biller, how many, and the bundle each pin is for. */
+export const EducationBills = ePinScreen({
+  schema: educationBillsSchema,
+  title: 'Education Bill',
+  operation: EducationSubscription,
+  provider: {
+    label: 'Select Biller',
+    placeholder: 'Select biller',
+    modalName: pickerRoutes.SelectEduBiller,
+  },
+  plan: {
+    label: 'Select Bundle',
+    placeholder: 'Select bundle',
+    modalName: pickerRoutes.SelectEduBundle,
+  },
+  pinsPlaceholder: 'Enter number of pins to purchase',
+  showPins: (navigation, pins, provider, bundle) =>
+    navigation.navigate(modalRoutes.EducationPins, { pins, provider, bundle }),
+});
