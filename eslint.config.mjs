@@ -42,10 +42,16 @@ const screens = {
   message: 'Shared code must not depend on a screen; move the piece into the kit or utils.',
 };
 
-// Screens take route names, parameter types and the path opener from the navigation's index, which
-// imports no screen; the navigators and the screen indexes are the only modules that import screens.
+// Screens take route names, parameter types and the path opener from the navigation's index, and
+// the builders of their flow's table from '@/navigation/flow'; the navigation reads the tables,
+// and only its navigators and screen index import screens.
 const navigatorModules = {
-  group: ['@/navigation/*', '!@/navigation/testing', '!@/navigation/testing/*'],
+  group: [
+    '@/navigation/*',
+    '!@/navigation/flow',
+    '!@/navigation/testing',
+    '!@/navigation/testing/*',
+  ],
   message: "Import route names and parameter types from '@/navigation'.",
 };
 

@@ -3,17 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { documentTitle } from './documentTitle';
 import { stackHeader } from './header';
 import { cardOptions } from './presentation';
-import { screenIndex } from './screenIndex';
-import { signInRoutes, type RouteTarget } from './stackTables';
+import { initialRoutes, signInRoutes } from './stackTables';
 import { Stack, stackScreens } from './stacks';
 
 const header = stackHeader(false);
-const resolve = (target: RouteTarget) => screenIndex[target as keyof typeof screenIndex];
 
 export function SignInStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...cardOptions, header, presentation: 'modal' }}>
-      {stackScreens(signInRoutes, resolve)}
+    <Stack.Navigator
+      initialRouteName={initialRoutes.signIn}
+      screenOptions={{ ...cardOptions, header, presentation: 'modal' }}
+    >
+      {stackScreens(signInRoutes)}
     </Stack.Navigator>
   );
 }

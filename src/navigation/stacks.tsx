@@ -1,18 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Transactions } from '@/screens/history';
-
 import { stackHeader } from './header';
-import { modalIndex } from './modalIndex';
 import { cardOptions, popupOptions } from './presentation';
 import { screenIndex } from './screenIndex';
 import {
   historyRoutes,
   homeRoutes,
+  initialRoutes,
   servicesRoutes,
   settingsRoutes,
-  type RouteTarget,
   type StackRoute,
 } from './stackTables';
 
@@ -22,42 +19,52 @@ type StackProps = { nested?: boolean };
 
 export const Stack = createStackNavigator();
 
+// The tables name only screens of the index (the compiler checks the index against them).
+const screens: Partial<Record<string, AnyScreen>> = screenIndex;
+
+function screenNamed(name: string): AnyScreen {
+  const found = screens[name];
+  if (!found) throw new Error(`No screen is named ${name}.`);
+  return found;
+}
+
 function headerOptions(title: string | null): StackNavigationOptions {
   return title === null ? { headerShown: false } : { headerShown: true, title };
 }
 
-/** The screens of one stack table, as Stack.Screen elements. */
-export function stackScreens(table: StackRoute[], resolve: (target: RouteTarget) => AnyScreen) {
-  return table.map((route) =>
-    route.target === 'Popup' ? (
-      <Stack.Screen
-        key={route.name}
-        name={route.name}
-        component={modalIndex[route.name]}
-        options={popupOptions}
-      />
-    ) : (
-      <Stack.Screen
-        key={route.name}
-        name={route.name}
-        component={resolve(route.target)}
-        options={headerOptions(route.title)}
-      />
-    ),
-  );
+function componentOf(route: StackRoute): AnyScreen {
+  switch (route.kind) {
+    case 'screen':
+    case 'popup':
+      return screenNamed(route.shows);
+    case 'placeholder':
+      return screenIndex.Home;
+    case 'stack':
+      return route.stack === 'settings' ? QuickSettingsStack : QuickServicesStack;
+  }
 }
 
-function resolveTarget(target: RouteTarget): AnyScreen {
-  switch (target) {
-    case 'TransactionHistory':
-      return Transactions;
-    case 'SettingsStack':
-      return QuickSettingsStack;
-    case 'ServicesStack':
-      return QuickServicesStack;
+function optionsOf(route: StackRoute): StackNavigationOptions {
+  switch (route.kind) {
+    case 'popup':
+      return popupOptions;
+    case 'stack':
+      return headerOptions(null);
     default:
-      return screenIndex[target];
+      return headerOptions(route.title);
   }
+}
+
+/** The screens of one stack table, as Stack.Screen elements. */
+export function stackScreens(table: StackRoute[]) {
+  return table.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={componentOf(route)}
+      options={optionsOf(route)}
+    />
+  ));
 }
 
 const topHeader = stackHeader(false, { offlineNotice: true });
@@ -69,32 +76,41 @@ function screenOptions(nested: boolean, extra?: StackNavigationOptions): StackNa
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions(false)}>
-      {stackScreens(homeRoutes, resolveTarget)}
+    <Stack.Navigator initialRouteName={initialRoutes.home} screenOptions={screenOptions(false)}>
+      {stackScreens(homeRoutes)}
     </Stack.Navigator>
   );
 }
 
 export function HistoryStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions(false, { presentation: 'modal' })}>
-      {stackScreens(historyRoutes, resolveTarget)}
+    <Stack.Navigator
+      initialRouteName={initialRoutes.history}
+      screenOptions={screenOptions(false, { presentation: 'modal' })}
+    >
+      {stackScreens(historyRoutes)}
     </Stack.Navigator>
   );
 }
 
 export function SettingsStack({ nested = false }: StackProps) {
   return (
-    <Stack.Navigator screenOptions={screenOptions(nested)}>
-      {stackScreens(settingsRoutes, resolveTarget)}
+    <Stack.Navigator
+      initialRouteName={initialRoutes.settings}
+      screenOptions={screenOptions(nested)}
+    >
+      {stackScreens(settingsRoutes)}
     </Stack.Navigator>
   );
 }
 
 export function ServicesStack({ nested = false }: StackProps) {
   return (
-    <Stack.Navigator screenOptions={screenOptions(nested)}>
-      {stackScreens(servicesRoutes, resolveTarget)}
+    <Stack.Navigator
+      initialRouteName={initialRoutes.services}
+      screenOptions={screenOptions(nested)}
+    >
+      {stackScreens(servicesRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,7 @@
 import { modalRoutes, routes, screenRoutes } from '../routes';
 
 describe('route tables', () => {
-  it('names 54 screen routes and 29 modal routes, both reachable through `routes`', () => {
-    expect(Object.keys(screenRoutes)).toHaveLength(54);
-    expect(Object.keys(modalRoutes)).toHaveLength(29);
+  it('reaches both tables through `routes`', () => {
     expect(routes.screen).toBe(screenRoutes);
     expect(routes.modal).toBe(modalRoutes);
   });

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import type { Flow } from '../flow';
 import { useModalParams } from '../useModalParams';
 
 /**
@@ -14,6 +15,16 @@ export function stubScreens(...names: string[]) {
         return <Text>{`${name} screen ${JSON.stringify(params)}`}</Text>;
       }
       return [name, Stub];
+    }),
+  );
+}
+
+/** Stand-ins for every screen a flow's table names (the placeholder page is not the flow's). */
+export function stubFlow({ routes }: Flow) {
+  return stubScreens(
+    ...Object.entries(routes).flatMap(([key, entry]) => {
+      if (entry.kind === 'placeholder') return [];
+      return [entry.kind !== 'view' && entry.shows ? entry.shows : key];
     }),
   );
 }

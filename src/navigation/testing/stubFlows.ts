@@ -1,130 +1,21 @@
-// Every flow folder's screens replaced by stand-ins; imported first by navigator tests.
-jest.mock('@/screens/account', () =>
+// Every flow folder's screens replaced by stand-ins, named by the flow's table; imported first by
+// navigator tests. The welcome page and the placeholder page stay real.
+const mockFlow = (folder: string) =>
   jest
     .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'Login',
-      'PasswordOtp',
-      'Register',
-      'Recover',
-      'NewPassword',
-      'SwitchDevice',
-      'ConfirmSwitchDeviceOtp',
-      'UpdateApp',
-      'Suspended',
-      'CreatePin',
-    ),
-);
-jest.mock('@/screens/biometric', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens('SetupBiometric', 'BiometricSetting'),
-);
-jest.mock('@/screens/home', () =>
-  jest.requireActual('@/navigation/testing/screenStubs').stubScreens('Dashboard', 'Notifications'),
-);
-jest.mock('@/screens/services', () =>
-  jest.requireActual('@/navigation/testing/screenStubs').stubScreens('Services'),
-);
-jest.mock('@/screens/history', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens('Transactions', 'TransactionDetails'),
-);
-jest.mock('@/screens/conversion', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'ConvertAirtime',
-      'ConvertAirtimeMenu',
-      'CreateVortaRequest',
-      'VortaRequest',
-      'SelectNetwork',
-      'SelectBeneficiary',
-    ),
-);
-jest.mock('@/screens/airtime', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'AirtimeData',
-      'AirtimePurchase',
-      'SelectNetworkProvider',
-      'DataPurchase',
-      'PayDataFromWallet',
-      'SelectDataPlan',
-      'PayDataWithDataPin',
-    ),
-);
-jest.mock('@/screens/bills', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'BillPayments',
-      'CablePayments',
-      'InternetSubs',
-      'PowerBills',
-      'EducationBills',
-      'SelectBeneficiarySmartCard',
-      'SelectBeneficiaryMeter',
-      'SelectDataProvider',
-      'SelectInternetPlan',
-      'SelectCableProvider',
-      'SelectCablePlan',
-      'SelectEduBiller',
-      'SelectEduBundle',
-      'SelectPowerProvider',
-      'InternetSubPins',
-      'PowerToken',
-      'EducationPins',
-    ),
-);
-jest.mock('@/screens/wallet', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'WalletOperations',
-      'FundWallet',
-      'FundWithCard',
-      'FundFromBank',
-      'FundWalletRequest',
-      'WithdrawFunds',
-      'WithdrawToBank',
-      'WithdrawToAddedBank',
-      'TransferFunds',
-      'SelectUsername',
-    ),
-);
-jest.mock('@/screens/settings', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'Settings',
-      'UserProfile',
-      'PreviewProfilePicture',
-      'Security',
-      'TwoFactorAuth',
-      'ResetPin',
-      'ContactFaq',
-      'ContactUs',
-      'ShareZelvio',
-      'PinOtp',
-      'NewPin',
-      'DeleteAccount',
-    ),
-);
-jest.mock('@/screens/bank', () =>
-  jest
-    .requireActual('@/navigation/testing/screenStubs')
-    .stubScreens(
-      'BankSettings',
-      'AddBank',
-      'AddBankBeneficiary',
-      'AddBvn',
-      'SelectBank',
-      'SelectBankAccount',
-    ),
-);
+    .stubFlow(jest.requireActual(`@/screens/${folder}/flow`).flow);
+
+jest.mock('@/screens/account', () => mockFlow('account'));
+jest.mock('@/screens/airtime', () => mockFlow('airtime'));
+jest.mock('@/screens/bank', () => mockFlow('bank'));
+jest.mock('@/screens/bills', () => mockFlow('bills'));
+jest.mock('@/screens/biometric', () => mockFlow('biometric'));
+jest.mock('@/screens/conversion', () => mockFlow('conversion'));
+jest.mock('@/screens/history', () => mockFlow('history'));
+jest.mock('@/screens/home', () => mockFlow('home'));
+jest.mock('@/screens/services', () => mockFlow('services'));
+jest.mock('@/screens/settings', () => mockFlow('settings'));
+jest.mock('@/screens/wallet', () => mockFlow('wallet'));
 jest.mock('@/screens/onboarding/Slides', () =>
   jest.requireActual('@/navigation/testing/screenStubs').stubScreens('Slides'),
 );

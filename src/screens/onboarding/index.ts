@@ -1,0 +1,5 @@
+// Before the sign-in: the welcome page, the onboarding slides, the splash and the placeholder page.
+export { Home } from './Home';
+export { Slides } from './Slides';
+export { Splash } from './Splash';
+export { Welcome } from './Welcome';
