@@ -5,6 +5,7 @@ import { Account, Settings, Transactions, Wallet } from '@/api';
 import {
   latestMail,
   pushToken,
+  emptyWallet as emptyDemoWallet,
   signIn,
   startHarness,
   DEVICE,
@@ -36,7 +37,9 @@ describe('forgotten PIN', () => {
     );
 
     const code = await mailedPinCode();
-    const reset = await harness.request(Settings.ForgotPinReset(token, code, '0042'));
+    const reset = await harness.request(
+      Settings.ForgotPinReset(token, code, '0042', demo.password),
+    );
     expect(reset.error).toBeUndefined();
     expect(reset.res?.success).toBe(true);
 
@@ -44,15 +47,17 @@ describe('forgotten PIN', () => {
     expect((await harness.request(Settings.ConfirmPin(demo.pin, token))).error).toMatch(
       /^Incorrect PIN/,
     );
-    expect((await harness.request(Settings.ForgotPinReset(token, code, '1111'))).error).toBe(
-      'Invalid or expired code',
-    );
+    expect(
+      (await harness.request(Settings.ForgotPinReset(token, code, '1111', demo.password))).error,
+    ).toBe('Invalid or expired code');
   });
 
   it('lets only one of two resets sent at once with the same code through', async () => {
     const code = await mailedPinCode();
     const replies = await Promise.all(
-      ['0042', '0043'].map((pin) => harness.request(Settings.ForgotPinReset(token, code, pin))),
+      ['0042', '0043'].map((pin) =>
+        harness.request(Settings.ForgotPinReset(token, code, pin, demo.password)),
+      ),
     );
     expect(replies.filter((reply) => reply.error === undefined)).toHaveLength(1);
   });
@@ -62,21 +67,36 @@ describe('forgotten PIN', () => {
     const wrong = otherCode(code);
     const errors = [];
     for (let i = 0; i < 5; i += 1) {
-      errors.push((await harness.request(Settings.ForgotPinReset(token, wrong, '0042'))).error);
+      errors.push(
+        (await harness.request(Settings.ForgotPinReset(token, wrong, '0042', demo.password))).error,
+      );
     }
     expect(errors).toEqual([
       ...Array(4).fill('Invalid or expired code'),
       'Too many wrong codes. Request a new code.',
     ]);
-    expect((await harness.request(Settings.ForgotPinReset(token, code, '0042'))).error).toBe(
-      'Invalid or expired code',
-    );
+    expect(
+      (await harness.request(Settings.ForgotPinReset(token, code, '0042', demo.password))).error,
+    ).toBe('Invalid or expired code');
     expect((await harness.request(Settings.ConfirmPin(demo.pin, token))).error).toBeUndefined();
 
     const fresh = await mailedPinCode();
-    await harness.request(Settings.ForgotPinReset(token, otherCode(fresh), '0042'));
+    await harness.request(Settings.ForgotPinReset(token, otherCode(fresh), '0042', demo.password));
     expect(
-      (await harness.request(Settings.ForgotPinReset(token, fresh, '0042'))).error,
+      (await harness.request(Settings.ForgotPinReset(token, fresh, '0042', demo.password))).error,
+    ).toBeUndefined();
+  });
+
+  it('needs the account password as well as the code, and a wrong one leaves the code alive', async () => {
+    const code = await mailedPinCode();
+    const refused = await harness.request(Settings.ForgotPinReset(token, code, '0042', 'not-it'));
+    expect(refused.error).toBe('Incorrect password');
+    expect((await harness.request(Settings.ForgotPinReset(token, code, '0042', ''))).error).toBe(
+      'Enter your password',
+    );
+    expect((await harness.request(Settings.ConfirmPin(demo.pin, token))).error).toBeUndefined();
+    expect(
+      (await harness.request(Settings.ForgotPinReset(token, code, '0042', demo.password))).error,
     ).toBeUndefined();
   });
 
@@ -87,19 +107,20 @@ describe('forgotten PIN', () => {
       const own = await signIn(clocked.request, demo.email, demo.password);
       await clocked.request(Settings.ForgotPinInit(own));
       const code = latestMail(clocked, demo.email).code!;
-      expect((await clocked.request(Settings.ForgotPinReset(own, code, '12a4'))).error).toBe(
-        'Your new PIN has exactly 4 digits',
-      );
+      expect(
+        (await clocked.request(Settings.ForgotPinReset(own, code, '12a4', demo.password))).error,
+      ).toBe('Your new PIN has exactly 4 digits');
       now += 10 * 60_000 + 1;
-      expect((await clocked.request(Settings.ForgotPinReset(own, code, '0042'))).error).toBe(
-        'Invalid or expired code',
-      );
+      expect(
+        (await clocked.request(Settings.ForgotPinReset(own, code, '0042', demo.password))).error,
+      ).toBe('Invalid or expired code');
     } finally {
       await clocked.close();
     }
     expect((await harness.request(Settings.ForgotPinInit('nope'))).raw?.status).toBe(401);
     expect(
-      (await harness.request(Settings.ForgotPinReset(undefined, '1234', '0042'))).raw?.status,
+      (await harness.request(Settings.ForgotPinReset(undefined, '1234', '0042', demo.password))).raw
+        ?.status,
     ).toBe(401);
   });
 });
@@ -113,7 +134,10 @@ describe('account deletion', () => {
     firebaseToken: pushToken,
   };
 
+  const emptyWallet = () => emptyDemoWallet(harness, token, demo.pin);
+
   it('needs the password, then ends every session and refuses the next sign-in', async () => {
+    await emptyWallet();
     const otherSession = await signIn(harness.request, demo.email, demo.password);
     const before = await harness.request(Transactions.GetUserTransactions(token));
 
@@ -134,16 +158,17 @@ describe('account deletion', () => {
     expect(again.res?.token).toBeUndefined();
     expect(again.error).toBe('This account has been deleted');
 
-    // The ledger is kept.
+    // The ledger is kept, beside the address the account had.
     const kept = harness.sandbox.db
       .prepare(
-        'SELECT COUNT(*) AS n FROM transactions t JOIN users u ON u.id = t.user_id WHERE u.email = ?',
+        'SELECT COUNT(*) AS n FROM transactions t JOIN users u ON u.id = t.user_id WHERE u.deleted_email = ?',
       )
       .get(demo.email) as { n: number };
     expect(kept.n).toBe(before.data?.length);
   });
 
   it('keeps a deleted account out of password reset and transfers', async () => {
+    await emptyWallet();
     await harness.request(Account.DeleteAccount(token, demo.password));
     const mailsBefore = latestMail(harness, demo.email);
     await harness.request(Account.Password.ForgotPasswordInit(undefined, { email: demo.email }));

@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 // What a hostile client tries against the backend; each row is an attack that must fail.
-import { Account, FileService, Password, Settings } from '@/api';
+import { Account, FileService, Settings } from '@/api';
 
 import { findUserByEmail } from '../src/context';
 import * as security from '../src/security';
@@ -97,46 +97,6 @@ describe('two-factor codes', () => {
   });
 });
 
-describe('a stolen session', () => {
-  it('cannot move the account to another e-mail address without that address confirming', async () => {
-    const { data, res } = await harness.request(
-      Account.UpdateProfile(token, {
-        name: 'Ada Okafor',
-        email: 'thief@evil.test',
-        username: 'demo',
-        phone: '08012345678',
-      }),
-    );
-    expect(data?.email).toBe(demo.email);
-    expect(res?.message).toMatch(/until then your account keeps demo@zelvio\.test/);
-    expect(findUserByEmail(harness.sandbox.ctx, demo.email)).toBeDefined();
-    expect(mails(demo.email).at(-1)?.subject).toBe('Your Zelvio e-mail address is being changed');
-    // A password reset still goes to the owner's address.
-    await harness.request(Password.ForgotPasswordInit(undefined, { email: 'thief@evil.test' }));
-    expect(mails('thief@evil.test').map((mail) => mail.subject)).toEqual([
-      'Confirm your new Zelvio e-mail address',
-    ]);
-  });
-
-  it('moves the address once the new one confirms it', async () => {
-    await harness.request(
-      Account.UpdateProfile(token, {
-        name: 'Ada Okafor',
-        email: 'ada.new@zelvio.test',
-        username: 'demo',
-        phone: '08012345678',
-      }),
-    );
-    const link = mails('ada.new@zelvio.test')[0]?.link ?? '';
-    expect(
-      (await callRaw('GET', link.replace('https://sandbox.zelvio.test', harness.sandbox.origin)))
-        .status,
-    ).toBe(200);
-    expect(findUserByEmail(harness.sandbox.ctx, 'ada.new@zelvio.test')?.username).toBe('demo');
-    expect(findUserByEmail(harness.sandbox.ctx, demo.email)).toBeUndefined();
-  });
-});
-
 describe('mailed links', () => {
   it('are built on the configured public origin, whatever Host the request names', async () => {
     await callRaw(
@@ -170,9 +130,14 @@ describe('passwords', () => {
     );
   });
 
-  it('backs off one client address trying many accounts', async () => {
-    for (let i = 0; i < 20; i += 1) await passwordLogin(`guess${i}@zelvio.test`, 'wrong-password');
-    expect((await passwordLogin(demo.email, demo.password)).raw?.status).toBe(429);
+  it('backs off one client trying many accounts, but not the owners on their bound phones', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await passwordLogin(`guess${i}@zelvio.test`, 'wrong-password', 'thief-phone');
+    }
+    expect((await passwordLogin('tunde@zelvio.test', demo.password, 'thief-phone')).error).toBe(
+      'Too many wrong passwords. Try again in 1 minute.',
+    );
+    expect((await passwordLogin(demo.email, demo.password)).res?.success).toBe(true);
   });
 
   it('hashes for an unknown address as for a known one, so timing tells nothing', async () => {
@@ -332,6 +297,16 @@ describe('text fields', () => {
       { name: 'Kemi \u202eolleB' },
       'The name contains characters that are not allowed',
     ],
+    ...[
+      ['a zero-width space', '\u200b'],
+      ['an Arabic letter mark', '\u061c'],
+      ['a word joiner', '\u2060'],
+      ['a byte order mark', '\ufeff'],
+    ].map(([what, mark]): [string, Record<string, string>, string] => [
+      `${what} in a name`,
+      { name: `Kemi${mark} Bello` },
+      'The name contains characters that are not allowed',
+    ]),
     [
       'a line break in a username',
       { username: 'ke\nmi' },

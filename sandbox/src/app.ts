@@ -10,9 +10,11 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Ctx, SandboxSettings } from './context';
 import { openDatabase, wipe, type DB } from './db';
 import { Faults } from './faults';
-import { checkInputLimits } from './inputLimits';
+import { checkBodyType, checkInputLimits, tooDeep } from './inputLimits';
+import { sweepPaymentKeys } from './idempotency';
 import { Refusal } from './refusal';
 import { registerAccountDeletionRoutes } from './routes/accountDeletion';
+import { registerAccountPages } from './routes/accountPages';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBankRoutes } from './routes/bank';
 import { registerFileRoutes, registerUploadServing } from './routes/files';
@@ -23,7 +25,8 @@ import { registerSettingsRoutes } from './routes/settings';
 import { registerTransactionRoutes } from './routes/transactions';
 import { registerWalletRoutes } from './routes/wallet';
 import { seed } from './seed';
-import { BackOff, Throttle } from './throttle';
+import { AttemptBudget } from './attempts';
+import { Throttle } from './throttle';
 
 export interface SandboxOptions {
   // Database file, or ":memory:" for a database that lives as long as the process.
@@ -44,6 +47,8 @@ export interface SandboxOptions {
   operatorSecret?: string;
   // Origin of mailed links and picture addresses; the loopback origin it listens on by default.
   publicOrigin?: string;
+  // Hours after an e-mail change during which PIN and password resets are refused.
+  emailCoolOffHours?: number;
   demo?: Partial<SandboxSettings['demo']>;
   seed?: boolean;
   now?: () => number;
@@ -98,6 +103,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     pinSecret: options.pinSecret ?? storedPinSecret(dbFile),
     operatorSecret: options.operatorSecret ?? crypto.randomBytes(18).toString('base64url'),
     publicOrigin: options.publicOrigin ?? `http://127.0.0.1:${options.port ?? 4000}`,
+    emailCoolOffMs: (options.emailCoolOffHours ?? 24) * 60 * 60_000,
   };
   const db = openDatabase(dbFile);
   const ctx: Ctx = {
@@ -107,8 +113,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     faults: new Faults(),
     guards: {
       mail: new Throttle(),
-      passwordsByEmail: new BackOff(5, 60_000, 30 * 60_000, 60 * 60_000),
-      passwordsByClient: new BackOff(20, 60_000, 30 * 60_000, 60 * 60_000),
+      passwords: {
+        byAccount: new AttemptBudget(5, 60_000, 30 * 60_000, 60 * 60_000),
+        byClient: new AttemptBudget(20, 60_000, 30 * 60_000, 60 * 60_000),
+      },
     },
     sendMail: (mail) => {
       db.prepare(
@@ -127,7 +135,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const reseed = () => seed(ctx);
   const reset = async () => {
     wipe(db);
-    Object.values(ctx.guards).forEach((guard) => guard.clear());
+    ctx.guards.mail.clear();
+    ctx.guards.passwords.byAccount.clear();
+    ctx.guards.passwords.byClient.clear();
     ctx.faults.drop();
     fs.rmSync(uploadsDir, { recursive: true, force: true });
     await reseed();
@@ -151,17 +161,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
     const content = String(raw);
     if (content.trim() === '') return done(null, {});
+    if (tooDeep(content)) return done(new Refusal(400, 'The request body is nested too deeply'));
     try {
       done(null, JSON.parse(content));
     } catch {
       done(new Refusal(400, 'The request body is not valid JSON'), undefined);
     }
   });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, raw, done) => done(null, Object.fromEntries(new URLSearchParams(String(raw)))),
-  );
 
   app.setErrorHandler((error: FastifyError | Refusal, _req, reply) => {
     if (error instanceof Refusal) {
@@ -189,6 +195,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   await app.register(
     async (v1) => {
+      v1.addHook('onRequest', async (req) => checkBodyType(req));
       v1.addHook('preHandler', async (req) => checkInputLimits(req));
       v1.addHook('onSend', async (req, reply, payload) => {
         await ctx.faults.hold(req, reply);
@@ -207,6 +214,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     { prefix: '/v1' },
   );
   registerUploadServing(app, ctx);
+  await app.register(async (pages) => registerAccountPages(pages, ctx), { prefix: '/sandbox' });
   await app.register(
     async (operator) => registerOperatorRoutes(operator, ctx, { reset, seed: reseed }),
     {
@@ -216,6 +224,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.get('/', async (_req, reply) => reply.redirect('/sandbox/'));
 
   if (options.seed !== false) await reseed();
+  // Stored payment keys live a day; the sweep keeps the table from growing without end.
+  sweepPaymentKeys(ctx);
+  const sweeper = setInterval(() => sweepPaymentKeys(ctx), 10 * 60_000);
+  sweeper.unref();
 
   let origin = '';
   if (options.listen !== false) {
@@ -232,6 +244,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     settings,
     reset,
     close: async () => {
+      clearInterval(sweeper);
       await app.close();
       db.close();
       if (inMemory && !options.uploadsDir) fs.rmSync(uploadsDir, { recursive: true, force: true });

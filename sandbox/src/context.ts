@@ -4,7 +4,8 @@ import type { DB } from './db';
 import { digest } from './security';
 import type { Faults } from './faults';
 import { Refusal } from './refusal';
-import type { BackOff, Throttle } from './throttle';
+import type { AttemptBudget } from './attempts';
+import type { Throttle } from './throttle';
 
 export interface SandboxSettings {
   tokenTtlMinutes: number;
@@ -20,14 +21,15 @@ export interface SandboxSettings {
   // Scheme, host and port that mailed links and picture addresses are built on, never a
   // request's own Host header.
   publicOrigin: string;
+  // After an e-mail change, how long PIN and password resets (and further changes) wait.
+  emailCoolOffMs: number;
 }
 
 export interface Guards {
-  // Mails of one kind per account (sign-in codes, device codes).
+  // Mails of one kind per address.
   mail: Throttle;
-  // Wrong passwords per e-mail address (with or without an account) and per client address.
-  passwordsByEmail: BackOff;
-  passwordsByClient: BackOff;
+  // Password attempts per address and client (with or without an account), and per client.
+  passwords: { byAccount: AttemptBudget; byClient: AttemptBudget };
 }
 
 export interface Ctx {
@@ -126,6 +128,16 @@ export function findUserByEmail(ctx: Ctx, email: unknown): UserRow | undefined {
   if (typeof email !== 'string') return undefined;
   return ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim().toLowerCase()) as
     UserRow | undefined;
+}
+
+// The newest deleted account that had the address.
+export function findDeletedByEmail(ctx: Ctx, email: unknown): UserRow | undefined {
+  if (typeof email !== 'string') return undefined;
+  return ctx.db
+    .prepare(
+      'SELECT * FROM users WHERE deleted_email = ? COLLATE NOCASE ORDER BY updated_at DESC LIMIT 1',
+    )
+    .get(email.trim().toLowerCase()) as UserRow | undefined;
 }
 
 export function bearerOf(req: FastifyRequest): string | null {

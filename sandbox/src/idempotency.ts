@@ -22,6 +22,13 @@ export interface KeyedPayment {
 
 const keyPattern = /^[\x21-\x7e]{8,128}$/;
 
+// As card networks and payment APIs keep them: a day, long enough for any retry of a lost reply.
+export const keyLifetimeMs = 24 * 60 * 60_000;
+
+export function sweepPaymentKeys(ctx: Ctx): void {
+  ctx.db.prepare('DELETE FROM payment_keys WHERE created_at <= ?').run(ctx.now() - keyLifetimeMs);
+}
+
 // Flat bodies: the fields in name order, so the same values always give the same fingerprint.
 const fingerprintOf = (operation: string, body: unknown) => {
   const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
@@ -44,12 +51,14 @@ export function keyedPayment(ctx: Ctx, req: FastifyRequest, userId: string): Key
     throw refuse('The Idempotency-Key header must be 8 to 128 visible characters');
   }
   const fingerprint = fingerprintOf(operation, req.body);
+  // A key older than its lifetime is no key: the payment is a new one.
   const find = () => {
     const row = ctx.db
       .prepare(
-        'SELECT operation, fingerprint, reply FROM payment_keys WHERE user_id = ? AND key = ?',
+        `SELECT operation, fingerprint, reply FROM payment_keys
+         WHERE user_id = ? AND key = ? AND created_at > ?`,
       )
-      .get(userId, key) as KeyRow | undefined;
+      .get(userId, key, ctx.now() - keyLifetimeMs) as KeyRow | undefined;
     if (!row) return undefined;
     if (row.fingerprint !== fingerprint) {
       throw refuse('This Idempotency-Key was already used for another payment', 422);
@@ -65,7 +74,7 @@ export function keyedPayment(ctx: Ctx, req: FastifyRequest, userId: string): Key
         const reply = move();
         ctx.db
           .prepare(
-            `INSERT INTO payment_keys (user_id, key, operation, fingerprint, reply, created_at)
+            `INSERT OR REPLACE INTO payment_keys (user_id, key, operation, fingerprint, reply, created_at)
              VALUES (?, ?, ?, ?, ?, ?)`,
           )
           .run(userId, key, operation, fingerprint, JSON.stringify(reply), ctx.now());

@@ -2,21 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 import { refuse } from './refusal';
 
-// Control characters (NUL among them) and the marks that reorder text on screen have no place in
-// a name, an address or a code: refused, never stored.
-const forbiddenRanges: [number, number][] = [
-  [0x00, 0x1f],
-  [0x7f, 0x9f],
-  [0x200e, 0x200f],
-  [0x202a, 0x202e],
-  [0x2066, 0x2069],
-];
-
-const hasForbidden = (value: string) =>
-  Array.from(value).some((char) => {
-    const code = char.codePointAt(0) ?? 0;
-    return forbiddenRanges.some(([low, high]) => code >= low && code <= high);
-  });
+// Control characters (NUL among them) and format characters (zero-width spaces and joiners, the
+// marks that reorder text on screen) have no place in a name, an address or a code: invisible,
+// they make one text look like another. Refused, never stored.
+const hasForbidden = (value: string) => /[\p{Cc}\p{Cf}]/u.test(value);
 
 const defaultLimit = 256;
 const limits: Record<string, number> = {
@@ -43,6 +32,45 @@ function check(field: string, value: unknown): void {
   if (value && typeof value === 'object') {
     for (const [key, inner] of Object.entries(value))
       check(Array.isArray(value) ? field : key, inner);
+  }
+}
+
+// JSON nested deeper than any request of the app's: refused before it is parsed.
+const maxNesting = 32;
+
+export function tooDeep(json: string): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < json.length; i += 1) {
+    const char = json[i];
+    if (inText) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inText = false;
+    } else if (char === '"') inText = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > maxNesting) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
+// Bodies come as JSON, and as multipart form data only where a route takes a picture: a form post
+// or plain text from another web site is refused before anything reads it.
+export function checkBodyType(req: FastifyRequest): void {
+  const hasBody =
+    req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length']) > 0;
+  if (!hasBody) return;
+  const type = req.headers['content-type'] ?? '';
+  if (/^application\/json\s*(;|$)/i.test(type)) return;
+  if (req.routeOptions.config.takesPicture && /^multipart\/form-data\s*;/i.test(type)) return;
+  throw refuse('Send the request body as JSON', 415);
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    // The route takes a picture as multipart form data.
+    takesPicture?: boolean;
   }
 }
 

@@ -1,6 +1,4 @@
-const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const style = `body{font-family:system-ui,sans-serif;max-width:60rem;margin:1.5rem auto;padding:0 1rem;color:#222}
+export const style = `body{font-family:system-ui,sans-serif;max-width:60rem;margin:1.5rem auto;padding:0 1rem;color:#222}
 h1{color:#A85A00}section{margin:1.5rem 0}table{border-collapse:collapse;width:100%}
 td,th{border-bottom:1px solid #ddd;padding:.35rem;text-align:left;vertical-align:top;font-size:.9rem}
 button{margin:0 .2rem .2rem 0}code{background:#f4f4f4;padding:0 .2rem}.muted{color:#666}`;
@@ -86,14 +84,3 @@ refresh();
 // New mail and conversions show up while the app is being tried.
 setInterval(refresh, 5000);
 </script></body></html>`;
-
-export function resetPasswordPage(token: string, notice: string): string {
-  const form = token
-    ? `<form method="post" action="/sandbox/reset-password"><input type="hidden" name="token" value="${escape(token)}">
-<label>New password <input type="password" name="password" minlength="6" required></label>
-<button>Save password</button></form>`
-    : '';
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Reset your Zelvio password</title><style>${style}</style></head><body>
-<h1>Reset your password</h1>${notice ? `<p>${escape(notice)}</p>` : ''}${form}</body></html>`;
-}

@@ -1,7 +1,7 @@
 // A fresh in-memory sandbox on a free port, reached through the app's own gateway.
 import http from 'node:http';
 
-import { Account, Settings } from '@/api';
+import { Account, Settings, Wallet } from '@/api';
 import { createGateway, type Request } from '@/api/request';
 
 import { createSandbox, type Sandbox, type SandboxOptions } from '../src/app';
@@ -29,19 +29,23 @@ export interface RawReply {
   content: Buffer;
 }
 
-// Plain node:http: the test environment replaces the global fetch.
+// Plain node:http: the test environment replaces the global fetch. A body given as text goes as
+// it is; `from` is the loopback address the request comes from, to play another client.
 export function callRaw(
   method: string,
   url: string,
-  body?: object,
+  body?: object | string,
   headers: Record<string, string> = {},
+  from?: string,
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const payload = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
     const req = http.request(
       url,
       {
         method,
+        localAddress: from,
+        agent: from ? false : undefined,
         headers: { ...(payload ? { 'Content-Type': 'application/json' } : {}), ...headers },
       },
       (res) => {
@@ -64,10 +68,11 @@ export function callRaw(
 export async function call(
   method: string,
   url: string,
-  body?: object,
+  body?: object | string,
   headers: Record<string, string> = {},
+  from?: string,
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const reply = await callRaw(method, url, body, headers);
+  const reply = await callRaw(method, url, body, headers, from);
   const text = reply.content.toString('utf8');
   let parsed: Record<string, unknown>;
   try {
@@ -135,8 +140,9 @@ export async function registerVerified(
 ): Promise<void> {
   const { error } = await harness.request(Account.Register({ ...values, accept: true }));
   if (error) throw new Error(`registration refused: ${String(error)}`);
-  const link = latestMail(harness, values.email).link;
-  const reply = await call('GET', String(link));
+  const { sandbox } = harness;
+  const link = String(latestMail(harness, values.email).link);
+  const reply = await call('GET', link.replace(sandbox.settings.publicOrigin, sandbox.origin));
   if (reply.status !== 200) throw new Error('confirmation link refused');
 }
 
@@ -144,4 +150,16 @@ export function latestMail(harness: Harness, address: string) {
   return harness.sandbox.db
     .prepare('SELECT * FROM mails WHERE to_address = ? ORDER BY id DESC LIMIT 1')
     .get(address) as { subject: string; body: string; link: string | null; code: string | null };
+}
+
+// Declines the demo's waiting conversions and withdraws its whole balance: a wallet that may go.
+export async function emptyWallet(harness: Harness, token: string, pin: string): Promise<void> {
+  const pending = (await harness.operatorGet('/conversions')).body.data as { _id: string }[];
+  for (const conversion of pending)
+    await harness.operator(`/conversions/${conversion._id}/decline`);
+  const { data } = await harness.request(Wallet.GetWallet(token));
+  const { error } = await harness.request(
+    Wallet.WithdrawToBank(token, { amount: String(data?.balance), pin }),
+  );
+  if (error) throw new Error(`withdrawal refused: ${String(error)}`);
 }

@@ -33,7 +33,7 @@ export const Settings = {
   /** Mails a 4-digit code to the account's address. */
   ForgotPinInit: (token: Token) => post<null>('/settings/pin/forgot', bearerHeaders(token), {}),
 
-  /** Sets a new PIN with the mailed code; the old PIN is not needed. */
-  ForgotPinReset: (token: Token, otp: string, newPin: string) =>
-    post<null>('/settings/pin/reset', bearerHeaders(token), { otp, newPin }),
+  /** Sets a new PIN with the mailed code and the account's password; the old PIN is not needed. */
+  ForgotPinReset: (token: Token, otp: string, newPin: string, password: string) =>
+    post<null>('/settings/pin/reset', bearerHeaders(token), { otp, newPin, password }),
 };

@@ -5,6 +5,7 @@ import {
   authenticate,
   bearerOf,
   body,
+  findDeletedByEmail,
   findUser,
   findUserByEmail,
   liveSession,
@@ -19,7 +20,9 @@ import {
 } from '../context';
 import { balanceOf, toNaira } from '../money';
 import { Refusal, refuse } from '../refusal';
-import { hashPassword, passwordMatches } from '../passwords';
+import { refuseWhileCoolingOff, requestEmailChange } from '../emailChanges';
+import { mailAllowed, tooManyCodes, tooManyMails } from '../mail';
+import { hashPassword, passwordAccepted } from '../passwords';
 import { digest, newId, newToken } from '../security';
 import { isEmail, isPhone, isUsername, required } from '../validate';
 
@@ -46,7 +49,9 @@ export function openSession(
   return { token, tokenHash };
 }
 
-export function sendVerificationLink(ctx: Ctx, req: FastifyRequest, user: UserRow): void {
+// False when the address has had its ration of confirmation links.
+export function sendVerificationLink(ctx: Ctx, req: FastifyRequest, user: UserRow): boolean {
+  if (!mailAllowed(ctx, 'address confirmation', user.email)) return false;
   const token = issueLinkToken(ctx, user.id, 'email');
   const link = `${originOf(req)}/v1/auth/accounts/confirm-email/${token}`;
   ctx.sendMail({
@@ -55,33 +60,7 @@ export function sendVerificationLink(ctx: Ctx, req: FastifyRequest, user: UserRo
     body: `Hello ${user.name}, open this link to confirm your e-mail address: ${link}`,
     link,
   });
-}
-
-const emailChangeLifetimeMs = 24 * 60 * 60_000;
-
-// The account keeps its address until the new one is confirmed from the mail sent to it, and the
-// old one is told: a stolen session alone cannot move the account's mail (and its password resets).
-function requestEmailChange(ctx: Ctx, req: FastifyRequest, user: UserRow, email: string): void {
-  const token = newToken();
-  const now = ctx.now();
-  ctx.db
-    .prepare(
-      `INSERT INTO email_changes (token_hash, user_id, new_email, created_at, expires_at)
-       VALUES (?, ?, ?, ?, ?)`,
-    )
-    .run(digest(token), user.id, email, now, now + emailChangeLifetimeMs);
-  const link = `${originOf(req)}/v1/auth/accounts/confirm-email-change/${token}`;
-  ctx.sendMail({
-    to: email,
-    subject: 'Confirm your new Zelvio e-mail address',
-    body: `Hello ${user.name}, open this link within 24 hours to use this address for your Zelvio account: ${link}`,
-    link,
-  });
-  ctx.sendMail({
-    to: user.email,
-    subject: 'Your Zelvio e-mail address is being changed',
-    body: `Hello ${user.name}, someone asked to change your Zelvio e-mail address to ${email}. It changes only once the new address is confirmed. If this was not you, change your password and contact support.`,
-  });
+  return true;
 }
 
 function pushTokenOf(value: unknown): string | null {
@@ -94,17 +73,7 @@ function pushTokenOf(value: unknown): string | null {
 
 const registeredMessage = 'Registration successful. Check your e-mail to verify it.';
 
-const minutesText = (ms: number) => {
-  const minutes = Math.max(1, Math.ceil(ms / 60_000));
-  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
-};
-
-const tooManyCodes = () =>
-  refuse('Too many codes requested. Wait a few minutes and try again.', 429);
-
-// Codes of one kind mailed to one account: at most five in 15 minutes.
-const mailAllowed = (ctx: Ctx, kind: string, userId: string) =>
-  ctx.guards.mail.take(`${kind}:${userId}`, 5, 15 * 60_000, ctx.now());
+const tooManyCodesRefusal = () => refuse(tooManyCodes, 429);
 
 const deviceRequestWindowMs = 10 * 60_000;
 
@@ -157,7 +126,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (b.accept !== true) throw refuse('You must accept the terms and conditions');
     const id = newId();
     const now = new Date(ctx.now()).toISOString();
-    const passwordHash = await hashPassword(ctx, password);
+    const passwordHash = await hashPassword(ctx, req, password);
     // Checked in the insert's transaction, after the slow hash: a registration sent twice at once
     // must meet the taken address, not trip the unique constraint.
     const owner = ctx.db.transaction(() => {
@@ -177,12 +146,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     })();
     if (owner) {
       // The same reply as a new account, so the form tells nobody which addresses have one; the
-      // owner hears of the attempt.
-      ctx.sendMail({
-        to: owner.email,
-        subject: 'Someone tried to register with your address',
-        body: `Hello ${owner.name}, someone tried to open a Zelvio account with this e-mail address. If it was you, log in or reset your password instead. Otherwise you can ignore this mail.`,
-      });
+      // owner hears of the attempt, a few times at most.
+      if (mailAllowed(ctx, 'address taken', owner.email)) {
+        ctx.sendMail({
+          to: owner.email,
+          subject: 'Someone tried to register with your address',
+          body: `Hello ${owner.name}, someone tried to open a Zelvio account with this e-mail address. If it was you, log in or reset your password instead. Otherwise you can ignore this mail.`,
+        });
+      }
       const lookalike = { ...owner, id, name, username, phone, pin_hash: null, photo_file: null };
       return ok(
         publicUser(req, {
@@ -220,15 +191,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.put('/auth/accounts/get-email-confirmation-token', async (req) => {
     const { user } = authenticate(ctx, req, { stages: ['unverified'] });
     if (user.verified === 1) return ok(null, 'Your e-mail address is already verified');
-    sendVerificationLink(ctx, req, user);
+    if (!sendVerificationLink(ctx, req, user)) throw refuse(tooManyMails, 429);
     return ok(null, 'A new confirmation link has been sent to your e-mail address');
   });
 
   app.post('/auth/accounts/forgot-password', async (req) => {
     const email = text(body(req).email);
     if (!isEmail(email)) throw refuse('Enter a valid email address');
+    // Counted whether or not the address has an account, so the refusal tells nothing either.
+    if (!mailAllowed(ctx, 'password reset', email)) throw refuse(tooManyMails, 429);
     const user = findUserByEmail(ctx, email);
     if (user && user.deleted === 0) {
+      refuseWhileCoolingOff(ctx, user.id);
       const token = issueLinkToken(ctx, user.id, 'password');
       const link = `${originOf(req)}/sandbox/reset-password?token=${token}`;
       ctx.sendMail({
@@ -248,7 +222,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const type = b.type === 'biometric' ? 'biometric' : 'password';
     const deviceId = text(b.deviceId);
     if (!deviceId) throw refuse('Device identifier missing');
-    const user = findUserByEmail(ctx, b.email);
+    // A deleted account gave its address up; its password still tells its owner it is gone.
+    const user = findUserByEmail(ctx, b.email) ?? findDeletedByEmail(ctx, b.email);
     const pushToken = pushTokenOf(b.firebaseToken);
 
     if (type === 'biometric') {
@@ -265,21 +240,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
 
     const password = typeof b.password === 'string' ? b.password : '';
-    const { passwordsByEmail, passwordsByClient } = ctx.guards;
-    const emailKey = text(b.email).toLowerCase();
-    const wait = Math.max(
-      passwordsByEmail.waitFor(emailKey, ctx.now()),
-      passwordsByClient.waitFor(req.ip, ctx.now()),
-    );
-    if (wait > 0) {
-      throw refuse(`Too many wrong passwords. Try again in ${minutesText(wait)}.`, 429);
-    }
-    if (!(await passwordMatches(ctx, password, user?.password_hash)) || !user) {
-      passwordsByEmail.fail(emailKey, ctx.now());
-      passwordsByClient.fail(req.ip, ctx.now());
-      throw refuse('Incorrect email or password');
-    }
-    passwordsByEmail.forget(emailKey);
+    const accepted = await passwordAccepted(ctx, req, password, {
+      email: text(b.email),
+      stored: user?.password_hash,
+      fromBoundDevice: user !== undefined && user.device_id === deviceId,
+    });
+    if (!accepted || !user) throw refuse('Incorrect email or password');
     // A deleted account is gone for good: no token, not even the suspension notice's.
     if (user.deleted === 1) throw refuse('This account has been deleted', 403);
     if (pushToken) touchUser(ctx, user.id, { push_token: pushToken });
@@ -327,7 +293,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         )
         .get(user.id, ctx.now()) as { token_hash: string } | undefined);
     if (!user || !pending) throw refuse('Log in with your password first');
-    if (!mailAllowed(ctx, 'two_factor', user.id)) throw tooManyCodes();
+    if (!mailAllowed(ctx, 'sign-in code', user.email)) throw tooManyCodesRefusal();
     const code = issueSixDigitCode(ctx, user.id, 'two_factor', pending.token_hash);
     ctx.sendMail({
       to: user.email,
@@ -359,9 +325,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get<{ Querystring: { email?: string } }>('/auth/accounts/device-otp', async (req) => {
     const email = text(req.query.email);
     if (!isEmail(email)) throw refuse('Enter a valid email address');
+    // Counted whether or not a code goes, so the refusal tells nothing about the address.
+    if (!mailAllowed(ctx, 'device code', email)) throw tooManyCodesRefusal();
     const user = findUserByEmail(ctx, email);
     if (user && user.verified === 1 && user.deleted === 0 && recentDeviceRequest(ctx, user.id)) {
-      if (!mailAllowed(ctx, 'device', user.id)) throw tooManyCodes();
       const code = issueSixDigitCode(ctx, user.id, 'device');
       ctx.sendMail({
         to: user.email,
@@ -469,38 +436,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     requestEmailChange(ctx, req, user, email);
     return ok(
       publicUser(req, reload(user)),
-      `Profile updated. Open the link we sent to ${email} to make it your e-mail address; until then your account keeps ${user.email}.`,
+      `Profile updated. Open the link we sent to ${email} and enter your password there to make it your e-mail address; until then your account keeps ${user.email}.`,
     );
   });
-
-  app.get<{ Params: { token: string } }>(
-    '/auth/accounts/confirm-email-change/:token',
-    async (req, reply) => {
-      reply.type('text/html');
-      const change = ctx.db
-        .prepare(
-          'SELECT * FROM email_changes WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
-        )
-        .get(digest(req.params.token), ctx.now()) as
-        { user_id: string; new_email: string } | undefined;
-      if (!change) {
-        reply.code(400);
-        return htmlPage('Link expired', 'This confirmation link is invalid or has expired.');
-      }
-      const owner = findUserByEmail(ctx, change.new_email);
-      if (owner && owner.id !== change.user_id) {
-        reply.code(409);
-        return htmlPage('Address taken', 'Another account uses this e-mail address now.');
-      }
-      ctx.db.transaction(() => {
-        ctx.db
-          .prepare('UPDATE email_changes SET used_at = ? WHERE user_id = ? AND used_at IS NULL')
-          .run(ctx.now(), change.user_id);
-        touchUser(ctx, change.user_id, { email: change.new_email });
-      })();
-      return htmlPage('E-mail address changed', 'Your Zelvio account now uses this address.');
-    },
-  );
 
   app.get('/auth/accounts/activate-two-factor', async (req) => {
     const { user } = authenticate(ctx, req);

@@ -87,8 +87,9 @@ export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Picture saved');
   };
 
-  app.post('/file/upload', (req) => upload(req, 'profile_image'));
-  app.put('/auth/accounts/update-photo', (req) => upload(req, null));
+  const picture = { config: { takesPicture: true } };
+  app.post('/file/upload', picture, (req) => upload(req, 'profile_image'));
+  app.put('/auth/accounts/update-photo', picture, (req) => upload(req, null));
 
   app.delete('/auth/accounts/delete-photo', async (req) => {
     const { user } = authenticate(ctx, req);

@@ -1,14 +1,30 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { consumeByValue } from '../codes';
-import { body, ok, text, touchUser, type Ctx } from '../context';
+import {
+  bearerOf,
+  body,
+  liveSession,
+  ok,
+  sessionExpired,
+  text,
+  touchUser,
+  type Ctx,
+} from '../context';
 import { balanceOf, credit, formatNaira, recordTransaction, toKobo, toNaira } from '../money';
 import { refuse } from '../refusal';
-import { hashPassword } from '../passwords';
-import { operatorPage, resetPasswordPage } from '../operatorPage';
+import { operatorPage } from '../operatorPage';
+import { closeAccount } from './accountDeletion';
 import { transactionRecord, type TransactionRow } from './transactions';
+
+interface CheckoutRow {
+  reference: string;
+  user_id: string;
+  status: string;
+  amount_kobo: number | null;
+  expires_at: number;
+}
 
 interface Options {
   reset: () => Promise<void>;
@@ -17,9 +33,9 @@ interface Options {
 
 export const operatorHeader = 'x-operator-secret';
 
-// Open to anyone: the page itself, the health and demo notes for `npm start`, the card network's
-// checkout sheet (the web build plays it and never holds the operator secret), and the password
-// reset page that a mailed link opens.
+// Open to anyone: the page itself, the health and demo notes for `npm start`, and the card
+// network's checkout sheet (the web build plays it with the payer's token, never with the operator
+// secret).
 const openRoutes = new Set([
   '/sandbox',
   '/sandbox/',
@@ -28,7 +44,6 @@ const openRoutes = new Set([
   '/sandbox/checkouts/:ref',
   '/sandbox/checkouts/:ref/pay',
   '/sandbox/checkouts/:ref/cancel',
-  '/sandbox/reset-password',
 ]);
 
 const sameSecret = (given: unknown, secret: string) => {
@@ -43,12 +58,7 @@ const sameSecret = (given: unknown, secret: string) => {
 export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: Options): void {
   app.addHook('onRequest', async (req) => {
     const route = req.routeOptions.url ?? '';
-    const form = route === '/sandbox/reset-password';
-    if (
-      req.method === 'POST' &&
-      !form &&
-      !/^application\/json\b/i.test(req.headers['content-type'] ?? '')
-    ) {
+    if (req.method === 'POST' && !/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
       throw refuse('Send operator requests as JSON', 415);
     }
     if (openRoutes.has(route)) return;
@@ -105,7 +115,8 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
   app.get('/users', async () => {
     const rows = ctx.db
       .prepare(
-        'SELECT id, name, username, email, verified, suspended, deleted, device_id FROM users ORDER BY created_at',
+        `SELECT id, name, username, COALESCE(deleted_email, email) AS email, verified, suspended,
+           deleted, device_id FROM users ORDER BY created_at`,
       )
       .all() as {
       id: string;
@@ -191,16 +202,23 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     return ok(null, 'Conversion declined');
   });
 
-  const checkout = (reference: string) => {
-    const row = ctx.db.prepare('SELECT * FROM checkouts WHERE reference = ?').get(reference) as
-      | { reference: string; status: string; amount_kobo: number | null; expires_at: number }
-      | undefined;
-    if (!row) throw refuse('Unknown payment reference', 404);
+  // The card network's sheet acts for the payer: with the payer's bearer token (or, for tests, the
+  // operator secret); anyone else's checkout is unknown to them.
+  const payersCheckout = (req: FastifyRequest<{ Params: { ref: string } }>) => {
+    const operator = sameSecret(req.headers[operatorHeader], ctx.settings.operatorSecret);
+    const session = operator ? undefined : liveSession(ctx, bearerOf(req));
+    if (!operator && session?.stage !== 'full') throw sessionExpired();
+    const row = ctx.db
+      .prepare('SELECT * FROM checkouts WHERE reference = ?')
+      .get(req.params.ref) as CheckoutRow | undefined;
+    if (!row || (session && session.user_id !== row.user_id)) {
+      throw refuse('Unknown payment reference', 404);
+    }
     return row;
   };
 
   app.get<{ Params: { ref: string } }>('/checkouts/:ref', async (req) => {
-    const row = checkout(req.params.ref);
+    const row = payersCheckout(req);
     return ok({
       reference: row.reference,
       status: row.status,
@@ -210,7 +228,7 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
 
   // The card network's answer for a checkout: paid with an amount, or abandoned.
   app.post<{ Params: { ref: string } }>('/checkouts/:ref/pay', async (req) => {
-    const row = checkout(req.params.ref);
+    const row = payersCheckout(req);
     const b = body(req);
     if (b.key !== undefined && b.key !== ctx.settings.publicKey)
       throw refuse('Unknown public key', 403);
@@ -229,7 +247,7 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
   });
 
   app.post<{ Params: { ref: string } }>('/checkouts/:ref/cancel', async (req) => {
-    const row = checkout(req.params.ref);
+    const row = payersCheckout(req);
     if (row.status !== 'initialized') throw refuse(`This payment is already ${row.status}`, 409);
     ctx.db
       .prepare("UPDATE checkouts SET status = 'cancelled' WHERE reference = ?")
@@ -238,8 +256,7 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
   });
 
   const flag =
-    (column: 'suspended' | 'deleted' | 'verified') =>
-    async (req: { params: unknown; body: unknown }) => {
+    (column: 'suspended' | 'verified') => async (req: { params: unknown; body: unknown }) => {
       const { username } = req.params as { username: string };
       const user = userByName(username);
       const value = (req.body as { value?: unknown } | undefined)?.value !== false;
@@ -248,7 +265,10 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
     };
 
   app.post('/users/:username/suspend', flag('suspended'));
-  app.post('/users/:username/delete', flag('deleted'));
+  app.post<{ Params: { username: string } }>('/users/:username/delete', async (req) => {
+    closeAccount(ctx, userByName(req.params.username).id);
+    return ok({ username: req.params.username, deleted: true });
+  });
   app.post('/users/:username/verify', flag('verified'));
 
   app.post<{ Params: { username: string } }>('/users/:username/release-device', async (req) => {
@@ -337,27 +357,5 @@ export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: 
   app.post('/seed', async () => {
     await options.seed();
     return ok(null, 'Sandbox seeded');
-  });
-
-  app.get<{ Querystring: { token?: string } }>('/reset-password', async (req, reply) =>
-    reply.type('text/html').send(resetPasswordPage(text(req.query.token), '')),
-  );
-
-  app.post('/reset-password', async (req, reply) => {
-    const b = body(req);
-    const token = text(b.token);
-    const password = typeof b.password === 'string' ? b.password : '';
-    reply.type('text/html');
-    if (password.length < 6)
-      return resetPasswordPage(token, 'Passwords have at least 6 characters.');
-    const code = consumeByValue(ctx, 'password', token);
-    if (!code) return resetPasswordPage('', 'This link is invalid or has expired.');
-    touchUser(ctx, code.user_id, {
-      password_hash: await hashPassword(ctx, password),
-    });
-    ctx.db
-      .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')
-      .run(ctx.now(), code.user_id);
-    return resetPasswordPage('', 'Your password is changed. Log in to Zelvio with the new one.');
   });
 }

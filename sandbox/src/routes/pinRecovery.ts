@@ -1,7 +1,12 @@
-// A forgotten transaction PIN: a 4-digit code mailed to the account replaces the old PIN.
+// A forgotten transaction PIN: a 4-digit code mailed to the account and the account's password
+// replace the old PIN. Neither alone does: a stolen session that reads the mail still needs the
+// password, and a stolen password still needs the session and the mailbox.
 import type { FastifyInstance } from 'fastify';
 
 import { authenticate, body, ok, text, touchUser, type Ctx } from '../context';
+import { refuseWhileCoolingOff } from '../emailChanges';
+import { mailAllowed, tooManyCodes } from '../mail';
+import { passwordAccepted } from '../passwords';
 import { storePin } from '../pin';
 import { refuse } from '../refusal';
 import { digest, newDigits } from '../security';
@@ -45,8 +50,9 @@ export function registerPinRecoveryRoutes(app: FastifyInstance, ctx: Ctx): void 
   app.post('/settings/pin/forgot', async (req) => {
     const { user } = authenticate(ctx, req);
     if (user.pin_hash === null) throw refuse('Create your transaction PIN first');
-    if (!ctx.guards.mail.take(`pin-reset:${user.id}`, 5, 15 * 60_000, ctx.now())) {
-      throw refuse('Too many codes requested. Wait a few minutes and try again.', 429);
+    refuseWhileCoolingOff(ctx, user.id);
+    if (!mailAllowed(ctx, 'PIN reset code', user.email)) {
+      throw refuse(tooManyCodes, 429);
     }
     const code = newDigits(4);
     // A new code replaces the one mailed before, and its wrong tries start again.
@@ -67,12 +73,21 @@ export function registerPinRecoveryRoutes(app: FastifyInstance, ctx: Ctx): void 
   });
 
   app.post('/settings/pin/reset', async (req) => {
-    const { user } = authenticate(ctx, req);
+    const { user, session } = authenticate(ctx, req);
     const b = body(req);
     const otp = text(b.otp);
     const newPin = typeof b.newPin === 'string' ? b.newPin : '';
+    const password = typeof b.password === 'string' ? b.password : '';
     if (!isFourDigits(otp)) throw refuse('Enter the 4-digit code sent to your e-mail');
     if (!isFourDigits(newPin)) throw refuse('Your new PIN has exactly 4 digits');
+    if (password === '') throw refuse('Enter your password');
+    refuseWhileCoolingOff(ctx, user.id);
+    const accepted = await passwordAccepted(ctx, req, password, {
+      email: user.email,
+      stored: user.password_hash,
+      fromBoundDevice: session.device_id !== null && session.device_id === user.device_id,
+    });
+    if (!accepted) throw refuse('Incorrect password');
     const outcome = consumeResetCode(ctx, user.id, otp);
     if (outcome === 'exhausted') throw refuse('Too many wrong codes. Request a new code.');
     if (outcome !== 'ok') throw refuse('Invalid or expired code');

@@ -20,6 +20,9 @@ import { Refusal, refuse } from '../refusal';
 import { newDigits } from '../security';
 import { isPhone, ownEntry } from '../validate';
 
+// Requests cost nothing to file, so each user has only a few waiting for the operator at once.
+export const maxPendingConversions = 5;
+
 const limitAmount = (kobo: number, minNaira: number, maxNaira: number) => {
   if (kobo < minNaira * 100) throw refuse(`The minimum amount is ${formatNaira(minNaira * 100)}`);
   if (kobo > maxNaira * 100) throw refuse(`The maximum amount is ${formatNaira(maxNaira * 100)}`);
@@ -77,6 +80,17 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Ctx): void {
     await checkPin(ctx, user, b.pin);
     const receiveKobo = Math.floor((amountKobo * (100 - network.networkRate)) / 100);
     return keyed.commit(() => {
+      const { waiting } = ctx.db
+        .prepare(
+          `SELECT COUNT(*) AS waiting FROM transactions
+           WHERE user_id = ? AND type = 'airtime-conversion' AND status = 'pending'`,
+        )
+        .get(user.id) as { waiting: number };
+      if (waiting >= maxPendingConversions) {
+        throw refuse(
+          `You have ${maxPendingConversions} conversion requests waiting. Send another once one of them is approved or declined.`,
+        );
+      }
       recordTransaction(ctx.db, {
         userId: user.id,
         type: 'airtime-conversion',

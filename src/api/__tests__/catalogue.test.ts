@@ -480,11 +480,11 @@ const rows: Row[] = [
   ],
   [
     'Settings.ForgotPinReset',
-    () => Settings.ForgotPinReset(TOKEN, '0071', '0042'),
+    () => Settings.ForgotPinReset(TOKEN, '0071', '0042', 'secret12'),
     {
       method: 'POST',
       url: '/settings/pin/reset',
-      data: '{"otp":"0071","newPin":"0042"}',
+      data: '{"otp":"0071","newPin":"0042","password":"secret12"}',
       headers: bearer(),
     },
   ],

@@ -29,6 +29,7 @@ function renderStarted(overrides: { amount?: number; reference?: string } = {}) 
       amount={overrides.amount ?? 150.5}
       email="ada@zelvio.test"
       reference={overrides.reference ?? 'ZLV-CARD-1'}
+      payerToken="tok-payer"
       onSuccess={onSuccess}
       onCancel={onCancel}
     />,
@@ -40,7 +41,8 @@ function renderStarted(overrides: { amount?: number; reference?: string } = {}) 
 
 const sent = (call: number) => {
   const [url, init] = fetchMock.mock.calls[call] as unknown as [string, RequestInit];
-  return { url, body: JSON.parse(String(init.body)) };
+  const headers = init.headers as Record<string, string>;
+  return { url, body: JSON.parse(String(init.body)), authorization: headers.Authorization };
 };
 
 describe('SandboxCheckout', () => {
@@ -71,6 +73,8 @@ describe('SandboxCheckout', () => {
     expect(sent(0)).toEqual({
       url: `${settings.apiOrigin}/sandbox/checkouts/ZLV-CARD-1/pay`,
       body: { amount: 150.5, key: 'pk_test_zelvio_sandbox' },
+      // As the payer: the sandbox takes a checkout's answer from its owner only.
+      authorization: 'Bearer tok-payer',
     });
   });
 

@@ -4,7 +4,10 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { reportCheckout, type CheckoutOutcome } from './sandboxPayments';
 import type { CardCheckoutProps } from './types';
 
-type SheetPayment = Pick<CardCheckoutProps, 'amount' | 'email' | 'reference' | 'publicKey'>;
+type SheetPayment = Pick<
+  CardCheckoutProps,
+  'amount' | 'email' | 'reference' | 'publicKey' | 'payerToken'
+>;
 
 const naira = (amount: number) =>
   `NGN ${amount.toLocaleString('en-NG', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
@@ -21,10 +24,10 @@ export function SandboxCheckout(props: CardCheckoutProps) {
     // Deferred past the current render, so values the screen set just before are the ones shown.
     startTransaction: () => {
       setTimeout(() => {
-        const { amount, email, reference, publicKey } = latest.current;
+        const { amount, email, reference, publicKey, payerToken } = latest.current;
         setProblem(null);
         setBusy(false);
-        setPayment({ amount, email, reference, publicKey });
+        setPayment({ amount, email, reference, publicKey, payerToken });
       }, 0);
     },
     endTransaction: () => setPayment(null),

@@ -1,19 +1,23 @@
 import { settings } from '@/config';
 
-// The sandbox plays the card network: the sheet tells it how the payment ended, and the backend
-// credits the wallet only for a reference marked paid here.
+// The sandbox plays the card network: the sheet tells it, as the payer, how the payment ended, and
+// the backend credits the wallet only for a reference marked paid here.
 export type CheckoutOutcome = 'pay' | 'cancel';
 
 export async function reportCheckout(
   outcome: CheckoutOutcome,
-  payment: { reference: string; amount: number; publicKey: string },
+  payment: { reference: string; amount: number; publicKey: string; payerToken?: string },
 ): Promise<string | null> {
   try {
     const reply = await fetch(
       `${settings.apiOrigin}/sandbox/checkouts/${encodeURIComponent(payment.reference)}/${outcome}`,
       {
         method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${payment.payerToken ?? ''}`,
+        },
         body: JSON.stringify({ amount: payment.amount, key: payment.publicKey }),
       },
     );

@@ -17,6 +17,8 @@ export interface CardCheckoutProps {
   name?: string;
   /** The payment reference issued by the backend. */
   reference: string;
+  /** The payer's bearer token: the sandbox's sheet reports the payment as the payer. */
+  payerToken?: string;
   /** Colour of the busy indicator while the sheet loads. */
   activityIndicatorColor?: string;
   /** Top margin of the sheet's container. */

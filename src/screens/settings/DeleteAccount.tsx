@@ -9,6 +9,7 @@ import { Action_RemoveUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { removeItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { toastRefusal } from '@/utils/refusalToast';
 import { replyText } from '@/utils/replies';
@@ -19,8 +20,29 @@ import { deleteAccountSchema } from './schemas';
 export const DELETE_ACCOUNT_TEXT =
   'Deleting your account signs you out on every device, and nobody can sign in with it again. Your transaction records are kept; withdraw your balance first, or contact support to claim it later.';
 export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted';
+export const DELETE_CONFIRM_TITLE = 'Are You Sure?';
+export const DELETE_CONFIRM_TEXT =
+  'You just selected to delete your account. It cannot be undone, and you will be signed out on every device. Do you want to proceed?';
 
-/** Deletes the account once its password is confirmed; the phone then forgets it and signs out. */
+/** The question before the deletion; a tap outside answers no. */
+function askToDelete(): Promise<boolean> {
+  return new Promise((answer) =>
+    showAlert(
+      DELETE_CONFIRM_TITLE,
+      DELETE_CONFIRM_TEXT,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => answer(false) },
+        { text: 'Delete Account', style: 'destructive', onPress: () => answer(true) },
+      ],
+      { cancelable: true, onDismiss: () => answer(false) },
+    ),
+  );
+}
+
+/**
+ * Deletes the account once the user says so and the backend takes the password; the phone then
+ * forgets it and signs out. A refusal (a wallet that still holds money) shows the backend's text.
+ */
 export function DeleteAccount() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -53,6 +75,7 @@ export function DeleteAccount() {
   );
 
   async function remove(values: { password: string }) {
+    if (!(await askToDelete()) || !mounted.current) return;
     const { error, res } = await requests.send((token) =>
       Account.DeleteAccount(token, values.password),
     );

@@ -3,22 +3,22 @@ import { useRef } from 'react';
 import { Settings } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Modal } from '@/components';
-import { Form, FormOtp, FormSubmit, useAppForm } from '@/components/form';
+import { Form, FormInput, FormOtp, FormSubmit, useAppForm } from '@/components/form';
 
 import { usePinChange } from './pinChange';
 import { takePinResetCode } from './pinResetCode';
 import { newPinSchema } from './schemas';
 
-/** The forgotten PIN's second step: the new PIN, sent with the mailed code. */
+/** The forgotten PIN's second step: the new PIN and the password, sent with the mailed code. */
 export function NewPin() {
   const requests = useRequest();
   const changePin = usePinChange();
   // Taken once: a refused new PIN may be sent again with the same code.
   const code = useRef(takePinResetCode()).current;
   const form = useAppForm(newPinSchema, {
-    onSubmit: ({ otp }, { reset }) =>
+    onSubmit: ({ otp, password }, { reset }) =>
       changePin(
-        requests.send((token) => Settings.ForgotPinReset(token, code, otp)),
+        requests.send((token) => Settings.ForgotPinReset(token, code, otp, password)),
         reset,
       ),
   });
@@ -29,6 +29,14 @@ export function NewPin() {
       </AppParagraph>
       <Form form={form}>
         <FormOtp form={form} name="otp" numberOfInputs={4} placeholder="0" password />
+        <FormInput
+          form={form}
+          name="password"
+          label="Password"
+          placeholder="Type in your password"
+          type="password"
+          returnKey="done"
+        />
         <FormSubmit form={form} text="Save New Pin" />
       </Form>
     </Modal>

@@ -19,9 +19,13 @@ export const resetPinSchema = formSchema({
   oldPin: fourDigits('Old Pin'),
 });
 
-// The forgotten PIN's steps: the mailed code, then the new PIN, each in four cells.
+// The forgotten PIN's steps: the mailed code, then the new PIN (four cells each) with the
+// account's password, which the backend takes with the code.
 export const pinResetCodeSchema = formSchema({ otp: fourDigits('Code') });
-export const newPinSchema = formSchema({ otp: fourDigits('Pin') });
+export const newPinSchema = formSchema({
+  otp: fourDigits('Pin'),
+  password: rules.text('Password').required(),
+});
 
 export const deleteAccountSchema = formSchema({
   password: rules.text('Password').required(),

@@ -54,6 +54,7 @@ export function FundWithCard() {
         phone={user.phone}
         name={user.name}
         reference={checkout.ref}
+        payerToken={user.token}
         activityIndicatorColor={AppTheme.brandPrimary}
         topMargin={5}
         onSuccess={paid}

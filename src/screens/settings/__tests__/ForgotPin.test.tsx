@@ -64,9 +64,10 @@ describe('forgotten PIN', () => {
     ]);
 
     fireEvent.changeText(screen.getByLabelText('Code'), '0042');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
     await press('Save New Pin');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen'));
-    expect(backend.lastBody(RESET)).toEqual({ otp: '0071', newPin: '0042' });
+    expect(backend.lastBody(RESET)).toEqual({ otp: '0071', newPin: '0042', password: 'secret12' });
     expect(backend.sentTo(RESET)[0]?.withDispatch).toBe(true);
     expect(toasts.texts()).toEqual(['A 4-digit code has been sent', 'Pin reset was successful!']);
   });
@@ -77,15 +78,26 @@ describe('forgotten PIN', () => {
     backend.once(RESET, { success: true });
     const { navigation } = await throughTheCode('0071');
     fireEvent.changeText(screen.getByLabelText('Code'), '0042');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
     await press('Save New Pin');
     await waitFor(() => expect(toasts.texts()).toEqual(['Invalid or expired code']));
     expect(navigation.getCurrentRoute()?.name).toBe('NewPin');
     await press('Save New Pin');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen'));
     expect(backend.sentTo(RESET).map((sent) => sent.body)).toEqual([
-      { otp: '0071', newPin: '0042' },
-      { otp: '0071', newPin: '0042' },
+      { otp: '0071', newPin: '0042', password: 'secret12' },
+      { otp: '0071', newPin: '0042', password: 'secret12' },
     ]);
+  });
+
+  it('the new PIN waits for the password before it goes', async () => {
+    backend.once(FORGOT, { success: true });
+    await throughTheCode('0071');
+    fireEvent.changeText(screen.getByLabelText('Code'), '0042');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save New Pin' })).toBeDisabled(),
+    );
+    expect(backend.sentTo(RESET)).toEqual([]);
   });
 
   it('a refused request for a code stays on the PIN reset screen', async () => {
