@@ -191,8 +191,8 @@ async function sandboxFigures() {
 async function main() {
   if (process.env.BENCH_REUSE_BUILD !== '1') build();
   if (parts.has('sizes')) sizes();
-  const appWeb = await serveWeb({ dir: dirs.appWeb, port: 0 });
-  const blankWeb = await serveWeb({ dir: dirs.blankWeb, port: 0 });
+  const appWeb = await serveWeb({ dir: dirs.appWeb, port: 0, apiOrigin });
+  const blankWeb = await serveWeb({ dir: dirs.blankWeb, port: 0, apiOrigin });
   try {
     if (parts.has('cold')) await coldStarts(appWeb.origin, blankWeb.origin);
     if (parts.has('signed')) await signedInFigures(appWeb.origin);

@@ -10,7 +10,8 @@ import { confirmOldPin, goBack, openSettings, tinyPng } from './settings.support
 import { openApp, signInAsDemo } from './support/app';
 import { expectEveryControlNamed } from './support/controls';
 import { demo } from './support/env';
-import { lastMailId, openMailLink, resetSandbox, users, waitForMail } from './support/sandbox';
+import { lastMailId, resetSandbox, users, waitForMail } from './support/sandbox';
+import { emptyWallet } from './wallet.support';
 import { expect, test } from './support/test';
 
 test.beforeEach(async () => {
@@ -87,7 +88,7 @@ test("the dashboard's initials open the profile without leaving the Dashboard ta
   await expect(page.getByText('Available Balance')).toBeVisible();
 });
 
-test('a new address waits for its confirmation: the old one stays until the mailed link is opened', async ({
+test('a new address waits for its confirmation: the mailed link asks for the password before it moves', async ({
   page,
 }) => {
   await signInAsDemo(page);
@@ -108,10 +109,30 @@ test('a new address waits for its confirmation: the old one stays until the mail
     'ada.new@zelvio.test',
     (entry) => entry.subject === 'Confirm your new Zelvio e-mail address',
   );
-  await openMailLink(mail);
-  expect((await users()).find((user) => user.username === demo.username)?.email).toBe(
-    'ada.new@zelvio.test',
+  const addressNow = async () =>
+    (await users()).find((user) => user.username === demo.username)?.email;
+  // The person's mail app opens the link: a page that asks for the password, and changes nothing yet.
+  await page.goto(mail.link as string);
+  await expect(
+    page.getByText(
+      "Enter your Zelvio password to make ada.new@zelvio.test your account's e-mail address.",
+    ),
+  ).toBeVisible();
+  expect(await addressNow()).toBe(demo.email);
+  await page.getByLabel('Your Zelvio password').fill('not-my-password');
+  await page.getByRole('button', { name: 'Confirm address' }).click();
+  await expect(page.getByText('Incorrect password.')).toBeVisible();
+  expect(await addressNow()).toBe(demo.email);
+
+  await page.getByLabel('Your Zelvio password').fill(demo.password);
+  await page.getByRole('button', { name: 'Confirm address' }).click();
+  await expect(page.getByText('Your Zelvio account now uses ada.new@zelvio.test.')).toBeVisible();
+  expect(await addressNow()).toBe('ada.new@zelvio.test');
+  const notice = await waitForMail(
+    demo.email,
+    (entry) => entry.subject === 'Your Zelvio e-mail address was changed',
   );
+  expect(notice.link).toMatch(/\/sandbox\/cancel-email-change\?token=/);
 });
 
 test('a picked picture is uploaded and served back in the banner', async ({ page }) => {
@@ -171,7 +192,9 @@ test('a changed PIN pays', async ({ page }) => {
   await buyAirtime(page, '4321');
 });
 
-test('a forgotten PIN is replaced with the mailed code, and the new PIN pays', async ({ page }) => {
+test('a forgotten PIN is replaced with the mailed code and the password, and the new PIN pays', async ({
+  page,
+}) => {
   await signInAsDemo(page);
   await openSettings(page, 'Security', 'Reset Pin');
   const since = await lastMailId(demo.email);
@@ -186,6 +209,10 @@ test('a forgotten PIN is replaced with the mailed code, and the new PIN pays', a
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Setup New 4-Digit Pin')).toBeVisible();
   await typeCode(page, 'Code', '8642');
+  await page.getByLabel('Password', { exact: true }).fill('not-my-password');
+  await page.getByRole('button', { name: 'Save New Pin' }).click();
+  await expect(page.getByText('Incorrect password')).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await page.getByRole('button', { name: 'Save New Pin' }).click();
   await expect(page.getByText('Pin reset was successful!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'User Profile' })).toBeVisible();
@@ -208,15 +235,38 @@ test('logging out lands on the login screen with the address filled in', async (
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeHidden();
 });
 
-test('a deleted account is signed out and cannot sign in again', async ({ page }) => {
+test('deleting asks first, is refused while the wallet holds money, and then signs out for good', async ({
+  page,
+}) => {
   await signInAsDemo(page);
   await openSettings(page, 'Delete Account');
+  const deleteButton = page.getByRole('button', { name: 'Delete Account', exact: true });
+  const confirm = async () => {
+    await deleteButton.first().click();
+    await expect(page.getByText('Are You Sure?')).toBeVisible();
+    await deleteButton.last().click();
+  };
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await deleteButton.first().click();
+  await expect(page.getByText('Are You Sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are You Sure?')).toBeHidden();
+
+  await confirm();
+  await expect(
+    page.getByText(
+      'Withdraw your balance of NGN 34,100.00 first: only an account with an empty wallet can be deleted.',
+    ),
+  ).toBeVisible();
+  await expect(deleteButton.first()).toBeEnabled();
+
+  await emptyWallet(demo);
   await page.getByLabel('Password', { exact: true }).fill('not-my-password');
-  await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+  await confirm();
   await expect(page.getByText('Incorrect password')).toBeVisible();
 
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+  await confirm();
   await expect(page.getByText('Your account has been deleted')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeHidden();
   expect((await users()).find((user) => user.username === demo.username)).toMatchObject({

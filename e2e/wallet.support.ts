@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { reachSignedInTabs, submitLogin, typeCode } from './account.support';
 import { openApp } from './support/app';
 import { sandboxOrigin } from './support/env';
-import { bindDevice, verifyUser } from './support/sandbox';
+import { bindDevice, declineConversion, pendingConversions, verifyUser } from './support/sandbox';
 import { expect } from './support/test';
 
 export { confirmPin, openService, proceed } from './airtime.support';
@@ -89,4 +89,21 @@ export async function backendToken(account: { email: string; password: string })
   const envelope = (await reply.json()) as { token?: string };
   if (!envelope.token) throw new Error(`sign-in refused: ${JSON.stringify(envelope)}`);
   return envelope.token;
+}
+
+/** Declines the account's waiting conversions and withdraws its whole balance to its bank account. */
+export async function emptyWallet(account: { email: string; password: string; pin: string }) {
+  for (const conversion of await pendingConversions()) await declineConversion(conversion._id);
+  const headers = {
+    Authorization: `Bearer ${await backendToken(account)}`,
+    'Content-Type': 'application/json',
+  };
+  const wallet = await fetch(`${sandboxOrigin}/v1/auth/wallet`, { headers });
+  const { data } = (await wallet.json()) as { data: { balance: number } };
+  const withdrawal = await fetch(`${sandboxOrigin}/v1/auth/wallet/withdraw`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ amount: String(data.balance), pin: account.pin }),
+  });
+  if (!withdrawal.ok) throw new Error(`withdrawal refused: ${withdrawal.status}`);
 }

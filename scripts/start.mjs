@@ -65,7 +65,7 @@ async function main() {
     out('Building the web app (a minute or two)...');
     const outputDir = path.join(root, '.sandbox', 'web');
     webExport.exportWeb({ outputDir, apiOrigin });
-    web = await webServer.serveWeb({ dir: outputDir, port: webPort });
+    web = await webServer.serveWeb({ dir: outputDir, port: webPort, apiOrigin });
     out(`\nZelvio web app: ${web.origin}`);
   }
   out(`Sandbox backend: ${apiOrigin}/v1`);

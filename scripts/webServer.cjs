@@ -1,7 +1,9 @@
 // Serves an exported web build on 127.0.0.1; unknown paths without a file extension get index.html,
 // so deep links reach the app. Plain node:http, so it runs on any Node the app supports. Text files
 // go out compressed (brotli or gzip, as the browser accepts), and files whose names carry a content
-// hash are cached for a year: a new build gives them new names.
+// hash are cached for a year: a new build gives them new names. Every reply carries the security
+// headers: the page runs only its own scripts, talks only to itself and the backend, and is never
+// framed; the session token lives in its sessionStorage.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -41,6 +43,54 @@ const compressible = new Set([
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR = 'public, max-age=31536000, immutable';
 
+// Browser features the app never uses: denied to the page and to anything it might embed.
+const deniedFeatures = [
+  'accelerometer',
+  'autoplay',
+  'camera',
+  'display-capture',
+  'encrypted-media',
+  'fullscreen',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'picture-in-picture',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+];
+
+const isOrigin = (value) => /^https?:\/\/[A-Za-z0-9.\-[\]:]+$/.test(String(value));
+
+function securityHeaders(apiOrigin) {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into style elements and attributes.
+    "style-src 'self' 'unsafe-inline'",
+    // Profile pictures come from the backend; receipts are drawn into data and blob addresses.
+    `img-src 'self' data: blob: ${apiOrigin}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${apiOrigin}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': deniedFeatures.map((feature) => `${feature}=()`).join(', '),
+  };
+}
+
 function resolveFile(root, url) {
   let pathname;
   try {
@@ -73,8 +123,14 @@ const encoders = {
   gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
 };
 
-function serveWeb({ dir, port, host = '127.0.0.1' }) {
+function serveWeb({ dir, port, apiOrigin, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
+  if (!isOrigin(apiOrigin)) {
+    return Promise.reject(
+      new Error('The backend origin must be an origin such as http://127.0.0.1:4000'),
+    );
+  }
+  const security = securityHeaders(apiOrigin);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     return Promise.reject(new Error(`No web build in ${root}: index.html is missing`));
   }
@@ -94,7 +150,7 @@ function serveWeb({ dir, port, host = '127.0.0.1' }) {
   const server = http.createServer((req, res) => {
     const file = req.method === 'GET' || req.method === 'HEAD' ? resolveFile(root, req.url) : null;
     if (!file) {
-      res.writeHead(404, { 'Content-Type': types['.txt'] });
+      res.writeHead(404, { ...security, 'Content-Type': types['.txt'] });
       res.end('Not found');
       return;
     }
@@ -104,6 +160,7 @@ function serveWeb({ dir, port, host = '127.0.0.1' }) {
       : null;
     const body = bodyOf(file, encoding);
     res.writeHead(200, {
+      ...security,
       'Content-Type': types[extension] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': HASHED_NAME.test(path.basename(file)) ? YEAR : 'no-cache',

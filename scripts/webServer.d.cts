@@ -3,4 +3,10 @@ export interface WebServer {
   close(): Promise<void>;
 }
 
-export function serveWeb(options: { dir: string; port: number; host?: string }): Promise<WebServer>;
+export function serveWeb(options: {
+  dir: string;
+  port: number;
+  /** The backend the build talks to: the only origin its page may reach besides its own. */
+  apiOrigin: string;
+  host?: string;
+}): Promise<WebServer>;

@@ -17,7 +17,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'run()');
   fs.writeFileSync(path.join(dir, '_expo', 'index-0123456789abcdef0123.js'), 'start()');
   fs.writeFileSync(path.join(os.tmpdir(), 'zelvio-outside.txt'), 'secret');
-  server = await serveWeb({ dir, port: 0 });
+  server = await serveWeb({ dir, port: 0, apiOrigin: 'http://127.0.0.1:4000' });
 });
 
 afterAll(async () => {
@@ -45,7 +45,36 @@ describe('serveWeb', () => {
   });
 
   it('refuses a folder without a web build', async () => {
-    await expect(serveWeb({ dir: os.tmpdir(), port: 0 })).rejects.toThrow('index.html is missing');
+    await expect(
+      serveWeb({ dir: os.tmpdir(), port: 0, apiOrigin: 'http://127.0.0.1:4000' }),
+    ).rejects.toThrow('index.html is missing');
+  });
+
+  it.each(['/', '/_expo/app.js', '/_expo/missing.js'])(
+    'sends %s under the security headers',
+    async (url) => {
+      const { headers } = await callRaw('GET', `${server.origin}${url}`);
+      const policy = Object.fromEntries(
+        String(headers['content-security-policy'])
+          .split('; ')
+          .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]),
+      );
+      expect(policy).toMatchObject({
+        'script-src': "'self'",
+        'connect-src': "'self' http://127.0.0.1:4000",
+        'object-src': "'none'",
+        'frame-ancestors': "'none'",
+      });
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['permissions-policy']).toMatch(/(^|, )camera=\(\)(,|$)/);
+    },
+  );
+
+  it('refuses a backend origin that is not one, so nothing can slip into the policy', async () => {
+    await expect(
+      serveWeb({ dir, port: 0, apiOrigin: "http://x.test; script-src 'unsafe-inline'" }),
+    ).rejects.toThrow('The backend origin must be an origin');
   });
 
   it.each([

@@ -40,7 +40,7 @@ export default async function globalSetup() {
     operatorSecret,
     pidFile,
   });
-  const web = await serveWeb({ dir: buildDir, port: webPort });
+  const web = await serveWeb({ dir: buildDir, port: webPort, apiOrigin: sandboxOrigin });
 
   return async () => {
     await web.close();

@@ -1,5 +1,6 @@
 // The journeys' `test`: the browser reaches only 127.0.0.1, so nothing outside can slow or break a
-// run; and every screen a journey shows is scanned with axe (see accessibility.ts).
+// run; every screen a journey shows is scanned with axe (see accessibility.ts); and the app runs
+// under its web server's security headers, so anything the policy blocks fails the journey.
 import { test as base, expect } from '@playwright/test';
 
 import { report, ScreenScanner } from './accessibility';
@@ -15,7 +16,13 @@ export interface AccessibilityScan {
   scan(): Promise<void>;
 }
 
-export const test = base.extend<{ accessibility: AccessibilityScan }>({
+declare global {
+  interface Window {
+    zelvioPolicyViolation?: (report: string) => void;
+  }
+}
+
+export const test = base.extend<{ accessibility: AccessibilityScan; securityPolicy: void }>({
   context: async ({ context }, provide) => {
     await context.route(
       (url) => !isLocal(url),
@@ -23,6 +30,25 @@ export const test = base.extend<{ accessibility: AccessibilityScan }>({
     );
     await provide(context);
   },
+  securityPolicy: [
+    async ({ context }, provide) => {
+      const violations: string[] = [];
+      await context.exposeFunction('zelvioPolicyViolation', (report: string) => {
+        violations.push(report);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const where = `${event.sourceFile}:${event.lineNumber}`;
+          window.zelvioPolicyViolation?.(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} at ${where}`,
+          );
+        });
+      });
+      await provide();
+      expect(violations, 'the security policy blocked something').toEqual([]);
+    },
+    { auto: true },
+  ],
   accessibility: [
     async ({ page }, provide, testInfo) => {
       const scanner = await ScreenScanner.install(page);

@@ -31,6 +31,7 @@ async function main() {
     appVersion: env.SANDBOX_APP_VERSION || '1.0.0',
     pinSecret: env.SANDBOX_PIN_SECRET || undefined,
     publicOrigin: originSetting('SANDBOX_PUBLIC_ORIGIN'),
+    emailCoolOffHours: numberSetting('SANDBOX_EMAIL_COOL_OFF_HOURS', 24),
     operatorSecret: env.SANDBOX_OPERATOR_SECRET || undefined,
     demo: {
       email: env.SANDBOX_DEMO_EMAIL || defaultDemo.email,
