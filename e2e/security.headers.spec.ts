@@ -27,7 +27,9 @@ test('the app, its scripts and its deep links come under the security headers', 
   expect(scripts.length).toBeGreaterThan(0);
   for (const headers of [...documents, ...scripts, deepLink.headers()]) {
     expect(headers['content-security-policy']).toContain("script-src 'self'");
-    expect(headers['content-security-policy']).toContain(`connect-src 'self' ${sandboxOrigin}`);
+    expect(headers['content-security-policy']).toContain(
+      `connect-src 'self' data: blob: ${sandboxOrigin}`,
+    );
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['referrer-policy']).toBe('no-referrer');
     expect(headers['permissions-policy']).toContain('camera=()');

@@ -77,7 +77,8 @@ function securityHeaders(apiOrigin) {
     // Profile pictures come from the backend; receipts are drawn into data and blob addresses.
     `img-src 'self' data: blob: ${apiOrigin}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${apiOrigin}`,
+    // The receipt's picture is read back from its data address before it is shared.
+    `connect-src 'self' data: blob: ${apiOrigin}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",

@@ -61,7 +61,7 @@ describe('serveWeb', () => {
       );
       expect(policy).toMatchObject({
         'script-src': "'self'",
-        'connect-src': "'self' http://127.0.0.1:4000",
+        'connect-src': "'self' data: blob: http://127.0.0.1:4000",
         'object-src': "'none'",
         'frame-ancestors': "'none'",
       });
