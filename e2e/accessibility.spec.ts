@@ -188,10 +188,15 @@ test.describe('with reduced motion asked for', () => {
 test('without reduced motion the splash bounces in and the slides move on by themselves', async ({
   page,
 }) => {
+  // The browser runs the bounce on its own clock, not on the page's timers: slowed down 4x, it is
+  // surely still under way when first looked at on a busy machine.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
   const splash = await startOnTheClock(page);
   expect(await scaleOf(splash)).toBeLessThan(1);
+  await expect.poll(() => scaleOf(splash)).toBe(1);
   await page.clock.runFor(1_100);
-  expect(await scaleOf(splash)).toBe(1);
 
   await page.clock.runFor(4_500);
   await expect(firstSlide(page)).toBeInViewport();

@@ -1,8 +1,9 @@
 // The app's illustrations, drawn on a 260 by 200 canvas.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, SvgXml } from 'react-native-svg';
 
 import { art, type IllustrationProps } from './art';
+import { splashArtSvg } from './splashArt';
 
 function Canvas({
   width = 260,
@@ -122,28 +123,7 @@ export function SuspendedArt(props: IllustrationProps) {
 }
 
 export function SplashArt({ width = 260, height = 520 }: IllustrationProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 260 520"
-      preserveAspectRatio="xMidYMid slice"
-      accessibilityLabel="Zelvio"
-    >
-      <Rect x={0} y={0} width={260} height={520} fill={art.accent} />
-      <Circle cx={40} cy={60} r={70} fill={art.pale} opacity={0.35} />
-      <Circle cx={230} cy={470} r={90} fill={art.pale} opacity={0.35} />
-      <Circle cx={130} cy={240} r={46} fill={art.white} />
-      <Path
-        d="M110 220h40l-40 40h40"
-        stroke={art.accent}
-        strokeWidth={9}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <SvgXml xml={splashArtSvg} width={width} height={height} accessibilityLabel="Zelvio" />;
 }
 
 export function WalletOperationsArt(props: IllustrationProps) {

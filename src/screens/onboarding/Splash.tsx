@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SplashArt } from '@/assets/images';
 import { palette } from '@/components/theme/appTheme';
 import { useReducedMotion } from '@/components/useReducedMotion';
 
+import { splashBounce } from './splashMotion';
+
 /** The start-up picture, filling the window, bouncing in (standing still for reduced motion). */
 export function Splash() {
   const { width, height } = useWindowDimensions();
-  const scale = useRef(new Animated.Value(0.3)).current;
+  const scale = useRef(new Animated.Value(splashBounce.fromScale)).current;
   const reduceMotion = useReducedMotion();
 
   useEffect(() => {
@@ -19,8 +21,8 @@ export function Splash() {
     }
     const bounceIn = Animated.timing(scale, {
       toValue: 1,
-      duration: 1000,
-      easing: Easing.bounce,
+      duration: splashBounce.durationMs,
+      easing: splashBounce.easing,
       useNativeDriver: false,
     });
     bounceIn.start();
