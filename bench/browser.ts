@@ -1,8 +1,17 @@
-// Loads in headless chromium: cold starts of the app and the blank yardstick, and the signed-in
-// moments a user waits for. Each figure is a list of samples; the caller takes the statistics.
+// Loads in headless chromium: cold starts of the builds, and the signed-in moments a user waits
+// for. Each figure is a sample; the caller takes the statistics.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import {
+  loadProbe,
+  renderCounter,
+  slidesSeen,
+  startSmoothness,
+  stopSmoothness,
+  type LoadMarks,
+  type Smoothness,
+} from './pageProbes';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
@@ -24,140 +33,120 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
     (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
     (route) => route.abort(),
   );
+  await context.addInitScript(slidesSeen);
   return context;
 }
 
-async function slowDown(page: Page, cpuSlowdown: number) {
-  if (cpuSlowdown <= 1) return;
+/**
+ * The page's CPU, as devtools emulates it: slowed down the given number of times (1: full speed).
+ * The emulation lasts as long as the devtools session, which lives with the page.
+ */
+async function cpuOf(page: Page) {
   const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return (rate: number) => session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-// Marks taken in the page itself, from navigation start: first contentful paint, the first frame
-// with a full-window picture (the app's splash) or with the given text, and the first screen after it.
-const markScript = (firstText: string, afterSplash: string[]) => `
-  (() => {
-    const marks = (window.__bench = {});
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    const look = () => {
-      const now = performance.now();
-      const text = document.body ? document.body.innerText : '';
-      if (marks.first === undefined) {
-        const picture = [...document.querySelectorAll('svg')].some(
-          (svg) => svg.getBoundingClientRect().width >= window.innerWidth * 0.5,
-        );
-        if (picture || (${JSON.stringify(firstText)} && text.includes(${JSON.stringify(firstText)})))
-          marks.first = now;
-      }
-      if (marks.after === undefined && ${JSON.stringify(afterSplash)}.some((t) => text.includes(t)))
-        marks.after = now;
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })();
-`;
-
-export interface ColdStart {
-  fcp: number;
-  first: number;
-  after?: number;
-}
-
-/** One cold load in a fresh browser context (no storage, no cache). */
+/**
+ * One cold load in a fresh browser context (no cache; storage holds only the slides' record),
+ * until the first real screen: the one showing `screenText`.
+ */
 export async function coldStart(
   browser: Browser,
   origin: string,
-  options: { firstText: string; afterSplash: string[]; cpuSlowdown: number },
-): Promise<ColdStart> {
+  options: { screenText: string; cpuSlowdown: number },
+): Promise<LoadMarks> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await slowDown(page, options.cpuSlowdown);
-    await page.addInitScript(markScript(options.firstText, options.afterSplash));
+    await (
+      await cpuOf(page)
+    )(options.cpuSlowdown);
+    await page.addInitScript(loadProbe(options.screenText));
     await page.goto(origin);
-    const waitAfter = options.afterSplash.length > 0;
     await page.waitForFunction(
-      (after) => {
-        const marks = (window as unknown as { __bench: Partial<ColdStart> }).__bench;
-        return (
-          marks.fcp !== undefined &&
-          marks.first !== undefined &&
-          (!after || marks.after !== undefined)
-        );
+      () => {
+        const marks = (window as unknown as { __bench: Partial<LoadMarks> }).__bench;
+        return marks.fcp !== undefined && marks.screen !== undefined;
       },
-      waitAfter,
-      { timeout: 60_000, polling: 50 },
+      undefined,
+      { timeout: 60_000, polling: 100 },
     );
-    return await page.evaluate(() => (window as unknown as { __bench: ColdStart }).__bench);
+    return await page.evaluate(() => (window as unknown as { __bench: LoadMarks }).__bench);
   } finally {
     await context.close();
   }
 }
 
-// React's commit hook, as developer tools use it: counts commits and the components rendered in each.
-const renderCounter = `
-  (() => {
-    const counts = (window.__renders = { commits: 0, components: 0 });
-    const PERFORMED_WORK = 1;
-    // As developer tools decide it: a component rendered in a commit when it is new (never seen in
-    // an earlier commit) or did work in it; below a fiber whose children are the same objects as
-    // before, nothing was visited at all.
-    const seen = new WeakSet();
-    const visit = (fiber) => {
-      for (let node = fiber; node; node = node.sibling) {
-        const isNew = !seen.has(node) && !(node.alternate && seen.has(node.alternate));
-        seen.add(node);
-        const isComponent =
-          typeof node.type === 'function' || (typeof node.type === 'object' && node.type !== null);
-        if (isComponent && (isNew || (node.flags & PERFORMED_WORK) !== 0)) counts.components += 1;
-        const visited = isNew || (node.alternate !== null && node.child !== node.alternate.child);
-        if (node.child && visited) visit(node.child);
-      }
-    };
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers: new Map(),
-      supportsFiber: true,
-      inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-      onCommitFiberRoot(_id, root) { counts.commits += 1; visit(root.current.child); },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  })();
-`;
-
 export interface SignedInFigures {
   logIn: number;
   historyFirstRow: number;
   historyRowsMounted: number;
-  historyRowsScrolled: number;
+  historyRowsAtEnd: number;
   keystrokeCommits: number;
   keystrokeComponents: number;
+  /** The Completed tab scrolled from its top to its end with the CPU slowed 4x. */
+  scroll: Smoothness & { records: number };
 }
 
+type RenderCounts = { commits: number; components: number };
+const renderCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __renders: RenderCounts }).__renders);
+
 const rowButtons = (page: Page) => page.locator('[role="button"][aria-label*="NGN"]');
-const completedRows = (page: Page) =>
-  page.locator('[aria-label="Completed transactions"] [role="button"][aria-label*="NGN"]');
+const completedList = (page: Page) => page.getByLabel('Completed transactions', { exact: true });
+
+const SCROLL_STEP_PX = 400;
+const SCROLL_PACE_MS = 100;
+const SCROLL_LIMIT_MS = 240_000;
+
+/** Wheel steps over the list until it stays at its end with nothing more loading. */
+async function scrollToEnd(page: Page) {
+  const list = completedList(page);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the Completed list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () =>
+    list.evaluate(
+      (element) =>
+        element.scrollTop + element.clientHeight >= element.scrollHeight - 2 &&
+        element.querySelector('[aria-label="Loading"]') === null,
+    );
+  const deadline = Date.now() + SCROLL_LIMIT_MS;
+  for (let stillAtEnd = 0; stillAtEnd < 10;) {
+    if (Date.now() > deadline) throw new Error('the history did not reach its end');
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(SCROLL_PACE_MS);
+    stillAtEnd = (await atEnd()) ? stillAtEnd + 1 : 0;
+  }
+}
 
 /** Signs in as the given account and measures what a user waits for once past the splash. */
 export async function signedIn(
   browser: Browser,
   origin: string,
-  account: { email: string; password: string; pin: string },
+  account: { email: string; password: string },
 ): Promise<SignedInFigures> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    const slowCpu = await cpuOf(page);
     await page.addInitScript(renderCounter);
+    // The records each page of the Completed tab brought.
+    const completedPages = new Map<string, number>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith('/transactions/user')) return;
+      if (url.searchParams.get('status') !== 'completed') return;
+      void response.json().then(
+        (reply: { data?: unknown[] }) =>
+          completedPages.set(url.searchParams.get('page') ?? '1', reply.data?.length ?? 0),
+        () => undefined,
+      );
+    });
     await page.goto(origin);
-    const skip = page.getByRole('button', { name: 'Skip' }).first();
-    const logInButton = page.getByRole('button', { name: 'Log In' }).first();
-    await skip.or(logInButton).first().waitFor({ timeout: 60_000 });
-    if (await skip.isVisible()) await skip.click();
-    if (!(await page.getByText('Login Account').isVisible())) await logInButton.click();
+    const login = page.getByText('Login Account');
+    await page.getByRole('button', { name: 'Log In' }).first().waitFor({ timeout: 60_000 });
+    if (!(await login.isVisible())) await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByLabel('Email Address/Username').fill(account.email);
     await page.getByLabel('Password', { exact: true }).fill(account.password);
 
@@ -179,19 +168,15 @@ export async function signedIn(
     await amount.click();
     await page.keyboard.type('1');
     await page.waitForTimeout(500);
-    const reset = () =>
-      page.evaluate(() => {
-        const counts = (window as unknown as { __renders: { commits: number; components: number } })
-          .__renders;
-        counts.commits = 0;
-        counts.components = 0;
-      });
-    await reset();
+    await page.evaluate(() => {
+      const counts = (window as unknown as { __renders: RenderCounts }).__renders;
+      counts.commits = 0;
+      counts.components = 0;
+    });
     await page.keyboard.type('5');
     await page.waitForTimeout(500);
-    const renders = await page.evaluate(
-      () => (window as unknown as { __renders: { commits: number; components: number } }).__renders,
-    );
+    const renders = await renderCounts(page);
+
     const before = await rowButtons(page).count();
     started = Date.now();
     await page.getByRole('tab', { name: 'History' }).click();
@@ -201,25 +186,27 @@ export async function signedIn(
       { timeout: 60_000, polling: 16 },
     );
     const historyFirstRow = Date.now() - started;
-    // The seeded records are completed ones: open their tab, then scroll to its end.
+    // The seeded records are completed ones: open their tab, then scroll to its end on a slow CPU.
     await page.getByRole('tab', { name: 'Completed' }).click();
     await page.waitForTimeout(1500);
-    const historyRowsMounted = await completedRows(page).count();
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(1000);
-    const historyRowsScrolled = await completedRows(page).count();
+    const rows = completedList(page).locator('[role="button"][aria-label*="NGN"]');
+    const historyRowsMounted = await rows.count();
+    await slowCpu(4);
+    await page.evaluate(startSmoothness);
+    await scrollToEnd(page);
+    const smoothness = (await page.evaluate(stopSmoothness)) as Smoothness;
+    await slowCpu(1);
+    const historyRowsAtEnd = await rows.count();
+    const records = [...completedPages.values()].reduce((sum, count) => sum + count, 0);
 
     return {
       logIn,
       historyFirstRow,
       historyRowsMounted,
-      historyRowsScrolled,
+      historyRowsAtEnd,
       keystrokeCommits: renders.commits,
       keystrokeComponents: renders.components,
+      scroll: { ...smoothness, records },
     };
   } finally {
     await context.close();

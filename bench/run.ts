@@ -1,215 +1,284 @@
-// `npm run bench`: builds the app and the blank yardstick in one run, measures both and prints one
-// table of ratios (app / blank) with the raw figures beside them. Figures only: nothing here fails
-// on a time. BENCH_LOADS sets the cold loads per build and mode (15 at least), BENCH_SECONDS the
-// length of the many-clients run, BENCH_PARTS a comma-separated choice of sizes, cold, signed and
-// sandbox (all by default), and BENCH_REUSE_BUILD=1 keeps the builds of the last run.
+// `npm run bench`: builds the app (and, with BENCH_BASELINE=<git ref>, the app at that ref) and the
+// blank yardstick in one run, measures them side by side and prints one table, with each app
+// build's ratio to the blank. Figures only: nothing here fails on a time.
+//
+// BENCH_LOADS: cold loads per build and CPU mode (20); BENCH_SECONDS: length of the many-clients
+// run (30); BENCH_PARTS: a comma-separated choice of sizes, cold, signed and sandbox (all);
+// BENCH_REUSE_BUILD=1 keeps the last run's builds (and baseline checkout); BENCH_PORT: the first of
+// the five ports the run listens on (4440: the sandbox the builds talk to, their three web servers,
+// the sandbox under load).
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { createSandbox } from '../sandbox/src/app';
-import { recordTransaction } from '../sandbox/src/money';
-import { serveWeb } from '../scripts/webServer.cjs';
-import { coldStart, launch, signedIn, type ColdStart } from './browser';
-import { blankRoot, exportBuild, outDir, root } from './builds';
-import { measureSandbox } from './sandboxLoad';
+import { serveWeb, type WebServer } from '../scripts/webServer.cjs';
+import { checkOutBaseline, describeRef } from './baseline';
+import { coldStart, launch, signedIn, type SignedInFigures } from './browser';
+import { blankRoot, build, exportAll, outDir, root, type Build } from './builds';
+import type { LoadMarks } from './pageProbes';
+import { measureSandbox, type LoadFigures } from './sandboxLoad';
 import { hermesSize, webSizes } from './sizes';
 import { median, p90 } from './stats';
+import { Table, type Value } from './table';
 
-const loads = Math.max(15, Number(process.env.BENCH_LOADS || 15));
+const loads = Math.max(1, Number(process.env.BENCH_LOADS || 20));
 const clientSeconds = Number(process.env.BENCH_SECONDS || 30);
-const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT || 4410);
-const apiOrigin = `http://127.0.0.1:${sandboxPort}`;
-const SPLASH_MS = 5000;
+const port = Number(process.env.BENCH_PORT || 4440);
 const parts = new Set((process.env.BENCH_PARTS || 'sizes,cold,signed,sandbox').split(','));
+const reuse = process.env.BENCH_REUSE_BUILD === '1';
+const baselineRef = process.env.BENCH_BASELINE;
 
-const dirs = {
-  appWeb: path.join(outDir, 'app-web'),
-  blankWeb: path.join(outDir, 'blank-web'),
-  appAndroid: path.join(outDir, 'app-android'),
-  blankAndroid: path.join(outDir, 'blank-android'),
-};
+const apiOrigin = `http://127.0.0.1:${port}`;
+const loadPort = port + 4;
+// The session gate's splash time: the app's first real screen comes this much later by design.
+const SPLASH_MS = 5000;
+const FUNDINGS = 1000;
+const BURST = 200;
+const CLIENTS = 50;
+const demo = { email: 'demo@zelvio.test', password: 'demo1234' };
 
-const rows: string[][] = [];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (app: number, blank: number) => (blank > 0 ? (app / blank).toFixed(2) : '—');
-const row = (figure: string, app: string, blank: string, r: string) =>
-  rows.push([figure, app, blank, r]);
 const log = (line: string) => process.stderr.write(`${line}\n`);
+const kb = (bytes: number) => bytes / 1024;
+const spread = (samples: number[]) => [median(samples), p90(samples)];
 
-function build() {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  const appEnv = { EXPO_PUBLIC_API_ORIGIN: apiOrigin, EXPO_PUBLIC_SANDBOX: '1' };
-  log('Exporting the web builds...');
-  exportBuild(root, 'web', dirs.appWeb, appEnv);
-  exportBuild(blankRoot, 'web', dirs.blankWeb);
-  log('Exporting the Android builds...');
-  exportBuild(root, 'android', dirs.appAndroid, appEnv);
-  exportBuild(blankRoot, 'android', dirs.blankAndroid);
+function chooseBuilds(): Build[] {
+  const builds = [build('app', root, 'app', 'app')];
+  if (baselineRef) {
+    log(`Checking out ${baselineRef}...`);
+    builds.push(
+      build(describeRef(baselineRef), checkOutBaseline(baselineRef, reuse), 'app', 'baseline'),
+    );
+  }
+  builds.push(build('blank', blankRoot, 'blank', 'blank'));
+  return builds;
 }
 
-function sizes() {
-  const app = webSizes(dirs.appWeb);
-  const blank = webSizes(dirs.blankWeb);
-  row(
-    'web first-load JS, gzip',
-    kb(app.firstLoad.gzip),
-    kb(blank.firstLoad.gzip),
-    ratio(app.firstLoad.gzip, blank.firstLoad.gzip),
-  );
-  row(
-    'web first-load JS, raw',
-    kb(app.firstLoad.raw),
-    kb(blank.firstLoad.raw),
-    ratio(app.firstLoad.raw, blank.firstLoad.raw),
-  );
-  row(
-    'web all JS, gzip',
-    kb(app.all.gzip),
-    kb(blank.all.gzip),
-    ratio(app.all.gzip, blank.all.gzip),
-  );
-  row('web all JS, raw', kb(app.all.raw), kb(blank.all.raw), ratio(app.all.raw, blank.all.raw));
-  const appHbc = hermesSize(dirs.appAndroid);
-  const blankHbc = hermesSize(dirs.blankAndroid);
-  row('Android Hermes bytecode', kb(appHbc), kb(blankHbc), ratio(appHbc, blankHbc));
+function sizes(table: Table, builds: Build[]) {
+  const web = builds.map((b) => webSizes(b.web));
+  const figures: [string, number[]][] = [
+    ['web: the first script (the one index.html names), gzip', web.map((s) => s.firstScript.gzip)],
+    ['web: the first script, raw', web.map((s) => s.firstScript.raw)],
+    ['web: all scripts of the build, gzip', web.map((s) => s.all.gzip)],
+    ['web: all scripts of the build, raw', web.map((s) => s.all.raw)],
+    ['Android Hermes bytecode', builds.map((b) => hermesSize(b.android))],
+  ];
+  for (const [figure, bytes] of figures)
+    table.add(
+      figure,
+      bytes.map((n) => [kb(n)]),
+      { unit: 'KB', ratio: true },
+    );
 }
 
-async function coldStarts(appOrigin: string, blankOrigin: string) {
+/** What one cold load received before its first real screen, and its moments. */
+function readLoad(marks: LoadMarks, b: Build) {
+  const files = marks.received.map((file) => ({ ...file, path: new URL(file.name).pathname }));
+  const scripts = files.filter((file) => file.path.endsWith('.js'));
+  const fonts = files.filter((file) => /\.(woff2?|ttf|otf)$/.test(file.path));
+  const sum = (list: typeof files, field: 'sent' | 'raw') =>
+    list.reduce((total, file) => total + file[field], 0);
+  return {
+    sent: sum([...scripts, ...fonts], 'sent'),
+    raw: sum([...scripts, ...fonts], 'raw'),
+    scripts: scripts.length,
+    fonts: fonts.length,
+    fcp: marks.fcp,
+    splash: marks.splash,
+    screen: marks.screen - (b.kind === 'app' ? SPLASH_MS : 0),
+  };
+}
+
+async function coldStarts(table: Table, builds: Build[], servers: WebServer[]) {
   const browser = await launch();
   try {
     for (const cpuSlowdown of [1, 4]) {
-      const app: ColdStart[] = [];
-      const blank: ColdStart[] = [];
-      log(`Cold starts, CPU slowed ${cpuSlowdown}x...`);
-      // Interleaved, so a busy moment of the machine falls on both.
-      for (let i = 0; i < loads; i += 1) {
-        app.push(
-          await coldStart(browser, appOrigin, {
-            firstText: '',
-            afterSplash: ['Skip', 'Welcome to', 'Login Account'],
+      log(`Cold starts, CPU slowed ${cpuSlowdown}x (${loads} of each build)...`);
+      const samples = builds.map(() => [] as ReturnType<typeof readLoad>[]);
+      // Interleaved, each round starting with another build, so a busy moment of the machine
+      // falls on all of them alike.
+      for (let round = 0; round < loads; round += 1) {
+        for (let k = 0; k < builds.length; k += 1) {
+          const i = (round + k) % builds.length;
+          const b = builds[i]!;
+          const marks = await coldStart(browser, servers[i]!.origin, {
+            screenText: b.kind === 'app' ? 'Welcome to' : 'Blank',
             cpuSlowdown,
-          }),
-        );
-        blank.push(
-          await coldStart(browser, blankOrigin, {
-            firstText: 'Blank',
-            afterSplash: [],
-            cpuSlowdown,
-          }),
-        );
+          });
+          samples[i]!.push(readLoad(marks, b));
+        }
       }
       const mode = cpuSlowdown === 1 ? '' : `, CPU ${cpuSlowdown}x slower`;
-      for (const [label, pick] of [
-        ['first contentful paint', (s: ColdStart) => s.fcp],
-        ['first frame (splash / blank screen)', (s: ColdStart) => s.first],
-      ] as const) {
-        const a = app.map(pick);
-        const b = blank.map(pick);
-        row(`${label}${mode}, median`, ms(median(a)), ms(median(b)), ratio(median(a), median(b)));
-        row(`${label}${mode}, p90`, ms(p90(a)), ms(p90(b)), ratio(p90(a), p90(b)));
-      }
-      const after = app.map((s) => (s.after ?? NaN) - SPLASH_MS);
-      row(
-        `first screen after the splash less 5,000 ms${mode}, median`,
-        ms(median(after)),
-        '—',
-        '—',
+      const figure = (pick: (load: ReturnType<typeof readLoad>) => number) =>
+        samples.map((loadsOfBuild) => spread(loadsOfBuild.map(pick)));
+      const bytes = { unit: 'KB', ratio: true };
+      table.add(
+        `scripts and fonts received before the first real screen, as sent${mode}`,
+        figure((load) => kb(load.sent)),
+        bytes,
       );
-      row(`first screen after the splash less 5,000 ms${mode}, p90`, ms(p90(after)), '—', '—');
+      table.add(
+        `the same, raw${mode}`,
+        figure((load) => kb(load.raw)),
+        bytes,
+      );
+      table.add(
+        `scripts + fonts received before it (median)${mode}`,
+        samples.map(
+          (loadsOfBuild) =>
+            `${median(loadsOfBuild.map((load) => load.scripts))} + ${median(loadsOfBuild.map((load) => load.fonts))}`,
+        ),
+      );
+      const time = { unit: 'ms', ratio: true };
+      table.add(
+        `first contentful paint${mode}`,
+        figure((load) => load.fcp),
+        time,
+      );
+      table.add(
+        `the splash's first frame (blank: its screen)${mode}`,
+        figure((load) => load.splash),
+        time,
+      );
+      table.add(
+        `the first real screen, less the app's 5,000 ms splash${mode}`,
+        figure((load) => load.screen),
+        time,
+      );
     }
   } finally {
     await browser.close();
   }
 }
 
-async function signedInFigures(appOrigin: string) {
-  const sandbox = await createSandbox({ dbFile: ':memory:', port: sandboxPort });
+/** A fresh sandbox with the demo user's history made long, then the signed-in run on the build. */
+async function signedInOn(origin: string): Promise<SignedInFigures> {
+  const operatorSecret = 'bench';
+  const sandbox = await createSandbox({ dbFile: ':memory:', port, operatorSecret });
   const browser = await launch();
   try {
-    const demo = sandbox.db.prepare("SELECT id FROM users WHERE username = 'demo'").get() as {
-      id: string;
-    };
-    for (let i = 0; i < 300; i += 1)
-      recordTransaction(sandbox.db, {
-        userId: demo.id,
-        type: 'airtime-top-up',
-        amountKobo: 10_000 + i * 100,
-      });
-    log('Signed-in moments...');
-    const figures = await signedIn(browser, appOrigin, {
-      email: 'demo@zelvio.test',
-      password: 'demo1234',
-      pin: '1234',
+    const seeded = await fetch(`${apiOrigin}/sandbox/users/demo/fundings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Operator-Secret': operatorSecret },
+      body: JSON.stringify({ count: FUNDINGS }),
     });
-    row('"Log In" pressed to the balance shown', ms(figures.logIn), '—', '—');
-    row('History opened to its first row', ms(figures.historyFirstRow), '—', '—');
-    row(
-      'history rows mounted, 300 seeded records: at first show',
-      String(figures.historyRowsMounted),
-      '—',
-      '—',
-    );
-    row(
-      'history rows mounted, 300 seeded records: scrolled to the end',
-      String(figures.historyRowsScrolled),
-      '—',
-      '—',
-    );
-    row('a keystroke in the airtime form: commits', String(figures.keystrokeCommits), '—', '—');
-    row(
-      'a keystroke in the airtime form: components rendered',
-      String(figures.keystrokeComponents),
-      '—',
-      '—',
-    );
+    if (!seeded.ok) throw new Error(`seeding the history failed (${seeded.status})`);
+    return await signedIn(browser, origin, demo);
   } finally {
     await browser.close();
     await sandbox.close();
   }
 }
 
-async function sandboxFigures() {
-  log(`Sandbox load (${clientSeconds} s of 50 clients)...`);
-  const figures = await measureSandbox({ clients: 50, seconds: clientSeconds, burst: 200 });
-  for (const [label, f] of [
-    ["one user's burst of 200 transfers", figures.transferBurst],
-    ["one user's burst of 200 airtime payments", figures.paymentBurst],
-    [`50 clients transferring for ${clientSeconds} s`, figures.clients],
-  ] as const) {
-    row(`${label}: per second`, f.perSecond.toFixed(0), '—', '—');
-    row(`${label}: p50 / p99`, `${ms(f.p50)} / ${ms(f.p99)}`, '—', '—');
-    row(
-      `${label}: accepted, ledger total kept`,
-      `${f.accepted}, ${f.ledgerHolds ? 'yes' : 'NO'}`,
-      '—',
-      '—',
-    );
+async function signedInFigures(table: Table, builds: Build[], servers: WebServer[]) {
+  const figures: (SignedInFigures | undefined)[] = [];
+  for (const [i, b] of builds.entries()) {
+    if (b.kind !== 'app') {
+      figures.push(undefined);
+      continue;
+    }
+    log(`Signed-in moments (${b.label})...`);
+    figures.push(await signedInOn(servers[i]!.origin));
   }
+  const add = (
+    figure: string,
+    pick: (f: SignedInFigures) => Value,
+    options?: { unit?: string; digits?: number },
+  ) =>
+    table.add(
+      figure,
+      figures.map((f) => (f ? pick(f) : undefined)),
+      options,
+    );
+  const history = `history, ${FUNDINGS.toLocaleString('en-US')} records added`;
+  const scroll = 'history scrolled from top to end, CPU 4x slower';
+  add('"Log In" pressed to the balance shown', (f) => [f.logIn], { unit: 'ms' });
+  add('History opened to its first row', (f) => [f.historyFirstRow], { unit: 'ms' });
+  add(`${history}: Completed rows mounted at first show`, (f) => [f.historyRowsMounted]);
+  add(`${scroll}: records paged in`, (f) => [f.scroll.records]);
+  add(`${scroll}: rows mounted at the end`, (f) => [f.historyRowsAtEnd]);
+  add(`${scroll}: long tasks`, (f) => [f.scroll.longTasks.length]);
+  add(`${scroll}: the longest task`, (f) => [Math.max(0, ...f.scroll.longTasks)], { unit: 'ms' });
+  add(
+    `${scroll}: frames over 50 ms`,
+    (f) => [(100 * f.scroll.frames.filter((ms) => ms > 50).length) / f.scroll.frames.length],
+    { unit: '%', digits: 1 },
+  );
+  add('a keystroke in the airtime form: commits', (f) => [f.keystrokeCommits]);
+  add('a keystroke in the airtime form: components rendered', (f) => [f.keystrokeComponents]);
+}
+
+async function sandboxFigures(table: Table, builds: Build[]) {
+  const figures: ({ label: string; load: LoadFigures }[] | undefined)[] = [];
+  for (const b of builds) {
+    if (b.kind !== 'app') {
+      figures.push(undefined);
+      continue;
+    }
+    log(`Sandbox load (${b.label}; ${clientSeconds} s of ${CLIENTS} clients)...`);
+    const f = await measureSandbox({
+      checkout: b.project,
+      port: loadPort,
+      clients: CLIENTS,
+      seconds: clientSeconds,
+      burst: BURST,
+    });
+    figures.push([
+      { label: `one user's burst of ${BURST} transfers, a new client`, load: f.cold },
+      { label: `the same client's next burst of ${BURST}`, load: f.warm },
+      { label: `one user's burst of ${BURST} airtime payments`, load: f.payments },
+      { label: `${CLIENTS} clients transferring for ${clientSeconds} s`, load: f.clients },
+    ]);
+  }
+  const labels = figures.find((f) => f)?.map((f) => f.label) ?? [];
+  labels.forEach((label, n) => {
+    const pick = (value: (load: LoadFigures) => Value) =>
+      figures.map((f) => (f ? value(f[n]!.load) : undefined));
+    table.add(
+      `${label}: per second`,
+      pick((load) => [load.perSecond]),
+    );
+    table.add(
+      `${label}: p50 / p99`,
+      pick((load) => [load.p50, load.p99]),
+      { unit: 'ms' },
+    );
+    table.add(
+      `${label}: accepted, ledger total kept`,
+      pick((load) => `${load.accepted}, ${load.ledgerHolds ? 'yes' : 'NO'}`),
+    );
+  });
 }
 
 async function main() {
-  if (process.env.BENCH_REUSE_BUILD !== '1') build();
-  if (parts.has('sizes')) sizes();
-  const appWeb = await serveWeb({ dir: dirs.appWeb, port: 0, apiOrigin });
-  const blankWeb = await serveWeb({ dir: dirs.blankWeb, port: 0, apiOrigin });
-  try {
-    if (parts.has('cold')) await coldStarts(appWeb.origin, blankWeb.origin);
-    if (parts.has('signed')) await signedInFigures(appWeb.origin);
-  } finally {
-    await appWeb.close();
-    await blankWeb.close();
+  const builds = chooseBuilds();
+  if (!reuse) {
+    log('Exporting the builds for the web and Android...');
+    await exportAll(builds, { EXPO_PUBLIC_API_ORIGIN: apiOrigin, EXPO_PUBLIC_SANDBOX: '1' });
   }
-  if (parts.has('sandbox')) await sandboxFigures();
+  const table = new Table(builds.map((b) => b.label));
+  if (parts.has('sizes')) sizes(table, builds);
+  // One plain gzip server for every build.
+  const servers = await Promise.all(
+    builds.map((b, i) =>
+      serveWeb({ dir: b.web, port: port + 1 + i, apiOrigin, encodings: ['gzip'] }),
+    ),
+  );
+  try {
+    if (parts.has('cold')) await coldStarts(table, builds, servers);
+    if (parts.has('signed')) await signedInFigures(table, builds, servers);
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  if (parts.has('sandbox')) await sandboxFigures(table, builds);
 
-  const table = [
-    '| figure | app | blank | ratio |',
-    '|---|---|---|---|',
-    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
-  ].join('\n');
+  const title =
+    `Run of ${new Date().toISOString().slice(0, 10)} on ${os.cpus().length} cores: ` +
+    `${loads} cold loads of each build in each CPU mode; two figures in a cell are the median and the p90 unless the row names others.`;
+  const report = `${title}\n\n${table.render()}\n`;
   fs.mkdirSync(outDir, { recursive: true });
-  fs.writeFileSync(path.join(outDir, 'latest.md'), `${table}\n`);
-  process.stdout.write(`${table}\n`);
+  fs.writeFileSync(path.join(outDir, 'latest.md'), report);
+  process.stdout.write(report);
 }
 
 main().catch((error: unknown) => {

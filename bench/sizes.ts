@@ -1,4 +1,4 @@
-// Bundle sizes of an exported build: the scripts a first load fetches, all scripts, Hermes bytecode.
+// Bundle sizes of an exported build: the script index.html names, all scripts, Hermes bytecode.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -8,6 +8,7 @@ export interface Size {
   gzip: number;
 }
 
+// Compressed as the benchmark's server sends them: gzip at level 9.
 const sizeOf = (files: string[]): Size =>
   files.reduce(
     (sum, file) => {
@@ -28,13 +29,20 @@ function filesUnder(dir: string, extension: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
-/** The scripts that index.html loads, and every script of the build. */
-export function webSizes(buildDir: string): { firstLoad: Size; all: Size } {
+/** The address of the script that index.html names: the first script a load asks for. */
+function firstScriptPath(buildDir: string): string {
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const firstLoad = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
-    .map((match) => path.join(buildDir, decodeURIComponent(match[1] ?? '')))
-    .filter((file) => fs.existsSync(file));
-  return { firstLoad: sizeOf(firstLoad), all: sizeOf(filesUnder(buildDir, '.js')) };
+  const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`${buildDir}/index.html names no script`);
+  return decodeURIComponent(src);
+}
+
+/** The first script, and every script of the build. */
+export function webSizes(buildDir: string): { firstScript: Size; all: Size } {
+  return {
+    firstScript: sizeOf([path.join(buildDir, firstScriptPath(buildDir))]),
+    all: sizeOf(filesUnder(buildDir, '.js')),
+  };
 }
 
 export const hermesSize = (buildDir: string): number => sizeOf(filesUnder(buildDir, '.hbc')).raw;

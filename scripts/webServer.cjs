@@ -106,16 +106,14 @@ function resolveFile(root, url) {
   return null;
 }
 
-/** The encoding to send: brotli before gzip, and only what the request accepts. */
-function chooseEncoding(acceptEncoding) {
+/** The encoding to send: the first of the server's that the request accepts. */
+function chooseEncoding(acceptEncoding, encodings) {
   const accepted = String(acceptEncoding ?? '')
     .split(',')
     .map((part) => part.trim().split(';'))
     .filter(([, q]) => q === undefined || Number(q.split('=')[1]) > 0)
     .map(([name]) => name.toLowerCase());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
-  return null;
+  return encodings.find((encoding) => accepted.includes(encoding)) ?? null;
 }
 
 const encoders = {
@@ -124,7 +122,8 @@ const encoders = {
   gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
 };
 
-function serveWeb({ dir, port, apiOrigin, host = '127.0.0.1' }) {
+// Brotli before gzip by default; a benchmark that compares builds may hold the server to gzip.
+function serveWeb({ dir, port, apiOrigin, host = '127.0.0.1', encodings = ['br', 'gzip'] }) {
   const root = path.resolve(dir);
   if (!isOrigin(apiOrigin)) {
     return Promise.reject(
@@ -157,7 +156,7 @@ function serveWeb({ dir, port, apiOrigin, host = '127.0.0.1' }) {
     }
     const extension = path.extname(file).toLowerCase();
     const encoding = compressible.has(extension)
-      ? chooseEncoding(req.headers['accept-encoding'])
+      ? chooseEncoding(req.headers['accept-encoding'], encodings)
       : null;
     const body = bodyOf(file, encoding);
     res.writeHead(200, {

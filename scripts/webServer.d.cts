@@ -9,4 +9,5 @@ export function serveWeb(options: {
   /** The backend the build talks to: the only origin its page may reach besides its own. */
   apiOrigin: string;
   host?: string;
+  encodings?: ('br' | 'gzip')[];
 }): Promise<WebServer>;

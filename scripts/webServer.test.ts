@@ -90,6 +90,24 @@ describe('serveWeb', () => {
     expect(decode(reply.content).toString('utf8')).toBe('run()');
   });
 
+  it('sends gzip to a browser that accepts brotli too when held to gzip', async () => {
+    const gzipOnly = await serveWeb({
+      dir,
+      port: 0,
+      apiOrigin: 'http://127.0.0.1:4000',
+      encodings: ['gzip'],
+    });
+    try {
+      const reply = await callRaw('GET', `${gzipOnly.origin}/_expo/app.js`, undefined, {
+        'Accept-Encoding': 'br, gzip',
+      });
+      expect(reply.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(reply.content).toString('utf8')).toBe('run()');
+    } finally {
+      await gzipOnly.close();
+    }
+  });
+
   it.each([
     ['/_expo/index-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
     ['/_expo/app.js', 'no-cache'],
