@@ -1,17 +1,29 @@
 // Airtime top-up and data bundles for any number.
+import { isAmount, isText, recordWith } from '@/core/readers';
+
 import { bearerHeaders, get, post, segment, type Token } from './descriptor';
 
 export interface AirtimeProviderRecord {
-  biller_id: string | number;
   name: string;
   service_type: string;
 }
+
+export const isAirtimeProviderRecord = recordWith<AirtimeProviderRecord>({
+  name: isText,
+  service_type: isText,
+});
 
 export interface DataPlanRecord {
   _id: string;
   title: string;
   amount: number | string;
 }
+
+export const isDataPlanRecord = recordWith<DataPlanRecord>({
+  _id: isText,
+  title: isText,
+  amount: isAmount,
+});
 
 export interface RechargeAirtimeValues {
   amount: string;

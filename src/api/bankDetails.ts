@@ -1,12 +1,19 @@
 // The user's bank accounts and the bank list.
+import { isAmount, isText, optional, recordWith } from '@/core/readers';
 import type { BankDetailRecord, BankRecord } from '@/core/types';
 
 import { bearerHeaders, del, get, post, put, segment, type Token } from './descriptor';
 
-/** One bank of the directory; `id` keys the picker's list. */
+/** One bank of the directory, as the bank list names it. */
 export interface BankListRecord extends BankRecord {
-  id: string | number;
+  id?: string | number;
 }
+
+export const isBankListRecord = recordWith<BankListRecord>({
+  code: isText,
+  name: isText,
+  id: optional(isAmount),
+});
 
 export interface VerifyBankValues {
   accountNumber: string;

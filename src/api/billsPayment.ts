@@ -1,4 +1,6 @@
 // Bill payments: cable TV, education pins, internet pins and electricity.
+import { isAmount, isNumber, isText, listOf, recordWith } from '@/core/readers';
+
 import { bearerHeaders, get, post, segment, type Token } from './descriptor';
 
 /** A cable, internet, electricity or education provider. */
@@ -7,9 +9,20 @@ export interface BillProviderRecord {
   name: string;
 }
 
+export const isBillProviderRecord = recordWith<BillProviderRecord>({
+  service_type: isText,
+  name: isText,
+});
+
 export interface CableProviderRecord extends BillProviderRecord {
   shortname: string;
 }
+
+export const isCableProviderRecord = recordWith<CableProviderRecord>({
+  service_type: isText,
+  name: isText,
+  shortname: isText,
+});
 
 export interface PricingOption {
   monthsPaidFor: number;
@@ -21,6 +34,14 @@ export interface CableBouquetRecord {
   name: string;
   availablePricingOptions: PricingOption[];
 }
+
+export const isCableBouquetRecord = recordWith<CableBouquetRecord>({
+  code: isText,
+  name: isText,
+  availablePricingOptions: listOf(
+    recordWith<PricingOption>({ monthsPaidFor: isNumber, price: isNumber }),
+  ),
+});
 
 /** What the cable plan picker hands back: the plan and the position of the chosen pricing option. */
 export type CablePlanChoice = { optionIndex: number; plan: CableBouquetRecord };
@@ -46,10 +67,17 @@ export interface InternetBundleRecord {
   amount: number | string;
 }
 
+export const isInternetBundleRecord = recordWith<InternetBundleRecord>({ amount: isAmount });
+
 export interface EducationBundleRecord {
   description: string;
   amount: number | string;
 }
+
+export const isEducationBundleRecord = recordWith<EducationBundleRecord>({
+  description: isText,
+  amount: isAmount,
+});
 
 export interface PinRecord {
   pin: string;

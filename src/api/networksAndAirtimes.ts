@@ -1,14 +1,23 @@
 // Mobile networks and airtime conversion.
+import { isAmount, isText, optional, recordWith } from '@/core/readers';
+
 import { bearerHeaders, get, post, type Token } from './descriptor';
 
 export interface NetworkRecord {
   _id: string;
   networkName: string;
   /** The number airtime is sent to for conversion. */
-  networkNumber: string;
+  networkNumber?: string | number;
   /** Conversion rate, in percent. */
-  networkRate: number;
+  networkRate?: number | string;
 }
+
+export const isNetworkRecord = recordWith<NetworkRecord>({
+  _id: isText,
+  networkName: isText,
+  networkNumber: optional(isAmount),
+  networkRate: optional(isAmount),
+});
 
 export interface ConvertAirtimeValues {
   network_name: string;

@@ -3,6 +3,7 @@ import axios, { AxiosHeaders } from 'axios';
 
 import { settings } from '@/config';
 import { Action_RemoveUser, Action_SetLoading } from '@/core/actions';
+import { isRecord } from '@/core/readers';
 import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/platform/toast';
 
@@ -66,9 +67,7 @@ function asRecord(body: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 // The client's own description, prefixed by its kind ("AxiosError: Network Error").

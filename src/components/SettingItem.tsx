@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGoto } from './goto';
+import { useGoto, type RouteName } from './goto';
 import { AppIcon } from './icons/AppIcon';
 import { IconBox, renderIcon, type IconInput } from './IconBox';
 import { Touchable } from './primitives/Touchable';
@@ -8,7 +8,7 @@ import { AppTheme, palette } from './theme/appTheme';
 
 export type SettingItemProps = {
   label: string;
-  goto?: string;
+  goto?: RouteName;
   action?: () => void;
   icon?: IconInput;
 };

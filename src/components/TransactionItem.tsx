@@ -10,17 +10,18 @@ import { withDirection } from '@/utils/moneyDirection';
 import { getTransactionIcon } from '@/utils/transactionIcon';
 import { useMounted } from '@/utils/useMounted';
 
+import type { RouteName } from './goto';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
 
-// The kit knows no route table: it navigates by the names it is given.
+// A handle of any stack: the route comes checked against the route tables.
 type Navigator = NavigationProp<ParamListBase>;
 
 export type TransactionItemProps = {
   transaction: TransactionRecord;
   /** the route to open and the record it shows; a route alone makes the row inert */
-  goto?: readonly [route: string, record?: TransactionRecord] | readonly [string];
+  goto?: readonly [route: RouteName, record?: TransactionRecord];
   navigation?: Pick<Navigator, 'navigate'>;
 };
 
@@ -45,10 +46,12 @@ export function TransactionItem({ transaction, goto, navigation }: TransactionIt
     goto && goto.length >= 2
       ? () => {
           const [route, record] = goto;
+          // Opened as any stack's route: the name was checked against the tables where it was given.
+          const opened: string = route;
           // The details screen reads the record from storage, so it must be written first; a row
           // that has gone by then opens nothing.
           void setItem(StorageKeys.Transaction, record).then(() => {
-            if (mounted.current) (navigation ?? nearest).navigate(route);
+            if (mounted.current) (navigation ?? nearest).navigate(opened);
           });
         }
       : undefined;

@@ -15,7 +15,7 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ClipboardUtil, COPIED_TEXT } from './ClipboardUtil';
 export { ContactItem, type ContactItemProps } from './ContactItem';
 export { FeatureCard, type FeatureCardProps } from './FeatureCard';
-export { type RouteList } from './goto';
+export { type RouteList, type RouteName } from './goto';
 export { IconBox, renderIcon, type IconInput } from './IconBox';
 export { ListItem, type ListItemProps } from './ListItem';
 export { MenuItem, type MenuItemProps } from './MenuItem';

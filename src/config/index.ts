@@ -7,6 +7,7 @@ export type { Settings } from './schema';
 
 // app.config.ts places the resolved EXPO_PUBLIC_* values in extra.settings; the defaults cover a
 // run without that manifest (unit tests).
-const built = (Constants.expoConfig?.extra?.settings ?? {}) as Record<string, unknown>;
+const extra: unknown = Constants.expoConfig?.extra?.settings;
+const built = typeof extra === 'object' && extra !== null ? extra : {};
 
 export const settings = Object.freeze(parseSettings({ ...settingDefaults, ...built }));

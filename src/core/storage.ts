@@ -2,6 +2,7 @@ import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 
 import { StorageKeys } from './enums';
+import type { Guard } from './readers';
 
 // These two carry the bearer token, so they live in protected storage only.
 const PROTECTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.USER, StorageKeys.UserToken]);
@@ -17,6 +18,8 @@ function toText(value: unknown): string {
   if (typeof value === 'object' || typeof value === 'boolean') return JSON.stringify(value);
   return String(value);
 }
+
+const isAnything = (_value: unknown): _value is unknown => true;
 
 // Text that parses as JSON gives the parsed value; anything else is returned as the raw text.
 function fromText(text: string): unknown {
@@ -36,22 +39,26 @@ export async function setItem(key: StorageKeys, value: unknown): Promise<void> {
   }
 }
 
-/** The stored value, or null when absent or when the read fails. Never rejects. */
-export async function getItem<T = unknown>(key: StorageKeys): Promise<T | null> {
+/**
+ * The stored value when it is what `is` takes (without `is`, whatever was stored, for the caller to
+ * check); null when absent, of another shape, or when the read fails. Never rejects.
+ */
+export async function getItem(key: StorageKeys): Promise<unknown>;
+export async function getItem<T>(key: StorageKeys, is: Guard<T>): Promise<T | null>;
+export async function getItem(key: StorageKeys, is?: Guard<unknown>): Promise<unknown> {
   try {
-    const text = await storeFor(key).getItem(key);
-    if (text === null || text === undefined) return null;
-    return fromText(text) as T;
+    return await readItem(key, is ?? isAnything);
   } catch {
     return null;
   }
 }
 
 /** Like getItem, but a failed read rejects instead of giving null (for read-modify-write). */
-export async function readItem<T = unknown>(key: StorageKeys): Promise<T | null> {
+export async function readItem<T>(key: StorageKeys, is: Guard<T>): Promise<T | null> {
   const text = await storeFor(key).getItem(key);
   if (text === null || text === undefined) return null;
-  return fromText(text) as T;
+  const value = fromText(text);
+  return is(value) ? value : null;
 }
 
 /** Removes the key. Unlike the other two, a failure is passed on to the caller. */

@@ -1,4 +1,6 @@
 import { StorageKeys } from '@/core/enums';
+import { listOf } from '@/core/readers';
+import { isBankRecord } from '@/core/records';
 import { getItem, setItem } from '@/core/storage';
 import type { BankRecord } from '@/core/types';
 
@@ -7,8 +9,8 @@ let banks: BankRecord[] = [];
 
 /** Reads the stored bank list into the directory; called once at process start. */
 export async function loadBanks(): Promise<void> {
-  const stored = await getItem<unknown>(StorageKeys.Banks);
-  if (Array.isArray(stored)) banks = stored as BankRecord[];
+  const stored = await getItem(StorageKeys.Banks, listOf(isBankRecord));
+  if (stored) banks = stored;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { StorageKeys } from '@/core/enums';
+import { isText } from '@/core/readers';
 import { readItem, setItem } from '@/core/storage';
 
 /** Receives the book as it now is, newest entry first. */
@@ -9,8 +10,8 @@ export type BookCompletion = (book: string[]) => void;
 function createBook(key: StorageKeys) {
   // A failed read rejects, so that a book that could not be read is never overwritten.
   async function read(): Promise<string[]> {
-    const stored = await readItem<unknown>(key);
-    return Array.isArray(stored) ? stored.filter((entry) => typeof entry === 'string') : [];
+    const stored = await readItem(key, Array.isArray);
+    return stored ? stored.filter(isText) : [];
   }
 
   function add(text: string, completion?: BookCompletion): void {

@@ -1,7 +1,7 @@
 // A form's rules, written once per field: the form's values type, its empty values and its
 // validation all come from here. The rules check values themselves, so no validation library
 // reaches the screens; `resolver` is the one bridge to the form-state library.
-import type { FieldValues, Resolver } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
 /** The message of the required rules of the app's forms. */
 export const FIELD_REQUIRED = 'Field required';
@@ -190,14 +190,14 @@ export class FormSchema<Shape extends SchemaShape = SchemaShape> {
   }
 
   /** The form-state library's view of `validate`. */
-  resolver<Values extends FieldValues>(): Resolver<Values> {
+  resolver(): Resolver<FieldValues> {
     return (values) => {
       const errors = this.validate(values);
       if (Object.keys(errors).length === 0) return { values, errors: {} };
-      const fieldErrors = Object.fromEntries(
+      const fieldErrors: FieldErrors = Object.fromEntries(
         Object.entries(errors).map(([name, message]) => [name, { type: 'rule', message }]),
       );
-      return { values: {}, errors: fieldErrors as never };
+      return { values: {}, errors: fieldErrors };
     };
   }
 }

@@ -1,4 +1,5 @@
 // When a payment reply is a refusal, and what the user is told.
+import { fieldOf } from '@/core/readers';
 import { replyText as text } from '@/utils/replies';
 
 export const PAYMENT_REFUSED_TEXT = 'The payment was not completed';
@@ -10,10 +11,7 @@ export type PaymentReply = {
   res?: { success?: unknown; message?: unknown } | undefined;
 };
 
-const messageInside = (data: unknown) =>
-  typeof data === 'object' && data !== null
-    ? text((data as { message?: unknown }).message)
-    : undefined;
+const messageInside = (data: unknown) => text(fieldOf(data, 'message'));
 
 /**
  * The text to show when `reply` is a refusal, or undefined when the payment went through.

@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { RequestDescriptor, Token } from '@/api';
 import type { RequestResult } from '@/api/request';
+import type { Guard } from '@/core/readers';
 
 import { useKitBackend } from '../backend';
 import { Form, useAppForm, useFieldValue, type AnyFormHandle } from '../form/Form';
@@ -33,6 +34,8 @@ export type ListPickerProps<R extends AnyRecord, P> = {
   dependsOnProp?: boolean;
   /** where the list is in the result; the result's `data` when absent */
   list?: (result: RequestResult) => unknown;
+  /** what a record of the list must be; any other entry stands for "no entries" */
+  is: Guard<R>;
   /** a record drawn as a row; any other record stands for "no entries" and shows `emptyText` */
   shows: Accessor<R, unknown>;
   label: Accessor<R>;
@@ -49,7 +52,8 @@ export type ListPickerProps<R extends AnyRecord, P> = {
   renderRecord?: (record: R, choose: Choose) => ReactNode;
 };
 
-const ONE_EMPTY_RECORD = [{}];
+// An entry of the list that is not a record of the picker's kind, shown as the empty text.
+type Entry<R> = R | null;
 
 /**
  * A picker over a list from the backend: "Loading..." until the list arrives (and for as long as the
@@ -60,19 +64,21 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
   const opened = usePickerParams<P>();
   const choose = useChoose(opened);
   const { loadList } = useKitBackend();
-  const [records, setRecords] = useState<R[] | null>(null);
+  const [records, setRecords] = useState<Entry<R>[] | null>(null);
   const { prop } = opened;
-  const describeRef = useRef({ describe, list });
+  const describeRef = useRef({ describe, list, is: props.is });
 
   useEffect(() => {
     if (dependsOnProp && !prop) return;
     let shown = true;
-    const { describe: build, list: pick } = describeRef.current;
+    const { describe: build, list: pick, is } = describeRef.current;
     void loadList((token) => build(token, prop as P)).then((result) => {
       if (!shown || result.error) return;
       const found = pick(result);
       setRecords(
-        Array.isArray(found) && found.length > 0 ? (found as R[]) : (ONE_EMPTY_RECORD as R[]),
+        Array.isArray(found) && found.length > 0
+          ? found.map((entry) => (is(entry) ? entry : null))
+          : [null],
       );
     });
     return () => {
@@ -102,7 +108,10 @@ export function ListPicker<R extends AnyRecord, P = unknown>(props: ListPickerPr
   );
 }
 
-type RowsProps<R extends AnyRecord, P> = ListPickerProps<R, P> & { records: R[]; choose: Choose };
+type RowsProps<R extends AnyRecord, P> = ListPickerProps<R, P> & {
+  records: Entry<R>[];
+  choose: Choose;
+};
 
 function Rows<R extends AnyRecord, P>({
   records,
@@ -115,7 +124,7 @@ function Rows<R extends AnyRecord, P>({
   return (
     <>
       {records.map((record, position) =>
-        read(shows, record) ? (
+        record && read(shows, record) ? (
           <Fragment key={position}>
             {renderRecord ? (
               renderRecord(record, choose)
@@ -165,5 +174,10 @@ function SearchedRows<R extends AnyRecord, P>(props: SearchProps<R, P> & { form:
   const { records, search, shows } = props;
   const first = records[0];
   if (!first || !read(shows, first)) return <PickerStatus text={props.emptyText} />;
-  return <Rows {...props} records={records.filter((record) => search.matches(record, text))} />;
+  return (
+    <Rows
+      {...props}
+      records={records.filter((record) => record !== null && search.matches(record, text))}
+    />
+  );
 }

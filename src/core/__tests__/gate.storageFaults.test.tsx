@@ -44,8 +44,9 @@ describe('the gate over broken storage', () => {
     ['not JSON', '{"show": ', 'slides view'],
     ['a list', '[]', 'slides view'],
     ['a bare text', '"no"', 'slides view'],
-    // Only a show of exactly true brings the slides back.
-    ['a show that is not a boolean', '{"show": "no"}', 'sign-in view'],
+    // A record of another shape is no record at all.
+    ['a show that is not a boolean', '{"show": "no"}', 'slides view'],
+    ['a show of false', '{"show": false}', 'sign-in view'],
   ])('an onboarding record that is %s: %s', async (_case, text, view) => {
     plainStorage.seed(StorageKeys.OnBoarding, text);
     await gateAfterSplash();

@@ -1,4 +1,5 @@
 import { StorageKeys } from '@/core/enums';
+import { isOnBoardingRecord } from '@/core/records';
 import { getItem, removeItem, setItem } from '@/core/storage';
 import { plainStorage, protectedStorage } from '@/platform/testing';
 
@@ -25,6 +26,16 @@ describe('storage conversions', () => {
   ])('a plain string %j that is valid JSON reads back parsed', async (text, parsed) => {
     await setItem(StorageKeys.UserEmail, text);
     expect(await getItem(StorageKeys.UserEmail)).toBe(parsed);
+  });
+
+  it.each([
+    ['a record of that kind', '{"show":true}', { show: true }],
+    ['a record of another shape', '{"show":"yes"}', null],
+    ['a list where a record belongs', '[true]', null],
+    ['text that is not JSON', '{"show":', null],
+  ])('read with a reader, %s gives %j', async (_case, text, read) => {
+    plainStorage.seed(StorageKeys.OnBoarding, text);
+    expect(await getItem(StorageKeys.OnBoarding, isOnBoardingRecord)).toEqual(read);
   });
 
   it('an absent key reads as null', async () => {

@@ -10,9 +10,9 @@ import {
 } from '../actions';
 import { StorageKeys } from '../enums';
 import { requestPermissions } from '../notifications';
+import { isBiometricRecord, isOnBoardingRecord, isUserRecord } from '../records';
 import { getItem } from '../storage';
 import { useAppDispatch, useOnBoarding, useUser } from '../store';
-import type { BiometricRecord, OnBoardingRecord, UserRecord } from '../types';
 import { chooseView } from './chooseView';
 import { createInactivityRule } from './inactivity';
 
@@ -24,10 +24,6 @@ export interface GateViews {
   Suspended: ComponentType;
   SignedIn: ComponentType;
   SignIn: ComponentType;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -44,19 +40,14 @@ export function SessionGate({ views }: { views: GateViews }) {
   useEffect(() => {
     let mounted = true;
     requestPermissions();
-    void getItem<UserRecord>(StorageKeys.USER).then((stored) => {
+    void getItem(StorageKeys.USER, isUserRecord).then((stored) => {
       if (mounted) dispatch(Action_SetUser(stored ?? undefined));
     });
-    void getItem<BiometricRecord>(StorageKeys.BiometricSetup).then((stored) => {
+    void getItem(StorageKeys.BiometricSetup, isBiometricRecord).then((stored) => {
       if (mounted) dispatch(Action_SetBiometric(stored ?? undefined));
     });
-    void getItem<OnBoardingRecord>(StorageKeys.OnBoarding).then((stored) => {
-      if (mounted)
-        dispatch(
-          Action_SetOnBoarding({
-            show: isRecord(stored) ? (stored as OnBoardingRecord).show : true,
-          }),
-        );
+    void getItem(StorageKeys.OnBoarding, isOnBoardingRecord).then((stored) => {
+      if (mounted) dispatch(Action_SetOnBoarding({ show: stored ? stored.show : true }));
     });
     const splashTimer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => {

@@ -2,6 +2,16 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../actions';
 import { IActionTypes, ServiceName } from '../enums';
+import type { Guard } from '../readers';
+import {
+  isBiometricRecord,
+  isOnBoardingRecord,
+  isServiceRecord,
+  isTransactionRecord,
+  isTransactionStats,
+  isUserRecord,
+  isWalletRecord,
+} from '../records';
 import type {
   BiometricRecord,
   OnBoardingRecord,
@@ -31,15 +41,14 @@ export const initialServices: ServiceRecord[] = Object.values(ServiceName).map((
 }));
 
 // A set action replaces its slice with a shallow copy of what it carries; a missing or malformed
-// record (for example a corrupt stored value) gives an empty one.
-function copyRecord<T extends object>(value: unknown): T {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? ({ ...value } as T)
-    : ({} as T);
+// record (for example a corrupt stored value) gives an empty one, and a list keeps only the
+// entries of its kind.
+function copyRecord<T extends object>(value: unknown, is: Guard<T>, empty: T): T {
+  return is(value) ? { ...value } : empty;
 }
 
-function copyList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? [...value] : [];
+function copyList<T>(value: unknown, is: Guard<T>): T[] {
+  return Array.isArray(value) ? value.filter(is) : [];
 }
 
 // Actions of other types pass through unchanged, so the switch sees every action as AppAction.
@@ -51,7 +60,7 @@ function user(state: UserRecord = {}, unknownAction: UnknownAction): UserRecord 
   const action = asApp(unknownAction);
   switch (action.type) {
     case IActionTypes.SET_USER:
-      return copyRecord<UserRecord>(action.user);
+      return copyRecord(action.user, isUserRecord, {});
     case IActionTypes.REMOVE_USER:
       return {};
     default:
@@ -65,7 +74,7 @@ function onBoarding(
 ): OnBoardingRecord {
   const action = asApp(unknownAction);
   return action.type === IActionTypes.SET_ONBOARDING
-    ? copyRecord<OnBoardingRecord>(action.onBoarding)
+    ? copyRecord(action.onBoarding, isOnBoardingRecord, {})
     : state;
 }
 
@@ -74,7 +83,9 @@ function wallet(
   unknownAction: UnknownAction,
 ): WalletRecord {
   const action = asApp(unknownAction);
-  return action.type === IActionTypes.SET_WALLET ? copyRecord<WalletRecord>(action.wallet) : state;
+  return action.type === IActionTypes.SET_WALLET
+    ? copyRecord(action.wallet, isWalletRecord, {})
+    : state;
 }
 
 function services(
@@ -83,7 +94,7 @@ function services(
 ): ServiceRecord[] {
   const action = asApp(unknownAction);
   return action.type === IActionTypes.SET_SERVICES
-    ? copyList<ServiceRecord>(action.services)
+    ? copyList(action.services, isServiceRecord)
     : state;
 }
 
@@ -93,7 +104,7 @@ function transactionStats(
 ): TransactionStats {
   const action = asApp(unknownAction);
   return action.type === IActionTypes.SET_TRANS_STATS
-    ? copyRecord<TransactionStats>(action.transactionStats)
+    ? copyRecord(action.transactionStats, isTransactionStats, {})
     : state;
 }
 
@@ -105,13 +116,22 @@ function transactions(
   const action = asApp(unknownAction);
   switch (action.type) {
     case IActionTypes.SET_ALL_TRANSACTIONS:
-      return { ...state, allTransactions: copyList(action.allTransactions) };
+      return { ...state, allTransactions: copyList(action.allTransactions, isTransactionRecord) };
     case IActionTypes.SET_COMPLETED_TRANSACTIONS:
-      return { ...state, completedTransaction: copyList(action.completedTransaction) };
+      return {
+        ...state,
+        completedTransaction: copyList(action.completedTransaction, isTransactionRecord),
+      };
     case IActionTypes.SET_FAILED_TRANSACTIONS:
-      return { ...state, failedTransaction: copyList(action.failedTransaction) };
+      return {
+        ...state,
+        failedTransaction: copyList(action.failedTransaction, isTransactionRecord),
+      };
     case IActionTypes.SET_PENDING_TRANSACTIONS:
-      return { ...state, pendingTransaction: copyList(action.pendingTransaction) };
+      return {
+        ...state,
+        pendingTransaction: copyList(action.pendingTransaction, isTransactionRecord),
+      };
     default:
       return state;
   }
@@ -123,7 +143,7 @@ function biometric(
 ): BiometricRecord {
   const action = asApp(unknownAction);
   return action.type === IActionTypes.SET_BIOMETRIC
-    ? copyRecord<BiometricRecord>(action.biometric)
+    ? copyRecord(action.biometric, isBiometricRecord, {})
     : state;
 }
 

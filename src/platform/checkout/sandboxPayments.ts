@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { fieldOf } from '@/core/readers';
 
 // The sandbox plays the card network: the sheet tells it, as the payer, how the payment ended, and
 // the backend credits the wallet only for a reference marked paid here.
@@ -21,8 +22,10 @@ export async function reportCheckout(
         body: JSON.stringify({ amount: payment.amount, key: payment.publicKey }),
       },
     );
-    const envelope = (await reply.json()) as { success?: boolean; message?: string };
-    return envelope.success === true ? null : (envelope.message ?? 'The payment was refused');
+    const envelope: unknown = await reply.json();
+    const message = fieldOf(envelope, 'message');
+    if (fieldOf(envelope, 'success') === true) return null;
+    return typeof message === 'string' ? message : 'The payment was refused';
   } catch {
     return 'The sandbox could not be reached';
   }

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
+import { fieldOf, isRecord } from '@/core/readers';
+
 import type {
   IncomingNotification,
   LocalNotificationContent,
@@ -17,8 +19,7 @@ export type {
 } from './types';
 
 function isRemote(notification: Notifications.Notification): boolean {
-  const trigger = notification.request.trigger as { type?: string } | null;
-  return trigger?.type === 'push';
+  return fieldOf(notification.request.trigger, 'type') === 'push';
 }
 
 function incoming(notification: Notifications.Notification): IncomingNotification {
@@ -27,9 +28,7 @@ function incoming(notification: Notifications.Notification): IncomingNotificatio
 }
 
 function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 // A data push reaches the background task with its data record as JSON text (Android) or as the

@@ -6,12 +6,12 @@ import { AppParagraph, AppTitle, Body } from '@/components';
 import { Form, FormOtp, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useLatestUser } from '@/core/store';
+import { overlayUser } from '@/core/userRecord';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
 import { replyText } from '@/utils/replies';
 import { createPinSchema } from './schemas';
-import { overlayUser } from './userRecord';
 
 /** Shown by the dashboard until the user has a transaction PIN; reloading the settings releases it. */
 export function CreatePin() {

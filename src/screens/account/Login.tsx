@@ -53,8 +53,9 @@ export function Login() {
     void getItem(StorageKeys.NotificationToken).then((stored) => {
       if (mounted.current) setFirebaseToken(pushTokenRecord(platformName, stored));
     });
-    void getItem(StorageKeys.UserEmail).then((email) => {
-      if (mounted.current && storedText(email)) setStoredEmail(storedText(email) as string);
+    void getItem(StorageKeys.UserEmail).then((stored) => {
+      const email = storedText(stored);
+      if (mounted.current && email) setStoredEmail(email);
     });
     // Biometric sign-in presents the token of an earlier completed sign-in; without one it is not offered.
     void getItem(StorageKeys.UserToken).then((token) => {

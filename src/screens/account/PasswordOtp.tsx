@@ -5,6 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Modal } from '@/components';
 import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { StorageKeys } from '@/core/enums';
+import { isText, optional, recordWith } from '@/core/readers';
 import { getItem } from '@/core/storage';
 import { showToast } from '@/platform/toast';
 import { toastRefusal } from '@/utils/refusalToast';
@@ -18,6 +19,9 @@ import { useSignInSteps } from './useSignInSteps';
 import { replyText } from '@/utils/replies';
 
 type OtpValues = { otpcode: string };
+
+// The password step's record, stored until the code comes: the code is asked for by its `_id`.
+const pendingSignIn = recordWith({ _id: optional(isText) });
 
 /** The second factor: the backend mails a code each time this opens; a correct code signs in. */
 export function PasswordOtp() {
@@ -33,7 +37,7 @@ export function PasswordOtp() {
     if (asked.current) return;
     asked.current = true;
     void (async () => {
-      const pending = await getItem<{ _id?: string }>(StorageKeys.OTP);
+      const pending = await getItem(StorageKeys.OTP, pendingSignIn);
       const { data, error } = await requests.send(() =>
         Account.GetTwoFactorAuthenticationCode(pending?._id ?? ''),
       );
@@ -68,6 +72,6 @@ export function PasswordOtp() {
     reset();
     passwordStep.clear();
     // Only now, with the code accepted, is the sign-in complete and its token kept.
-    await runSteps(completedSignIn(data as Record<string, unknown> | undefined, res?.token));
+    await runSteps(completedSignIn(data, res?.token));
   }
 }

@@ -14,9 +14,9 @@ import {
 } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
+import { isUserRecord } from '@/core/records';
 import { setItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
-import type { UserRecord } from '@/core/types';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -121,7 +121,7 @@ export function Register() {
       done = true;
       navigation.popToTop();
       navigation.navigate(screenRoutes.Login);
-      dispatch(Action_SetUser(data as UserRecord | undefined));
+      dispatch(Action_SetUser(isUserRecord(data) ? data : undefined));
     };
     showAlert(VERIFICATION_SENT_TITLE, VERIFICATION_SENT_TEXT, [{ text: 'OK', onPress: toLogin }], {
       cancelable: true,

@@ -1,16 +1,20 @@
 import type { BiometricLoginValues, PasswordLoginValues, PushTokenRecord } from '@/api/account';
+import { fieldOf, isText } from '@/core/readers';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
 /** The push-token record: one field named after the platform, holding the stored push token. */
 export function pushTokenRecord(platform: PlatformName, stored: unknown): PushTokenRecord {
-  const token =
-    stored &&
-    typeof stored === 'object' &&
-    typeof (stored as { token?: unknown }).token === 'string'
-      ? (stored as { token: string }).token
-      : '';
-  return { [platform]: token } as PushTokenRecord;
+  const field = fieldOf(stored, 'token');
+  const token = isText(field) ? field : '';
+  switch (platform) {
+    case 'android':
+      return { android: token };
+    case 'ios':
+      return { ios: token };
+    case 'web':
+      return { web: token };
+  }
 }
 
 export function passwordLoginBody(

@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/core/types';
+import { signedInUser } from '@/core/userRecord';
 
 import { replyText } from '@/utils/replies';
 
@@ -36,14 +37,11 @@ const text = (value: unknown): string | undefined =>
  * A completed sign-in: the token is remembered for later biometric sign-ins only here, once the
  * account is verified and every factor has been passed.
  */
-export function completedSignIn(
-  user: Record<string, unknown> | null | undefined,
-  token: unknown,
-): SignInStep[] {
+export function completedSignIn(user: unknown, token: unknown): SignInStep[] {
   const bearer = text(token);
   const steps: SignInStep[] = [];
   if (bearer) steps.push({ kind: 'rememberToken', token: bearer });
-  steps.push({ kind: 'signIn', user: { ...(user ?? {}), token: bearer } as UserRecord });
+  steps.push({ kind: 'signIn', user: signedInUser(user, bearer) });
   return steps;
 }
 

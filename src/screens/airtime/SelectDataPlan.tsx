@@ -1,5 +1,6 @@
-import { Data, type DataPlanEnvelope, type DataPlanRecord, type NetworkRecord } from '@/api';
+import { Data, isDataPlanRecord, type DataPlanRecord, type NetworkRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
+import { fieldOf } from '@/core/readers';
 import { formatAsCurrency } from '@/utils/format';
 
 export const dataPlanTitle = (network: Pick<NetworkRecord, 'networkName'> | undefined) =>
@@ -12,7 +13,8 @@ export function SelectDataPlan() {
       title={dataPlanTitle}
       request={(token, network) => Data.GetNetworkDataPlan(token, network._id)}
       dependsOnProp
-      list={(result) => (result.res as DataPlanEnvelope | undefined)?.plan}
+      list={(result) => fieldOf(result.res, 'plan')}
+      is={isDataPlanRecord}
       shows="title"
       label="title"
       value="title"

@@ -1,4 +1,4 @@
-import { AirTime, type AirtimeProviderRecord } from '@/api';
+import { AirTime, isAirtimeProviderRecord, type AirtimeProviderRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
 
 export function SelectNetworkProvider() {
@@ -6,6 +6,7 @@ export function SelectNetworkProvider() {
     <ListPicker<AirtimeProviderRecord>
       title="Select Network Provider"
       request={(token) => AirTime.GetAirtimeProviders(token)}
+      is={isAirtimeProviderRecord}
       shows="name"
       label="name"
       value="name"

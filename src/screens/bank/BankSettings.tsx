@@ -6,6 +6,7 @@ import { BankDetails } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppButton, AppText, AppTheme, BankItem, Body } from '@/components';
 import { Form, FormRadio, formSchema, rules, useAppForm } from '@/components/form';
+import { isBankDetailRecord } from '@/core/records';
 import type { BankDetailRecord } from '@/core/types';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { SetupTodoList } from '@/screens/home';
@@ -40,7 +41,7 @@ export function BankSettings() {
   const changing = useRef(false);
 
   const load = useCallback(async () => {
-    const list = listFromReply<BankDetailRecord>(await requests.send(BankDetails.GetBankDetails));
+    const list = listFromReply(await requests.send(BankDetails.GetBankDetails), isBankDetailRecord);
     if (!list || !mounted.current) return;
     setAccounts(list);
     // The mark shows the primary account the backend holds, also after a change that failed.

@@ -1,4 +1,4 @@
-import { BankDetails, type BankListRecord } from '@/api';
+import { BankDetails, isBankListRecord, type BankListRecord } from '@/api';
 import { AppIcon, AppTheme } from '@/components';
 import { ListPicker } from '@/components/pickers';
 
@@ -10,6 +10,7 @@ export function SelectBank() {
     <ListPicker<BankListRecord>
       title="Select Bank"
       request={(token) => BankDetails.FetchBanks(token)}
+      is={isBankListRecord}
       shows="name"
       label="name"
       value="name"

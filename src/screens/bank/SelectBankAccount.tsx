@@ -1,5 +1,6 @@
 import { BankDetails } from '@/api';
 import { ListPicker } from '@/components/pickers';
+import { isBankDetailRecord } from '@/core/records';
 import type { BankDetailRecord } from '@/core/types';
 import { getName } from '@/utils/banks';
 
@@ -9,6 +10,7 @@ export function SelectBankAccount() {
     <ListPicker<BankDetailRecord>
       title="Select Bank Account"
       request={(token) => BankDetails.GetBankDetails(token)}
+      is={isBankDetailRecord}
       shows="_id"
       label="accountName"
       value="accountNumber"

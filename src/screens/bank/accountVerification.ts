@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BankDetails, type BankListRecord } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { usePicked, type FormHandle } from '@/components/form';
+import { fieldOf } from '@/core/readers';
 import { showToast } from '@/platform/toast';
 import { replyFailed, replyText } from '@/utils/replies';
 
@@ -42,8 +43,7 @@ export function verificationAsk(bankCode: string | undefined, typed: string): Ve
  */
 export function verifiedFrom(ask: VerifyAsk, reply: VerificationReply): VerifiedAccount {
   if (replyFailed(reply)) return { ...ask };
-  const data = (reply.data ?? {}) as { account_name?: unknown };
-  return { ...ask, accountName: replyText(data.account_name) };
+  return { ...ask, accountName: replyText(fieldOf(reply.data, 'account_name')) };
 }
 
 export type AccountVerification = {

@@ -2,6 +2,7 @@
 import type { BankListRecord } from '@/api';
 import { formSchema, rules } from '@/components/form/schema';
 import { transactionPinRule } from '@/components/payment/paymentRules';
+import { fieldOf } from '@/core/readers';
 import type { BankRecord } from '@/core/types';
 import { replyText } from '@/utils/replies';
 
@@ -30,7 +31,7 @@ export const BVN_REFUSED_TEXT = 'Invalid BVN';
 /** The text of a refused BVN check: a text as it is; a record by its `responseMessage`. */
 export function bvnRefusalText(error: unknown): string {
   if (typeof error === 'object' && error !== null) {
-    return replyText((error as { responseMessage?: unknown }).responseMessage) ?? BVN_REFUSED_TEXT;
+    return replyText(fieldOf(error, 'responseMessage')) ?? BVN_REFUSED_TEXT;
   }
   return replyText(error) ?? BVN_REFUSED_TEXT;
 }

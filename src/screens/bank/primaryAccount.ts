@@ -8,8 +8,9 @@ export const BENEFICIARY = 'beneficiary';
 export type AccountType = typeof PERSONAL | typeof BENEFICIARY;
 
 /** The first account of the list marked personal, if any. */
-export const primaryOf = (accounts: readonly BankDetailRecord[]) =>
-  accounts.find((account) => account.accountType === PERSONAL);
+export const primaryOf = <Account extends Pick<BankDetailRecord, 'accountType'>>(
+  accounts: readonly Account[],
+) => accounts.find((account) => account.accountType === PERSONAL);
 
 export type UpdateReply = { error?: unknown };
 

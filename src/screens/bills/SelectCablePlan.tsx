@@ -1,5 +1,6 @@
 import {
   CableSubscription,
+  isCableBouquetRecord,
   type CableBouquetRecord,
   type CablePlanChoice,
   type CableProviderRecord,
@@ -20,6 +21,7 @@ export function SelectCablePlan() {
         CableSubscription.GetCableProviderBouquets(token, provider.service_type)
       }
       dependsOnProp
+      is={isCableBouquetRecord}
       shows="name"
       label="name"
       value="name"

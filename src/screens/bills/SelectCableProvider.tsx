@@ -1,5 +1,6 @@
-import { CableSubscription, type CableProviderRecord, type ProvidersData } from '@/api';
+import { CableSubscription, isCableProviderRecord, type CableProviderRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
+import { fieldOf } from '@/core/readers';
 
 import { providerShortname } from './plans';
 
@@ -9,7 +10,8 @@ export function SelectCableProvider() {
     <ListPicker<CableProviderRecord>
       title="Select Cable Provider"
       request={(token) => CableSubscription.GetCableProviders(token)}
-      list={(result) => (result.data as ProvidersData<CableProviderRecord> | undefined)?.providers}
+      list={(result) => fieldOf(result.data, 'providers')}
+      is={isCableProviderRecord}
       shows="name"
       label="name"
       value={providerShortname}

@@ -1,5 +1,6 @@
-import { InternetSubscription, type BillProviderRecord, type ProvidersData } from '@/api';
+import { InternetSubscription, isBillProviderRecord, type BillProviderRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
+import { fieldOf } from '@/core/readers';
 
 /** The internet providers; the route SelectInternetProvider shows this picker. */
 export function SelectDataProvider() {
@@ -7,7 +8,8 @@ export function SelectDataProvider() {
     <ListPicker<BillProviderRecord>
       title="Select Internet Provider"
       request={(token) => InternetSubscription.GetInternetProviders(token)}
-      list={(result) => (result.data as ProvidersData<BillProviderRecord> | undefined)?.providers}
+      list={(result) => fieldOf(result.data, 'providers')}
+      is={isBillProviderRecord}
       shows="name"
       label="name"
       value="name"

@@ -1,12 +1,14 @@
-import { EducationSubscription, type BillProviderRecord, type ProvidersData } from '@/api';
+import { EducationSubscription, isBillProviderRecord, type BillProviderRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
+import { fieldOf } from '@/core/readers';
 
 export function SelectEduBiller() {
   return (
     <ListPicker<BillProviderRecord>
       title="Select Education Biller"
       request={(token) => EducationSubscription.GetEducationProviders(token)}
-      list={(result) => (result.data as ProvidersData<BillProviderRecord> | undefined)?.providers}
+      list={(result) => fieldOf(result.data, 'providers')}
+      is={isBillProviderRecord}
       shows="name"
       label="name"
       value="name"

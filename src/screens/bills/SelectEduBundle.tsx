@@ -1,4 +1,9 @@
-import { EducationSubscription, type BillProviderRecord, type EducationBundleRecord } from '@/api';
+import {
+  EducationSubscription,
+  isEducationBundleRecord,
+  type BillProviderRecord,
+  type EducationBundleRecord,
+} from '@/api';
 import { ListPicker } from '@/components/pickers';
 import { formatAsCurrency } from '@/utils/format';
 
@@ -15,6 +20,7 @@ export function SelectEduBundle() {
         EducationSubscription.GetEducationProvidersBundles(token, biller.service_type)
       }
       dependsOnProp
+      is={isEducationBundleRecord}
       shows={hasFaceValue}
       label="description"
       info={price}

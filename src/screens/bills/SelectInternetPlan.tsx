@@ -1,4 +1,9 @@
-import { InternetSubscription, type BillProviderRecord, type InternetBundleRecord } from '@/api';
+import {
+  InternetSubscription,
+  isInternetBundleRecord,
+  type BillProviderRecord,
+  type InternetBundleRecord,
+} from '@/api';
 import { ListPicker } from '@/components/pickers';
 import { formatAsCurrency } from '@/utils/format';
 
@@ -15,6 +20,7 @@ export function SelectInternetPlan() {
         InternetSubscription.GetInternetProvidersBundles(token, provider.service_type)
       }
       dependsOnProp
+      is={isInternetBundleRecord}
       shows={hasFaceValue}
       label={faceValue}
       value={faceValue}

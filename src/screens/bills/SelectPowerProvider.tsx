@@ -1,4 +1,4 @@
-import { ElectricityBill, type BillProviderRecord } from '@/api';
+import { ElectricityBill, isBillProviderRecord, type BillProviderRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
 
 export function SelectPowerProvider() {
@@ -6,6 +6,7 @@ export function SelectPowerProvider() {
     <ListPicker<BillProviderRecord>
       title="Select Power Provider"
       request={(token) => ElectricityBill.GetElectricityProviders(token)}
+      is={isBillProviderRecord}
       shows="name"
       label="name"
       value="name"

@@ -5,7 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import { Action_SetBiometric, Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
-import { overlayUser } from '@/screens/account/userRecord';
+import { overlayUser } from '@/core/userRecord';
 import { useMounted } from '@/utils/useMounted';
 import { replyText } from '@/utils/replies';
 
@@ -35,9 +35,7 @@ export function useUpdateBiometric() {
         return false;
       }
       dispatch(Action_SetBiometric({ show: false, isEnabled: enabled }));
-      dispatch(
-        Action_SetUser(overlayUser(current.current, data as Record<string, unknown> | undefined)),
-      );
+      dispatch(Action_SetUser(overlayUser(current.current, data)));
       return true;
     },
     [dispatch, requests, mounted],

@@ -1,4 +1,4 @@
-import { NetworksAndAirtimes, type NetworkRecord } from '@/api';
+import { NetworksAndAirtimes, isNetworkRecord, type NetworkRecord } from '@/api';
 import { ListPicker } from '@/components/pickers';
 
 export function SelectNetwork() {
@@ -6,6 +6,7 @@ export function SelectNetwork() {
     <ListPicker<NetworkRecord>
       title="Select Network Provider"
       request={(token) => NetworksAndAirtimes.GetNetworks(token)}
+      is={isNetworkRecord}
       shows="_id"
       label="networkName"
       value="networkName"

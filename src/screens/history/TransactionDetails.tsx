@@ -12,6 +12,7 @@ import {
   transactionTitle,
 } from '@/components';
 import { StorageKeys } from '@/core/enums';
+import { isTransactionRecord } from '@/core/records';
 import { getItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
 import { showAlert } from '@/platform/alert';
@@ -31,10 +32,6 @@ import { useReceiptShare } from './useReceiptShare';
 
 export const LINK_FAILED_TEXT = 'No app on this phone can open this link.';
 
-function isTransaction(value: unknown): value is TransactionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** One transaction in full: the record the user last opened from a list. */
 export function TransactionDetails() {
   // A pop-up route: it reads what it shows from storage, not from props.
@@ -43,8 +40,8 @@ export function TransactionDetails() {
   const mounted = useMounted();
 
   useEffect(() => {
-    void getItem(StorageKeys.Transaction).then((stored) => {
-      if (mounted.current && isTransaction(stored)) setTransaction(stored);
+    void getItem(StorageKeys.Transaction, isTransactionRecord).then((stored) => {
+      if (mounted.current && stored) setTransaction(stored);
     });
   }, [mounted]);
 

@@ -50,7 +50,7 @@ function extrasRows(extras: unknown[]): DetailRow[] {
 export function transactionExtrasRows(
   transaction: Pick<TransactionRecord, 'conversion' | 'extras'>,
 ): DetailRow[] {
-  const { conversion, extras } = transaction as { conversion?: unknown; extras?: unknown };
+  const { conversion, extras } = transaction;
   if (Array.isArray(conversion) && conversion.length > 0) {
     return isRecord(conversion[0]) ? conversionRows(conversion[0]) : [];
   }

@@ -10,6 +10,7 @@ import {
   Action_SetTransactions,
 } from '@/core/actions';
 import { TransactionStatus } from '@/core/enums';
+import { isTransactionRecord } from '@/core/records';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { listFromReply } from '@/utils/replies';
@@ -67,7 +68,7 @@ export function useHistoryPages(): HistoryPages {
 
   const loadAll = useEffectEvent(() => {
     void requests.send(Transactions.GetUserTransactions).then((result) => {
-      const list = listFromReply<TransactionRecord>(result);
+      const list = listFromReply(result, isTransactionRecord);
       if (mounted.current && list) dispatch(Action_SetTransactions(list));
     });
   });
@@ -89,7 +90,7 @@ export function useHistoryPages(): HistoryPages {
         const result = await requests.send((token) =>
           Transactions.GetTransactionByStatus({ token, status, page: 1 }),
         );
-        const page = listFromReply<TransactionRecord>(result);
+        const page = listFromReply(result, isTransactionRecord);
         if (!mounted.current || !page) return;
         const merged = mergeFirstPage(
           loaded(key),
@@ -116,7 +117,7 @@ export function useHistoryPages(): HistoryPages {
           inFlight.current.delete(key);
           if (!mounted.current) return;
           setLoadingMore((now) => ({ ...now, [key]: false }));
-          const page = listFromReply<TransactionRecord>(result);
+          const page = listFromReply(result, isTransactionRecord);
           // A page 1 that answered meanwhile moved the paging on; this reply is then out of date.
           if (!page || paging.current[key].nextPage !== nextPage) return;
           const appended = appendPage(loaded(key), page, nextPage, TRANSACTION_PAGE_SIZE);

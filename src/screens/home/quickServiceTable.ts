@@ -1,5 +1,7 @@
-import { ServiceName } from '@/core/enums';
 import type { IconName } from '@/components/icons';
+import { ServiceName } from '@/core/enums';
+import { listOf } from '@/core/readers';
+import { isServiceRecord } from '@/core/records';
 import type { ServiceRecord } from '@/core/types';
 
 /** The service screens a quick tile can open, by their route key in the services stack. */
@@ -54,11 +56,8 @@ export function moveToFront(services: readonly ServiceRecord[], index: number): 
 }
 
 /** The stored list when it is a usable list of service records, else null. */
+const isServiceList = listOf(isServiceRecord);
+
 export function storedServices(value: unknown): ServiceRecord[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.every(
-    (record) => typeof record === 'object' && record !== null && typeof record.name === 'string',
-  )
-    ? (value as ServiceRecord[])
-    : null;
+  return isServiceList(value) ? value : null;
 }

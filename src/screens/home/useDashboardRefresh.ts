@@ -8,9 +8,8 @@ import {
   Action_SetTransactions,
   Action_SetWallet,
 } from '@/core/actions';
+import { isTransactionRecord, isTransactionStats, isWalletRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import type { TransactionRecord, TransactionStats, WalletRecord } from '@/core/types';
-
 import { listFromReply, recordFromReply, statsFromReply } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
@@ -25,15 +24,15 @@ export function useDashboardRefresh(): () => void {
 
   const refresh = useCallback(() => {
     void requests.send(Wallet.GetWallet).then((result) => {
-      const wallet = recordFromReply<WalletRecord>(result);
+      const wallet = recordFromReply(result, isWalletRecord);
       if (mounted.current && wallet) dispatch(Action_SetWallet(wallet));
     });
     void requests.send(Account.Dashboard).then((result) => {
-      const stats = statsFromReply<TransactionStats>(result);
+      const stats = statsFromReply(result, isTransactionStats);
       if (mounted.current && stats) dispatch(Action_SetTransactionStats(stats));
     });
     void requests.send(Transactions.GetUserTransactions).then((result) => {
-      const list = listFromReply<TransactionRecord>(result);
+      const list = listFromReply(result, isTransactionRecord);
       if (mounted.current && list) dispatch(Action_SetTransactions(list));
     });
   }, [dispatch, requests, mounted]);

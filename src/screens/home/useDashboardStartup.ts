@@ -4,6 +4,8 @@ import { BankDetails, Version } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Action_SetBiometric } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
+import { fieldOf } from '@/core/readers';
+import { isBankRecord, isBiometricRecord } from '@/core/records';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useUser } from '@/core/store';
 import { querySensor } from '@/platform/biometrics';
@@ -33,7 +35,7 @@ export function useDashboardStartup(showUpdatePrompt: () => void): void {
     querySensor()
       .then(async (sensor) => {
         if (!sensor || biometricLogin === true) return;
-        const stored = await getItem(StorageKeys.BiometricSetup);
+        const stored = await getItem(StorageKeys.BiometricSetup, isBiometricRecord);
         if (mounted.current && stored === null) dispatch(Action_SetBiometric({ show: true }));
       })
       .catch(() => {
@@ -43,14 +45,14 @@ export function useDashboardStartup(showUpdatePrompt: () => void): void {
     void requests
       .quiet((token) => Version.CheckAppVersion(token, { device: platformName }))
       .then((result) => {
-        const latest = (result.data as { data?: { version?: unknown } } | undefined)?.data?.version;
+        const latest = fieldOf(fieldOf(result.data, 'data'), 'version');
         if (mounted.current && !result.error && isNewerVersion(latest, getInstalledVersion()))
           showUpdatePrompt();
       });
 
     void requests.send(BankDetails.FetchBanks).then((result) => {
       if (!mounted.current || result.error) return;
-      void keepBanks(listFromReply(result) ?? []);
+      void keepBanks(listFromReply(result, isBankRecord) ?? []);
     });
   });
 

@@ -7,6 +7,7 @@ import { AppButton, AppParagraph, AppTitle } from '@/components/primitives';
 import { AppStyles } from '@/components/theme/appStyles';
 import { palette } from '@/components/theme/appTheme';
 import { StorageKeys } from '@/core/enums';
+import { isText } from '@/core/readers';
 import { getItem } from '@/core/storage';
 import { screenRoutes, type SignInStackParamList } from '@/navigation';
 
@@ -18,7 +19,7 @@ export function Welcome({ navigation }: Props) {
   useEffect(() => {
     let mounted = true;
     // Storage reads never fail: a failed read yields nothing.
-    void getItem<string>(StorageKeys.UserEmail).then((email) => {
+    void getItem(StorageKeys.UserEmail, isText).then((email) => {
       if (mounted && email) navigation.navigate(screenRoutes.Login);
     });
     return () => {

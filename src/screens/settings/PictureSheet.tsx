@@ -8,7 +8,7 @@ import { useAppDispatch, useLatestUser } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { pickImage } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
-import { overlayUser } from '@/screens/account/userRecord';
+import { overlayUser } from '@/core/userRecord';
 import { useMounted } from '@/utils/useMounted';
 
 import { pickerFailureText, refusalOf } from './pictureReplies';

@@ -8,7 +8,7 @@ import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useLatestUser, useLoading } from '@/core/store';
 import type { SettingsStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
-import { overlayUser } from '@/screens/account/userRecord';
+import { overlayUser } from '@/core/userRecord';
 import { useMounted } from '@/utils/useMounted';
 
 import { refusalOf } from './pictureReplies';

@@ -10,7 +10,7 @@ import { Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useLatestUser, useUser } from '@/core/store';
 import type { UserRecord } from '@/core/types';
 import { showToast } from '@/platform/toast';
-import { overlayUser } from '@/screens/account/userRecord';
+import { overlayUser } from '@/core/userRecord';
 import { toastRefusal } from '@/utils/refusalToast';
 import { replyText } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';

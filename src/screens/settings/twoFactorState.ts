@@ -1,6 +1,7 @@
 // The two-factor request names no wanted state: the backend toggles. A reply that carries the
 // account's state tells whether the toggle landed where the user chose; when it did not (the
 // chosen state was already set), one more toggle brings it there, and the backend's word is final.
+import { fieldOf } from '@/core/readers';
 import { replyText } from '@/utils/replies';
 
 export interface ToggleResult {
@@ -17,8 +18,7 @@ export interface TwoFactorOutcome {
 
 /** The account's `twoFactorAuth` in a reply, when the reply carries it as a boolean. */
 function repliedState(data: unknown): boolean | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const state = (data as { twoFactorAuth?: unknown }).twoFactorAuth;
+  const state = fieldOf(data, 'twoFactorAuth');
   return typeof state === 'boolean' ? state : undefined;
 }
 

@@ -5,16 +5,19 @@ import { BankDetails, Wallet } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Body, TodoItem } from '@/components';
 import { AmountField, PaymentForm, usePaymentForm } from '@/components/payment';
-import type { BankDetailRecord } from '@/core/types';
+import { isText, recordWith } from '@/core/readers';
 import { screenRoutes } from '@/navigation';
 import { primaryOf } from '@/screens/bank/primaryAccount';
-import { replyFailed } from '@/utils/replies';
+import { listFromReply, replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 
 import { quickSetting } from './quickSetting';
 import { withdrawSchema } from './walletForms';
 
 export const TRANSACTION_SUCCESSFUL_TEXT = 'Transaction Successful';
+
+// All the screen reads of the user's accounts: whether one of them is the primary account.
+const hasAccountType = recordWith({ accountType: isText });
 
 /** A withdrawal to the user's primary bank account, which the backend knows. */
 export function WithdrawToAddedBank() {
@@ -36,8 +39,8 @@ export function WithdrawToAddedBank() {
     useCallback(() => {
       void requests.send(BankDetails.GetBankDetails).then((result) => {
         if (replyFailed(result) || !mounted.current) return;
-        // A reply without a list holds no primary account either.
-        const accounts = Array.isArray(result.data) ? (result.data as BankDetailRecord[]) : [];
+        // A reply without a list of accounts holds no primary account either.
+        const accounts = listFromReply(result, hasAccountType) ?? [];
         setHasPrimary(primaryOf(accounts) !== undefined);
       });
     }, [requests, mounted]),

@@ -1,4 +1,5 @@
 // The bank a saved account belongs to, as the withdrawal form shows and sends it.
+import { isBankRecord } from '@/core/records';
 import type { BankRecord } from '@/core/types';
 import { getBank } from '@/utils/banks';
 
@@ -8,5 +9,5 @@ import { getBank } from '@/utils/banks';
  */
 export function bankOfCode(code: string): BankRecord {
   const known = getBank(code);
-  return known.code ? (known as BankRecord) : { code, name: code };
+  return isBankRecord(known) ? known : { code, name: code };
 }

@@ -1,11 +1,11 @@
 import type { RouteList } from '@/components';
-import { screenRoutes } from '@/navigation';
+import { screenRoutes, type SettingsStackParamList } from '@/navigation';
 
 /**
  * A settings screen opened in the Dashboard tab's copy of the settings stack. Named through the tab,
  * so it opens from the Services tab as well, where that stack is not an ancestor.
  */
-export const quickSetting = (screen: string): RouteList => [
+export const quickSetting = (screen: keyof SettingsStackParamList): RouteList => [
   screenRoutes.Dashboard,
   { screen: screenRoutes.QuickSettings, params: { screen } },
 ];

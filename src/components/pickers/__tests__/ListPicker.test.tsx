@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 
+import { fieldOf, isNumber, isText, optional, recordWith } from '@/core/readers';
+
 import { renderWithProviders, signedInState } from '../../testing';
 import { ListPicker } from '../ListPicker';
 
 type Plan = { title?: string; amount?: number };
+const isPlan = recordWith<Plan>({ title: optional(isText), amount: optional(isNumber) });
 type Network = { _id: string; networkName: string };
 
 const reply = (data: unknown, extra: object = {}) => ({ success: true, data, ...extra });
@@ -24,7 +27,8 @@ function SelectDataPlan() {
       title={(network) => `Select ${network?.networkName} Data Plan`}
       request={describePlans}
       dependsOnProp
-      list={(result) => (result.res as { plan?: unknown } | undefined)?.plan}
+      list={(result) => fieldOf(result.res, 'plan')}
+      is={isPlan}
       shows="title"
       label="title"
       value="title"
@@ -101,6 +105,7 @@ describe('ListPicker', () => {
       <ListPicker<{ name?: string }>
         title="Select Bank"
         request={() => ({ method: 'GET', url: '/auth/bank-details/bank-lists' })}
+        is={recordWith({ name: optional(isText) })}
         shows="name"
         label="name"
         value="name"

@@ -5,7 +5,6 @@ import {
   scanPrompt,
   sensorWord,
 } from '../loginBodies';
-import { overlayUser } from '../userRecord';
 
 describe('pushTokenRecord', () => {
   it.each([
@@ -57,17 +56,5 @@ describe('sensor texts', () => {
     expect(scanPrompt('Fingerprint')).toBe(
       'Scan your Fingerprint on the device scanner to continue',
     );
-  });
-});
-
-describe('overlayUser', () => {
-  it('takes the reply fields and keeps the current token and the fields the reply lacks', () => {
-    const current = { token: 'keep', _id: 'u1', name: 'Ada', hasPin: false };
-    expect(overlayUser(current as never, { hasPin: true, token: 'other' })).toEqual({
-      token: 'keep',
-      _id: 'u1',
-      name: 'Ada',
-      hasPin: true,
-    });
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceName, StorageKeys } from '@/core/enums';
+import { listOf } from '@/core/readers';
+import { isServiceRecord } from '@/core/records';
 import { getItem, setItem } from '@/core/storage';
 import { openPath } from '@/navigation/linking';
 import { QuickServicesStrip } from '@/screens/home';
@@ -57,9 +59,9 @@ describe('QuickServices', () => {
     expect(names(store)).toEqual(expected);
     expect(openPath).toHaveBeenCalledWith('/QuickServices/AirtimePurchase');
     await waitFor(async () =>
-      expect((await getItem<{ name: string }[]>(StorageKeys.Services))?.map((s) => s.name)).toEqual(
-        expected,
-      ),
+      expect(
+        (await getItem(StorageKeys.Services, listOf(isServiceRecord)))?.map((s) => s.name),
+      ).toEqual(expected),
     );
   });
 
