@@ -42,6 +42,24 @@ const screens = {
   message: 'Shared code must not depend on a screen; move the piece into the kit or utils.',
 };
 
+// The layers under the kit know neither the kit, nor the navigation, nor any screen.
+const upperLayers = {
+  group: ['@/components', '@/components/*', '@/navigation', '@/navigation/*'],
+  message: 'A lower layer must not depend on the kit or the navigation; move the piece down.',
+};
+
+// A flow reaches another flow only through that flow's index, its public face.
+const otherFlowsInside = {
+  group: ['@/screens/*/*'],
+  message: "Import from the flow's index ('@/screens/<flow>'), or move the shared piece down.",
+};
+
+// Requests go through the one gateway in src/api.
+const httpClient = {
+  name: 'axios',
+  message: "Reach the backend through '@/api' and useRequest.",
+};
+
 // Screens take route names, parameter types and the path opener from the navigation's index, and
 // the builders of their flow's table from '@/navigation/flow'; the navigation reads the tables,
 // and only its navigators and screen index import screens.
@@ -107,19 +125,23 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [deviceLibraries], paths: [rawTouchables, accessibilitySettings] },
+        { patterns: [deviceLibraries], paths: [rawTouchables, accessibilitySettings, httpClient] },
       ],
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/__tests__/**'],
+    ignores: [
+      'src/screens/**/__tests__/**',
+      'src/screens/**/__support__/**',
+      'src/screens/*/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [deviceLibraries, navigatorModules],
-          paths: [rawTouchables, accessibilitySettings],
+          patterns: [deviceLibraries, navigatorModules, otherFlowsInside],
+          paths: [rawTouchables, accessibilitySettings, httpClient],
         },
       ],
     },
@@ -131,7 +153,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [deviceLibraries, screens], paths: [rawTouchables, accessibilitySettings] },
+        {
+          patterns: [deviceLibraries, screens],
+          paths: [rawTouchables, accessibilitySettings, httpClient],
+        },
       ],
     },
   },
@@ -145,13 +170,25 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [deviceLibraries, screens], paths: [accessibilitySettings] },
+        { patterns: [deviceLibraries, screens], paths: [accessibilitySettings, httpClient] },
       ],
     },
   },
   {
     files: ['src/{core,api,utils,platform,config}/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [screens] }] },
+    ignores: ['src/api/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [screens, upperLayers], paths: [httpClient] }],
+    },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screens, upperLayers] }] },
+  },
+  {
+    // The app's root modules reach the backend through src/api as well.
+    files: ['src/*.{ts,tsx}', 'index.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [httpClient] }] },
   },
   {
     // jest.mock factories must load the test doubles with require().

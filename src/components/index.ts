@@ -21,6 +21,7 @@ export { ListItem, type ListItemProps } from './ListItem';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { OFFLINE_TEXT, OfflineBanner } from './OfflineBanner';
+export { PromptCard, type PromptCardProps } from './PromptCard';
 export { QuickServiceItem, type QuickServiceItemProps } from './QuickServiceItem';
 export { QuickServices, type QuickServicesProps, type QuickServiceTile } from './QuickServices';
 export { ServiceItem, type ServiceItemProps } from './ServiceItem';

@@ -13,17 +13,12 @@ import { useAppDispatch, useBiometric, useLoading } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { authenticate, release as releaseSensor } from '@/platform/biometrics';
 import { getDeviceId, platformName } from '@/platform/device';
-import { useSensorKind } from '@/screens/biometric/useSensorKind';
 import { toastRefusal } from '@/utils/refusalToast';
+import { scanPrompt, sensorWord } from '@/utils/sensorPrompt';
+import { useSensorKind } from '@/utils/useSensorKind';
 import { useMounted } from '@/utils/useMounted';
 
-import {
-  biometricLoginBody,
-  passwordLoginBody,
-  pushTokenRecord,
-  scanPrompt,
-  sensorWord,
-} from './loginBodies';
+import { biometricLoginBody, passwordLoginBody, pushTokenRecord } from './loginBodies';
 import { loginSchema } from './schemas';
 import { passwordSignInSteps } from './signInSteps';
 import { useSignInSteps } from './useSignInSteps';

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton, PromptCard } from '@/components';
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { platformName } from '@/platform/device';
 import { canOpenURL, openURL } from '@/platform/linking';
-
-import { PromptCard } from './PromptCard';
 
 export const UPDATE_TEXT =
   'A new version of the app is available. Please update now before proceeding for best user experience.';

@@ -1,7 +1,6 @@
 import type { BiometricLoginValues, PasswordLoginValues, PushTokenRecord } from '@/api/account';
 import { fieldOf, isText } from '@/core/readers';
-
-export type PlatformName = 'android' | 'ios' | 'web';
+import type { PlatformName } from '@/platform/device';
 
 /** The push-token record: one field named after the platform, holding the stored push token. */
 export function pushTokenRecord(platform: PlatformName, stored: unknown): PushTokenRecord {
@@ -37,13 +36,4 @@ export function biometricLoginBody(
   firebaseToken: PushTokenRecord,
 ): BiometricLoginValues {
   return { email, firebaseToken, deviceId, type: 'biometric' };
-}
-
-/** The word the login screen shows for the sensor: "Fingerprint" on Android, else the sensor kind. */
-export function sensorWord(platform: PlatformName, sensorKind: string): string {
-  return platform === 'android' ? 'Fingerprint' : sensorKind;
-}
-
-export function scanPrompt(word: string): string {
-  return `Scan your ${word} on the device scanner to continue`;
 }

@@ -4,10 +4,10 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { AppParagraph, AppText, AppTheme, Body, Spinner } from '@/components';
 import { useLoading, useUser } from '@/core/store';
 import { useMounted } from '@/utils/useMounted';
+import { useSensorKind } from '@/utils/useSensorKind';
 
 import { BIOMETRIC_TEXT } from './SetupBiometric';
 import { confirmWithSensor } from './confirmWithSensor';
-import { useSensorKind } from './useSensorKind';
 import { useUpdateBiometric } from './useUpdateBiometric';
 
 /** Turns biometric sign-in on and off, after the sensor has confirmed the user. */

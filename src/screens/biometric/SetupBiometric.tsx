@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButton, Spinner } from '@/components';
+import { AppButton, PromptCard, Spinner } from '@/components';
 import { Action_SetBiometric } from '@/core/actions';
 import { useAppDispatch, useLoading } from '@/core/store';
 import { showToast } from '@/platform/toast';
+import { useSensorKind } from '@/utils/useSensorKind';
 
-import { PromptCard } from '@/screens/account/PromptCard';
 import { confirmWithSensor } from './confirmWithSensor';
-import { useSensorKind } from './useSensorKind';
+
 import { useUpdateBiometric } from './useUpdateBiometric';
 
 export const BIOMETRIC_TEXT =

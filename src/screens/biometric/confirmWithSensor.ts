@@ -1,5 +1,5 @@
 import { authenticate, release } from '@/platform/biometrics';
-import { scanPrompt } from '@/screens/account/loginBodies';
+import { scanPrompt } from '@/utils/sensorPrompt';
 
 /**
  * Shows the sensor prompt; on success frees the sensor and answers true. A failed or cancelled

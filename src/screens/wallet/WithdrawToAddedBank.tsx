@@ -7,7 +7,7 @@ import { Body, TodoItem } from '@/components';
 import { AmountField, PaymentForm, usePaymentForm } from '@/components/payment';
 import { isText, recordWith } from '@/core/readers';
 import { screenRoutes } from '@/navigation';
-import { primaryOf } from '@/screens/bank/primaryAccount';
+import { primaryOf } from '@/screens/bank';
 import { listFromReply, replyFailed } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
 

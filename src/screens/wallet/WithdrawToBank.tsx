@@ -6,8 +6,7 @@ import { useRequest } from '@/api/useRequest';
 import { PaymentForm, paymentFields, usePaymentForm } from '@/components/payment';
 import type { BankDetailRecord } from '@/core/types';
 import { pickerRoutes } from '@/navigation';
-import { useFormAccountCheck, type VerifiedAccount } from '@/screens/bank/accountVerification';
-import { BENEFICIARY } from '@/screens/bank/primaryAccount';
+import { BENEFICIARY, useFormAccountCheck, type VerifiedAccount } from '@/screens/bank';
 
 import { bankOfCode } from './payeeBank';
 import { withdrawToBankSchema } from './walletForms';

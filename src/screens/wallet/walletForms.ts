@@ -3,7 +3,7 @@ import type { BankListRecord } from '@/api';
 import { formSchema, rules } from '@/components/form/schema';
 import { transactionPinRule } from '@/components/payment/paymentRules';
 import type { BankDetailRecord } from '@/core/types';
-import { accountNumberRule } from '@/screens/bank/bankForms';
+import { accountNumberRule } from '@/screens/bank';
 
 export const CARD_MINIMUM = 100;
 export const OTHER_BANK_MINIMUM = 100;

@@ -1,10 +1,4 @@
-import {
-  biometricLoginBody,
-  passwordLoginBody,
-  pushTokenRecord,
-  scanPrompt,
-  sensorWord,
-} from '../loginBodies';
+import { biometricLoginBody, passwordLoginBody, pushTokenRecord } from '../loginBodies';
 
 describe('pushTokenRecord', () => {
   it.each([
@@ -40,21 +34,5 @@ describe('sign-in bodies', () => {
       type: 'biometric',
     });
     expect(body).not.toHaveProperty('password');
-  });
-});
-
-describe('sensor texts', () => {
-  it.each([
-    ['android', 'FaceID', 'Fingerprint'],
-    ['ios', 'FaceID', 'FaceID'],
-    ['web', 'Fingerprint', 'Fingerprint'],
-  ] as const)('%s with sensor %s shows %s', (platform, kind, word) => {
-    expect(sensorWord(platform, kind)).toBe(word);
-  });
-
-  it('builds the prompt description', () => {
-    expect(scanPrompt('Fingerprint')).toBe(
-      'Scan your Fingerprint on the device scanner to continue',
-    );
   });
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles, palette, SHEET_HEADING } from '@/components';
+import { SHEET_HEADING } from './primitives/webAccessibility';
+import { AppStyles } from './theme/appStyles';
+import { palette } from './theme/appTheme';
 
-type PromptCardProps = {
+export type PromptCardProps = {
   title: string;
   text: string;
   /** the system's back action while the card is up */
