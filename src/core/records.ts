@@ -1,16 +1,7 @@
 // The readers of the domain records: what storage and the backend hand over becomes one of these
 // records only when the fields the app reads are of their kinds.
 import { ServiceName } from './enums';
-import {
-  isAmount,
-  isBoolean,
-  isNumber,
-  isRecord,
-  isText,
-  optional,
-  recordWith,
-  type Guard,
-} from './readers';
+import { isAmount, isBoolean, isNumber, isText, optional, recordWith, type Guard } from './readers';
 import type {
   BankDetailRecord,
   BankRecord,
@@ -67,8 +58,6 @@ export const isTransactionRecord: Guard<TransactionRecord> = recordWith({
   amount: isAmount,
   reference: isText,
   createdAt: isText,
-  conversion: optional((value) => Array.isArray(value) && value.every(isRecord)),
-  extras: optional(Array.isArray),
 });
 
 const serviceNames: readonly string[] = Object.values(ServiceName);

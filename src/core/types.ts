@@ -50,8 +50,10 @@ export interface TransactionRecord {
   amount: number | string;
   reference: string;
   createdAt: string;
-  conversion?: ConversionRecord[];
-  extras?: unknown[];
+  /** a list of `ConversionRecord`s, as the backend sends it; read where it is shown */
+  conversion?: unknown;
+  /** a list of records, as the backend sends it; read where it is shown */
+  extras?: unknown;
   [field: string]: unknown;
 }
 

@@ -60,8 +60,10 @@ describe('domain records', () => {
   it.each([
     [transaction, true],
     [{ ...transaction, amount: '500.00', conversion: [{ amount: 1 }] }, true],
+    // The details are read where they are shown, whatever their form.
+    [{ ...transaction, extras: { method: 'card' } }, true],
     [{ ...transaction, _id: undefined }, false],
-    [{ ...transaction, conversion: 'none' }, false],
+    [{ ...transaction, createdAt: 1766570400 }, false],
   ])('a transaction record: %j is one: %s', (value, taken) => {
     expect(isTransactionRecord(value)).toBe(taken);
   });
