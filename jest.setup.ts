@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
 
+import { clearInbox } from '@/core/inbox';
 import { resetPlatformDoubles } from '@/platform/testing';
 
 jest.mock('@/platform/keyValue', () => require('@/platform/testing/doubles/keyValue'));
@@ -38,6 +39,8 @@ NativeModules.PlatformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch },
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   resetPlatformDoubles();
+  // The inbox keeps its copy beside storage; each test starts with none.
+  await clearInbox();
 });

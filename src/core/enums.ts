@@ -62,6 +62,7 @@ export const StorageKeys = {
   NotificationToken: '@storage_key:notification_token',
   Transaction: '@storage_key:transaction',
   UserToken: '@storage_key:user_token',
+  Notices: '@storage_key:notices',
   // "biomentric" is the spelling data already stored on phones is found under.
   BiometricSetup: '@storage_key:biomentric_setup',
 } as const;

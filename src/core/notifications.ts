@@ -3,6 +3,7 @@ import { notifications, type IncomingNotification } from '@/platform/notificatio
 import { requestStorageAndContacts } from '@/platform/permissions';
 
 import { StorageKeys } from './enums';
+import { recordNotice, type NoticeSubject } from './inbox';
 import { setItem } from './storage';
 
 export const NOTIFICATION_CHANNEL = { id: 'zelvio', name: 'Zelvio' } as const;
@@ -14,8 +15,13 @@ export interface LocalNotificationRecord {
   message: string;
 }
 
-/** Posts a notification at once on the app's channel. Reports nothing, never throws. */
+/**
+ * Posts a notification at once on the app's channel and keeps it in the inbox. The app posts one
+ * only for a payment it has just made, so the notice is about that payment. Reports nothing, never
+ * throws.
+ */
 export function LocalNotification({ title, message }: LocalNotificationRecord): void {
+  void recordNotice({ title, message, subject: { kind: 'payment' } });
   notifications
     .postLocal({
       channelId: NOTIFICATION_CHANNEL.id,
@@ -47,12 +53,19 @@ async function raiseBadge(): Promise<void> {
   await notifications.setBadgeCount(next);
 }
 
+// A push that names a transaction (by `transactionId` or `reference` in its data) opens it.
+function subjectOf(data: Record<string, unknown>): NoticeSubject | undefined {
+  const transactionId = text(data.transactionId);
+  const reference = text(data.reference);
+  return transactionId || reference ? { kind: 'record', transactionId, reference } : undefined;
+}
+
 /** The push service's "no new data" answer, which every notification ends with. */
 export const NO_NEW_DATA = 'noData';
 
 /**
- * A remote notification (data `remote` true) is shown again as a local one and raises the badge by
- * one; anything else is left alone.
+ * A remote notification (data `remote` true) is kept in the inbox, shown again as a local one and
+ * raises the badge by one; anything else (the app's own notifications among them) is left alone.
  */
 export async function handleNotification(
   notification: IncomingNotification,
@@ -60,10 +73,13 @@ export async function handleNotification(
   try {
     const data = notification.data ?? {};
     if (isRemote(data)) {
+      const title = text(data.title) ?? notification.title ?? '';
+      const message = text(data.message) ?? notification.message ?? '';
+      await recordNotice({ title, message, subject: subjectOf(data) });
       await notifications.postLocal({
         channelId: NOTIFICATION_CHANNEL.id,
-        title: text(data.title) ?? notification.title ?? '',
-        message: text(data.message) ?? notification.message ?? '',
+        title,
+        message,
         smallIcon: 'ic_action_name',
         largeIcon: 'ic_action_name',
         pictureUrl: settings.notificationPictureUrl,

@@ -75,3 +75,16 @@ export function getTransactionColor(status: string): string | undefined {
     ? STATUS_COLOURS[status]
     : undefined;
 }
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** How long ago a moment was: "just now", "5m ago", "2h ago", "3d ago" (a moment ahead is now). */
+export function formatTimeAgo(at: number, now: number): string {
+  const elapsed = now - at;
+  if (!Number.isFinite(elapsed) || elapsed < MINUTE_MS) return 'just now';
+  if (elapsed < HOUR_MS) return `${Math.floor(elapsed / MINUTE_MS)}m ago`;
+  if (elapsed < DAY_MS) return `${Math.floor(elapsed / HOUR_MS)}h ago`;
+  return `${Math.floor(elapsed / DAY_MS)}d ago`;
+}

@@ -4,7 +4,9 @@ import { Action_RemoveUser, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { chooseView, SPLASH_MS } from '@/core/gate';
 import { configurePushNotifications } from '@/core/notifications';
-import { setItem } from '@/core/storage';
+import { recordNotice } from '@/core/inbox';
+import { readInbox } from '@/core/inbox/notices';
+import { getItem, setItem } from '@/core/storage';
 import {
   appStates,
   permissionRequests,
@@ -140,6 +142,28 @@ describe('SessionGate', () => {
       store.dispatch(Action_RemoveUser());
     });
     expect(screen.getByText('sign-in view')).toBeTruthy();
+  });
+
+  it('keeps the inbox across a sign-out for the same user, and starts another user on an empty one', async () => {
+    await setItem(StorageKeys.OnBoarding, { show: false });
+    await setItem(StorageKeys.USER, { token: 't', _id: 'ada' });
+    const store = await startGate();
+    await act(() => recordNotice({ title: 'Power bill', message: 'Token ready' }));
+    const titles = async () =>
+      readInbox(await getItem(StorageKeys.Notices)).notices.map((notice) => notice.title);
+
+    await act(async () => {
+      store.dispatch(Action_RemoveUser());
+      store.dispatch(Action_SetUser({ token: 't2', _id: 'ada' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await titles()).toEqual(['Power bill']);
+
+    await act(async () => {
+      store.dispatch(Action_SetUser({ token: 't3', _id: 'tunde' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await titles()).toEqual([]);
   });
 
   describe('inactivity rule', () => {

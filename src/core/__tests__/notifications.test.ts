@@ -7,11 +7,48 @@ import {
   NO_NEW_DATA,
   requestPermissions,
 } from '@/core/notifications';
+import { readInbox } from '@/core/inbox/notices';
 import { getItem } from '@/core/storage';
 import { settings } from '@/config';
 import { permissionRequests, pushNotifications } from '@/platform/testing';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const inbox = async () => readInbox(await getItem(StorageKeys.Notices)).notices;
+
+describe('the inbox of notices', () => {
+  it('keeps every local notification as a notice about the payment just made', async () => {
+    LocalNotification({ title: 'Power bill', message: 'Your token is ready' });
+    await flush();
+    expect(await inbox()).toEqual([
+      expect.objectContaining({
+        title: 'Power bill',
+        message: 'Your token is ready',
+        read: false,
+        subject: { kind: 'payment' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a reference', { reference: 'ZLV-1' }, { kind: 'record', reference: 'ZLV-1' }],
+    ['a transaction id', { transactionId: 'tx-9' }, { kind: 'record', transactionId: 'tx-9' }],
+    ['nothing to open', {}, undefined],
+  ])('keeps a push that names %s', async (_name, names, subject) => {
+    await handleNotification({
+      data: { remote: true, title: 'Wallet', message: 'Credited', ...names },
+    });
+    expect(await inbox()).toEqual([
+      expect.objectContaining({ title: 'Wallet', message: 'Credited', subject }),
+    ]);
+  });
+
+  it('does not keep a notification that is not a push (the app’s own, shown again)', async () => {
+    await handleNotification({ title: 'Own', message: 'Own', data: { remote: false } });
+    await flush();
+    expect(await inbox()).toEqual([]);
+  });
+});
 
 describe('the notification handler', () => {
   it('re-posts a remote notification with the data’s title and message', async () => {

@@ -9,6 +9,7 @@ import {
   Action_SetUser,
 } from '../actions';
 import { StorageKeys } from '../enums';
+import { inboxOwnerOf, setInboxOwner } from '../inbox';
 import { requestPermissions } from '../notifications';
 import { isBiometricRecord, isOnBoardingRecord, isUserRecord } from '../records';
 import { getItem } from '../storage';
@@ -35,6 +36,7 @@ export function SessionGate({ views }: { views: GateViews }) {
   const onBoarding = useOnBoarding();
   const user = useUser();
   const [splash, setSplash] = useState(true);
+  const inboxOwner = inboxOwnerOf(user);
 
   // First show: permissions, the three stored records (each written back as read), the splash.
   useEffect(() => {
@@ -60,6 +62,11 @@ export function SessionGate({ views }: { views: GateViews }) {
     () => subscribeAppState(createInactivityRule(() => dispatch(Action_RemoveUser()))),
     [dispatch],
   );
+
+  // The inbox follows whoever signs in; signing out leaves it for the same user's return.
+  useEffect(() => {
+    void setInboxOwner(inboxOwner);
+  }, [inboxOwner]);
 
   const skip = useCallback(() => {
     dispatch(Action_SetOnBoarding({ show: false }));

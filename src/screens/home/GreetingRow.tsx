@@ -1,15 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles, AppSubTitle, AppText, AppTheme, Touchable, palette } from '@/components';
+import {
+  AppIcon,
+  AppStyles,
+  AppSubTitle,
+  AppText,
+  AppTheme,
+  Touchable,
+  palette,
+} from '@/components';
+import { unreadCount, useNotices } from '@/core/inbox';
 import { useAppSelector } from '@/core/store';
-import { openPath, screenRoutes } from '@/navigation';
+import { openPath, screenRoutes, type AppNavigation } from '@/navigation';
 
 import { firstName, initials } from './greeting';
 
 const profilePath = `/${screenRoutes.QuickSettings}/${screenRoutes.Profile}`;
 
-/** "Hi" and the first name, with the initials button that opens the profile. */
+/** "Hi" and the first name, with the notices bell and the initials button that opens the profile. */
 export const GreetingRow = memo(function GreetingRow() {
   const name = useAppSelector((state) => state.user.name);
   return (
@@ -20,10 +30,11 @@ export const GreetingRow = memo(function GreetingRow() {
           {firstName(name)}
         </AppText>
       </View>
+      <NoticesBell />
       <Touchable
         accessibilityLabel="Profile"
         onPress={() => openPath(profilePath)}
-        style={styles.initials}
+        style={styles.square}
       >
         <AppText bold tone="accent" level={2}>
           {initials(name)}
@@ -33,10 +44,32 @@ export const GreetingRow = memo(function GreetingRow() {
   );
 });
 
+// A count past two digits would not fit the badge.
+const shownCount = (count: number) => (count > 99 ? '99+' : String(count));
+
+function NoticesBell() {
+  const navigation = useNavigation<AppNavigation>();
+  const unread = unreadCount(useNotices());
+  return (
+    <Touchable
+      accessibilityLabel={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
+      onPress={() => navigation.navigate(screenRoutes.Notifications)}
+      style={[styles.square, styles.bell]}
+    >
+      <AppIcon name="bell" size={24} color={AppTheme.brandPrimary} />
+      {unread > 0 && (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{shownCount(unread)}</Text>
+        </View>
+      )}
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   greeting: { flex: 1, marginRight: 10 },
-  initials: {
+  square: {
     width: 50,
     height: 50,
     borderRadius: AppTheme.borderRadiusBase,
@@ -44,4 +77,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bell: { marginRight: 10 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: AppTheme.brandDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: AppTheme.btnFontFamily, fontSize: 11, color: palette.white },
 });

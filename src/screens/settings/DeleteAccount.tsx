@@ -6,6 +6,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppButton, AppParagraph, AppTitle, Body } from '@/components';
 import { Form, FormInput, FormSubmit, useAppForm } from '@/components/form';
 import { Action_RemoveUser } from '@/core/actions';
+import { clearInbox } from '@/core/inbox';
 import { StorageKeys } from '@/core/enums';
 import { removeItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -83,6 +84,7 @@ export function DeleteAccount() {
     // The address and the token of a deleted account are of no use on this phone any more.
     removeItem(StorageKeys.UserEmail).catch(() => undefined);
     removeItem(StorageKeys.UserToken).catch(() => undefined);
+    void clearInbox();
     dispatch(Action_RemoveUser());
     showToast(replyText(res?.message) ?? ACCOUNT_DELETED_TEXT);
   }

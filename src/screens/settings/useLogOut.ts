@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { Action_RemoveUser } from '@/core/actions';
+import { clearInbox } from '@/core/inbox';
 import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -10,13 +11,15 @@ export const LOG_OUT_TEXT =
   'You just selected to log out your account from this device, to ensure this wasn’t a mistake, do you want to proceed?';
 
 /**
- * Asks, then signs out on this phone only: the backend is not told. Only the user record goes; the
- * saved address, the last token and the biometric record stay, so the login screen opens filled in.
+ * Asks, then signs out on this phone only: the backend is not told. The user record and the
+ * user's notices go; the saved address, the last token and the biometric record stay, so the login
+ * screen opens filled in.
  */
 export function useLogOut(): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     const logOut = () => {
+      void clearInbox();
       dispatch(Action_RemoveUser());
       showToast('Logged Out Successfully');
     };

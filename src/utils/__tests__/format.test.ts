@@ -4,6 +4,7 @@ import {
   formatAsDate,
   formatAsNumber,
   formatCurrencyAsAsterisk,
+  formatTimeAgo,
   getTransactionColor,
   transformEmail,
 } from '@/utils/format';
@@ -78,6 +79,26 @@ describe('formatAsDate', () => {
 
   it('gives empty text for an unreadable date', () => {
     expect(formatAsDate('yesterday')).toBe('');
+  });
+});
+
+describe('formatTimeAgo', () => {
+  const now = Date.UTC(2026, 4, 20, 12, 0, 0);
+  it.each([
+    [0, 'just now'],
+    [59_999, 'just now'],
+    [60_000, '1m ago'],
+    [5 * 60_000 + 59_000, '5m ago'],
+    [59 * 60_000, '59m ago'],
+    [60 * 60_000, '1h ago'],
+    [2 * 3_600_000 + 1, '2h ago'],
+    [23 * 3_600_000 + 59 * 60_000, '23h ago'],
+    [24 * 3_600_000, '1d ago'],
+    [3 * 86_400_000 + 5, '3d ago'],
+    [40 * 86_400_000, '40d ago'],
+    [-5 * 60_000, 'just now'],
+  ])('%d ms ago reads %s', (elapsed, shown) => {
+    expect(formatTimeAgo(now - elapsed, now)).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 import { fakeGateway } from '@/api/testing/fakeGateway';
 import { Action_SetBiometric, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
+import { recordNotice } from '@/core/inbox';
 import { getItem, setItem } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
@@ -373,5 +374,29 @@ describe('the page', () => {
     expect(screenProtection.isProtected()).toBe(false);
     act(() => navigation.goBack());
     await waitFor(() => expect(screenProtection.isProtected()).toBe(true));
+  });
+});
+
+describe('the notices bell', () => {
+  it('carries the number of unread notices, follows new ones, and opens the notices', async () => {
+    await recordNotice({ title: 'Power bill', message: 'Token ready' });
+    await renderHome({
+      state: { user },
+      others: { Notifications: () => <Text>All notices</Text> },
+    });
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
+
+    await act(() => recordNotice({ title: 'Data Topup', message: 'Done' }));
+    const bell = screen.getByRole('button', { name: 'Notifications, 2 unread' });
+    expect(screen.getByText('2')).toBeTruthy();
+
+    fireEvent.press(bell);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(await screen.findByText('All notices')).toBeTruthy();
+  });
+
+  it('is plain while nothing is unread', async () => {
+    await renderHome({ state: { user } });
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/testing';
 import { StorageKeys } from '@/core/enums';
+import { recordNotice } from '@/core/inbox';
 import type { RootState } from '@/core/store';
 import {
   alerts,
@@ -45,7 +46,8 @@ describe('Settings log-out', () => {
     expect(toasts.texts()).toEqual([]);
   });
 
-  it('"Log Out" removes only the user record: the address, the token and the biometric record stay', async () => {
+  it('"Log Out" removes the user record and the notices: the address, the token and the biometric record stay', async () => {
+    await recordNotice({ title: 'Power bill', message: 'Token ready' });
     const { store } = renderSignedIn();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     alerts.press('Log Out');
@@ -56,6 +58,7 @@ describe('Settings log-out', () => {
     expect(plainStorage.peek(StorageKeys.UserEmail)).toBe('ada@zelvio.ng');
     expect(plainStorage.peek(StorageKeys.BiometricSetup)).toBe(JSON.stringify(biometric));
     expect(store.getState().biometric).toEqual(biometric);
+    expect(plainStorage.peek(StorageKeys.Notices)).toBeUndefined();
   });
 });
 
