@@ -15,22 +15,18 @@ import { StorageKeys } from '@/core/enums';
 import { isTransactionRecord } from '@/core/records';
 import { getItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
-import { showAlert } from '@/platform/alert';
-import { openURL } from '@/platform/linking';
-import { showToast } from '@/platform/toast';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { withDirection } from '@/utils/moneyDirection';
+import { offerProblemReport, REPORT_PROBLEM_TEXT } from '@/utils/problemReport';
 import { useMounted } from '@/utils/useMounted';
 import { useScreenProtection } from '@/utils/useScreenProtection';
 
 import { nextStepLine } from './nextStep';
-import { problemLinks } from './problemReport';
+import { transactionProblem } from './problemReport';
 import { holdsSecrets } from './receiptRows';
 import { Receipt } from './Receipt';
 import { TransactionExtras } from './TransactionExtras';
 import { useReceiptShare } from './useReceiptShare';
-
-export const LINK_FAILED_TEXT = 'No app on this phone can open this link.';
 
 /** One transaction in full: the record the user last opened from a list. */
 export function TransactionDetails() {
@@ -96,8 +92,8 @@ function DetailRows({
         />
         <AppButton
           variant="link"
-          label="Report a problem"
-          onPress={() => reportProblem(transaction)}
+          label={REPORT_PROBLEM_TEXT}
+          onPress={() => offerProblemReport(transactionProblem(transaction))}
         />
       </View>
       <View style={styles.gap} />
@@ -110,23 +106,6 @@ function DetailRows({
         />
       )}
     </View>
-  );
-}
-
-function reportProblem(transaction: TransactionRecord) {
-  const { mail, whatsapp } = problemLinks(transaction);
-  const open = (link: string) => () => {
-    openURL(link).catch(() => showToast(LINK_FAILED_TEXT, 'error'));
-  };
-  showAlert(
-    'Report a problem',
-    'Write to our support team. The message already names this transaction.',
-    [
-      { text: 'E-mail', onPress: open(mail) },
-      { text: 'WhatsApp', onPress: open(whatsapp) },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-    { cancelable: true },
   );
 }
 

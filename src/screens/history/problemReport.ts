@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '@/core/types';
-import { supportMailLink, supportWhatsappLink } from '@/utils/supportLinks';
+import type { ProblemReport } from '@/utils/problemReport';
 
 import { receiptContent } from './receiptRows';
 
@@ -17,8 +17,11 @@ export function problemMessage(transaction: TransactionRecord): string {
   ].join('\n');
 }
 
-export function problemLinks(transaction: TransactionRecord) {
-  const message = problemMessage(transaction);
-  const subject = `Problem with transaction ${String(transaction.reference ?? '')}`;
-  return { mail: supportMailLink(subject, message), whatsapp: supportWhatsappLink(message) };
+/** The report of a problem with one transaction. */
+export function transactionProblem(transaction: TransactionRecord): ProblemReport {
+  return {
+    subject: `Problem with transaction ${String(transaction.reference ?? '')}`,
+    message: problemMessage(transaction),
+    holds: 'names this transaction',
+  };
 }

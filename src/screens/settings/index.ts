@@ -9,5 +9,6 @@ export { PinOtp } from './PinOtp';
 export { NewPin } from './NewPin';
 export { ContactFaq } from './ContactFaq';
 export { ContactUs } from './ContactUs';
+export { Faq } from './Faq';
 export { ShareZelvio } from './ShareZelvio';
 export { DeleteAccount } from './DeleteAccount';

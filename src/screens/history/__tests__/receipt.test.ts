@@ -1,7 +1,7 @@
 import type { TransactionRecord } from '@/core/types';
 
 import { nextStepLine } from '../nextStep';
-import { problemLinks, problemMessage } from '../problemReport';
+import { problemMessage, transactionProblem } from '../problemReport';
 import { maskSecret, receiptContent } from '../receiptRows';
 
 const bought = (extras: Record<string, unknown>): TransactionRecord =>
@@ -95,13 +95,11 @@ describe('problem report', () => {
     expect(problemMessage(record)).not.toContain('7890');
   });
 
-  it('writes the message into the support mail and WhatsApp links', () => {
-    const { mail, whatsapp } = problemLinks(record);
-    expect(mail).toMatch(
-      /^mailto:support@zelvio\.ng\?subject=Problem%20with%20transaction%20ZLV-ELEC-1&body=/,
-    );
-    expect(decodeURIComponent(mail)).toContain('Reference: ZLV-ELEC-1');
-    expect(whatsapp).toMatch(/^whatsapp:\/\/send\?phone=2348000000000&text=/);
-    expect(decodeURIComponent(whatsapp)).toContain('Status: COMPLETED');
+  it('names the transaction in the report’s subject as well as its message', () => {
+    expect(transactionProblem(record)).toEqual({
+      subject: 'Problem with transaction ZLV-ELEC-1',
+      message: problemMessage(record),
+      holds: 'names this transaction',
+    });
   });
 });

@@ -63,10 +63,11 @@ describe('Settings log-out', () => {
 });
 
 describe('contact', () => {
-  it('"Contact Us/FAQs" holds the single entry "Contact Us"', () => {
+  it('"Contact Us/FAQs" holds "Contact Us", then "FAQs"', () => {
     renderWithProviders(<ContactFaq />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Contact Us',
+      'FAQs',
     ]);
   });
 
