@@ -16,6 +16,7 @@ const deviceLibraries = {
     'react-native-device-info',
     'react-native-paystack-webview',
     'expo-sharing',
+    'expo-file-system',
     'react-native-view-shot',
     'expo-screen-capture',
     'expo-network',

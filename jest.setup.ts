@@ -23,6 +23,7 @@ jest.mock('@/platform/clipboard', () => require('@/platform/testing/doubles/clip
 jest.mock('@/platform/linking', () => require('@/platform/testing/doubles/linking'));
 jest.mock('@/platform/share', () => require('@/platform/testing/doubles/share'));
 jest.mock('@/platform/imageShare', () => require('@/platform/testing/doubles/imageShare'));
+jest.mock('@/platform/fileShare', () => require('@/platform/testing/doubles/fileShare'));
 jest.mock('@/platform/network', () => require('@/platform/testing/doubles/network'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/testing/doubles/screenCapture'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));

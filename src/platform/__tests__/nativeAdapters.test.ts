@@ -3,6 +3,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 import type { copyText as CopyText } from '@/platform/clipboard';
 import type { pickContact as PickContact } from '@/platform/contacts';
 import type { readMoreContrast as ReadMoreContrast } from '@/platform/contrast';
+import type { shareFile as ShareFile } from '@/platform/fileShare';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
 import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
 import type { shareText as ShareText } from '@/platform/share';
@@ -36,6 +37,29 @@ jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('expo-contacts', () => ({ Contact: { presentPicker: jest.fn() } }));
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const cacheFiles: { name: string; written?: unknown; deleted: boolean }[] = [];
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    entry: { name: string; written?: unknown; deleted: boolean };
+    uri: string;
+    constructor(_directory: string, name: string) {
+      this.entry = { name, deleted: false };
+      this.uri = `file:///cache/${name}`;
+      cacheFiles.push(this.entry);
+    }
+    create() {}
+    write(contents: unknown) {
+      this.entry.written = contents;
+    }
+    delete() {
+      this.entry.deleted = true;
+    }
+  },
+}));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -87,6 +111,34 @@ describe('native share sheet', () => {
     await shareText(content);
     expect(open).toHaveBeenCalledWith(shared, options);
     open.mockRestore();
+  });
+});
+
+describe('native file sharing', () => {
+  const { shareFile } = jest.requireActual<{ shareFile: typeof ShareFile }>('@/platform/fileShare');
+  const Sharing = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+  const pdf = {
+    name: 'Zelvio statement.pdf',
+    mimeType: 'application/pdf',
+    contents: new Uint8Array([37, 80, 68, 70]),
+    title: 'Share statement',
+  };
+  beforeEach(() => cacheFiles.splice(0));
+
+  it('writes the file to the cache, hands it to the sheet with its kind, then deletes it', async () => {
+    await shareFile(pdf);
+    expect(cacheFiles).toEqual([{ name: pdf.name, written: pdf.contents, deleted: true }]);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/Zelvio statement.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'Share statement',
+    });
+  });
+
+  it('deletes the file when the sheet fails as well', async () => {
+    Sharing.shareAsync.mockRejectedValueOnce(new Error('no sheet'));
+    await expect(shareFile(pdf)).rejects.toThrow('no sheet');
+    expect(cacheFiles[0]?.deleted).toBe(true);
   });
 });
 

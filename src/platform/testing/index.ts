@@ -8,6 +8,7 @@ import { clipboardControl } from './doubles/clipboard';
 import { contactsControl } from './doubles/contacts';
 import { contrastControl } from './doubles/contrast';
 import { deviceControl } from './doubles/device';
+import { fileShareControl } from './doubles/fileShare';
 import { imagePickerControl } from './doubles/imagePicker';
 import { imageShareControl } from './doubles/imageShare';
 import { plainStorageControl } from './doubles/keyValue';
@@ -54,6 +55,8 @@ export const screenProtection = screenCaptureControl;
 export const connection = networkControl;
 /** Pictures of views handed to the share sheet; `snapshots.failWith(error)`. */
 export const snapshots = imageShareControl;
+/** Files handed to the share sheet (statements); `sharedFiles.failWith(error)`. */
+export const sharedFiles = fileShareControl;
 /** Motion as usual by default; `reducedMotion.setReducedMotion(true)`. */
 export const reducedMotion = motionControl;
 /**
@@ -80,6 +83,7 @@ const controls = [
   linkingControl,
   shareControl,
   imageShareControl,
+  fileShareControl,
   networkControl,
   screenCaptureControl,
   checkoutControl,

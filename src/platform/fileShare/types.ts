@@ -1,0 +1,17 @@
+export interface SharedFile {
+  /** the file's name with its extension, as the receiving app or the download shows it */
+  name: string;
+  mimeType: string;
+  /** text (written as UTF-8) or bytes */
+  contents: string | Uint8Array;
+  /** the share sheet's heading where the platform shows one */
+  title: string;
+}
+
+export interface PlatformFileShare {
+  /**
+   * Hands a file to the share sheet; a browser that cannot share files downloads it instead.
+   * Resolves once the sheet closes or the download starts.
+   */
+  shareFile(file: SharedFile): Promise<void>;
+}
