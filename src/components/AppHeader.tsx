@@ -8,9 +8,13 @@ import { PAGE_HEADING } from './primitives/webAccessibility';
 
 export type AppHeaderProps = Pick<StackHeaderProps, 'navigation' | 'options' | 'back'>;
 
-/** The stack header: a back button when the stack can go back, then the screen's title. */
+/**
+ * The stack header: a back button when the stack can go back, then the screen's title, and at the
+ * right what the screen puts there (`headerRight`).
+ */
 export function AppHeader({ navigation, options, back }: AppHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
+  const right = options.headerRight?.({ canGoBack: !!back });
   return (
     <View style={styles.header}>
       {Platform.OS === 'ios' && <View style={styles.statusStrip} />}
@@ -35,6 +39,7 @@ export function AppHeader({ navigation, options, back }: AppHeaderProps) {
             {title}
           </Text>
         )}
+        {right}
       </View>
     </View>
   );

@@ -2,12 +2,22 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import {
+  useNavigation,
+  type NavigationHelpers,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, palette, textTone } from '@/components';
-import { useParamOnce, type HistoryStackParamList } from '@/navigation';
+import { AppButton, AppTheme, palette, textTone } from '@/components';
+import {
+  screenRoutes,
+  useParamOnce,
+  type AppNavigation,
+  type HistoryStackParamList,
+} from '@/navigation';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
 import { HistoryPagesContext } from './historyPagesContext';
@@ -28,6 +38,7 @@ interface TransactionsProps {
 /** The user's transactions by status, in three tabs switched by tap or swipe. */
 export function Transactions({ route }: TransactionsProps) {
   const pages = useHistoryPages();
+  useStatementEntry();
   // Opened on a tab, the screen starts there rather than building the first tab on the way.
   const initialTab = historyTabFromParam(route.params?.tab) ?? historyTabs[0];
   return (
@@ -57,6 +68,22 @@ export function Transactions({ route }: TransactionsProps) {
       </HistoryTabs.Navigator>
     </HistoryPagesContext>
   );
+}
+
+// The way to a statement of the history sits at the right of the header.
+function useStatementEntry() {
+  const navigation = useNavigation<AppNavigation>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <AppButton
+          variant="secondary"
+          label="Statement"
+          onPress={() => navigation.navigate(screenRoutes.Statement)}
+        />
+      ),
+    });
+  }, [navigation]);
 }
 
 interface TabSelectionProps {

@@ -1,2 +1,3 @@
 export { TransactionDetails } from './TransactionDetails';
 export { Transactions } from './Transactions';
+export { Statement } from './statement/Statement';

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import { defineFlow, formParams, params, placeholder, popup, screen } from '@/navigation/flow';
+import { defineFlow, formParams, params, popup, screen } from '@/navigation/flow';
 
 /** Settings and profile: the menu, profile and picture, security, contact and sharing. */
 export const flow = defineFlow('settings', {
@@ -11,7 +11,7 @@ export const flow = defineFlow('settings', {
   PinOtp: popup(),
   NewPin: popup(),
   ContactFaq: screen('Contact Us/FAQs'),
-  Faq: placeholder('FAQs'),
+  Faq: screen('FAQs'),
   ContactUs: screen('Contact Us'),
   ShareZelvio: screen('Share Zelvio'),
   PreviewProfilePicture: screen('Preview profile picture', {

@@ -10,9 +10,8 @@ import {
   FormRadio,
   formSchema,
   FormSubmit,
-  palette,
+  ListItem,
   rules,
-  textTone,
   useAppForm,
   useFieldValue,
   type FormOf,
@@ -56,7 +55,13 @@ export function Statement() {
         <Text style={styles.heading}>Period</Text>
         {choices.map(({ value, label }) => (
           <View key={value} style={styles.choice}>
-            <FormRadio form={form} name="period" value={value} onCheck={() => setStatement(null)}>
+            <FormRadio
+              form={form}
+              name="period"
+              value={value}
+              accessibilityLabel={label}
+              onCheck={() => setStatement(null)}
+            >
               <Text style={styles.choiceText}>{label}</Text>
             </FormRadio>
           </View>
@@ -121,7 +126,7 @@ function StatementSummary({ statement }: { statement: StatementRecord }) {
       <Text accessibilityRole="header" style={styles.heading}>
         {periodText(statement.period)}
       </Text>
-      <View style={styles.figures}>
+      <View>
         <Figure label="Money in" value={nairaText(statement.moneyInKobo)} />
         <Figure label="Money out" value={nairaText(statement.moneyOutKobo)} />
         <Figure label="Records" value={String(statement.lines.length)} />
@@ -150,9 +155,8 @@ function StatementSummary({ statement }: { statement: StatementRecord }) {
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
+    <View accessible accessibilityLabel={`${label}: ${value}`}>
+      <ListItem label={label} value={value} />
     </View>
   );
 }
@@ -169,26 +173,7 @@ const styles = StyleSheet.create({
   choiceText: { fontFamily: AppTheme.fontFamily, fontSize: 15, color: AppTheme.textColor },
   dates: { flexDirection: 'row', gap: 12 },
   date: { flex: 1 },
-  summary: { marginTop: 24, gap: 12 },
-  figures: { flexDirection: 'row', gap: 8 },
-  figure: {
-    flex: 1,
-    padding: 10,
-    borderRadius: AppTheme.borderRadiusBase,
-    backgroundColor: palette.inputFill,
-  },
-  figureLabel: {
-    fontFamily: AppTheme.fontFamily,
-    fontSize: 12,
-    color: textTone(palette.valueText),
-  },
-  figureValue: {
-    marginTop: 4,
-    fontFamily: AppTheme.titleFontfamily,
-    fontWeight: 'bold',
-    fontSize: 13,
-    color: AppTheme.textColor,
-  },
+  summary: { marginTop: 24, gap: 8 },
   shares: { flexDirection: 'row', gap: 12, marginTop: 8 },
   share: { flex: 1 },
 });
