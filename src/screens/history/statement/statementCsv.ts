@@ -9,7 +9,8 @@ const FORMULA_START = /^[=+\-@\t\r]/;
 
 function field(text: string): string {
   const safe = FORMULA_START.test(text) ? `'${text}` : text;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+  // A field holding a quote, a comma or a line end is quoted, its quotes doubled.
+  return /[\u0022,\r\n]/.test(safe) ? `"${safe.split('"').join('""')}"` : safe;
 }
 
 /** The amount as a plain signed number with two decimals: money out is negative. */
