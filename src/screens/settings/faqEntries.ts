@@ -61,7 +61,7 @@ export const faqEntries: readonly FaqEntry[] = [
   {
     question: 'I forgot my transaction PIN',
     answer:
-      'Open Settings, Security and Reset Pin, then tap “Forgot PIN?”. We mail a 4-digit code to your address; type it with your new PIN. The code is valid for 10 minutes, and only the newest one you asked for works.',
+      'Open Settings, Security and Reset Pin, then tap “Forgot PIN?”. We mail a 4-digit code to your address; type it with your new PIN and your password. The code is valid for 10 minutes, and only the newest one you asked for works.',
     wayOn: 'contact',
   },
   {
@@ -79,7 +79,7 @@ export const faqEntries: readonly FaqEntry[] = [
   {
     question: 'How do I delete my account?',
     answer:
-      'Withdraw your balance first. Then open Settings, Delete Account, and confirm with your password. The account is closed and signed out on every phone, and cannot sign in again; the records of its transactions are kept.',
+      'An account is deleted only once its wallet is empty, so withdraw your balance first. Then open Settings, Delete Account, and confirm with your password. The account is closed and signed out on every phone, and cannot sign in again; the records of its transactions are kept.',
     wayOn: 'contact',
   },
 ];
