@@ -1,4 +1,5 @@
 // The notices inbox as plain data: what one notice holds, and the list operations on it.
+import { isRecord, isText } from '../readers';
 import type { UserRecord } from '../types';
 
 /** Room kept on the phone: the newest notices, the rest are dropped. */
@@ -47,12 +48,10 @@ export const allRead = (notices: readonly Notice[]): Notice[] =>
 export const linkedTo = (notices: readonly Notice[], id: string, transactionId: string): Notice[] =>
   notices.map((notice) => (notice.id === id ? { ...notice, transactionId } : notice));
 
-const isText = (value: unknown): value is string => typeof value === 'string';
 const optionalText = (value: unknown) => (isText(value) && value !== '' ? value : undefined);
 
-function readSubject(value: unknown): NoticeSubject | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const subject = value as Record<string, unknown>;
+function readSubject(subject: unknown): NoticeSubject | undefined {
+  if (!isRecord(subject)) return undefined;
   if (subject.kind === 'payment') return { kind: 'payment' };
   if (subject.kind !== 'record') return undefined;
   const transactionId = optionalText(subject.transactionId);
@@ -61,9 +60,8 @@ function readSubject(value: unknown): NoticeSubject | undefined {
   return { kind: 'record', transactionId, reference };
 }
 
-function readNotice(value: unknown): Notice | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const notice = value as Record<string, unknown>;
+function readNotice(notice: unknown): Notice | undefined {
+  if (!isRecord(notice)) return undefined;
   if (!isText(notice.id) || typeof notice.at !== 'number' || !Number.isFinite(notice.at)) {
     return undefined;
   }
@@ -79,9 +77,8 @@ function readNotice(value: unknown): Notice | undefined {
 }
 
 /** The stored inbox as read back: anything malformed in it is dropped, never shown. */
-export function readInbox(stored: unknown): InboxRecord {
-  if (typeof stored !== 'object' || stored === null) return emptyInbox;
-  const record = stored as Record<string, unknown>;
+export function readInbox(record: unknown): InboxRecord {
+  if (!isRecord(record)) return emptyInbox;
   const notices = Array.isArray(record.notices)
     ? record.notices.map(readNotice).filter((notice) => notice !== undefined)
     : [];

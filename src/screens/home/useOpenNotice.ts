@@ -5,8 +5,8 @@ import { Transactions } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { StorageKeys } from '@/core/enums';
 import { linkNotice, type Notice } from '@/core/inbox';
+import { isTransactionRecord } from '@/core/records';
 import { setItem } from '@/core/storage';
-import type { TransactionRecord } from '@/core/types';
 import { modalRoutes, screenRoutes, type AppNavigation } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { toastRefusal } from '@/utils/refusalToast';
@@ -32,7 +32,7 @@ export function useOpenNotice() {
       setOpening(notice.id);
       const result = await requests.send(Transactions.GetUserTransactions);
       if (mounted.current) setOpening(null);
-      const records = listFromReply<TransactionRecord>(result);
+      const records = listFromReply(result, isTransactionRecord);
       if (!records) {
         if (mounted.current) toastRefusal(result.error);
         return;

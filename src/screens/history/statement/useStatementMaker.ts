@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { TRANSACTION_PAGE_SIZE, Transactions } from '@/api';
 import { useRequest } from '@/api/useRequest';
+import { isTransactionRecord } from '@/core/records';
 import { useLatestUser } from '@/core/store';
-import type { TransactionRecord } from '@/core/types';
 import { listFromReply, replyText } from '@/utils/replies';
 
 import { gatherStatement, type PageFetch } from './gather';
@@ -22,7 +22,7 @@ export function useStatementMaker() {
       const result = await requests.send((token) =>
         Transactions.GetTransactionByStatus({ token, status, page }),
       );
-      const records = listFromReply<TransactionRecord>(result);
+      const records = listFromReply(result, isTransactionRecord);
       return records ? { records } : { error: replyText(result.error) ?? HISTORY_UNREAD_TEXT };
     },
     [requests],
