@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { openCompletedRecord } from './history.support';
 import { signInAsDemo } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { expect, test } from './support/test';
@@ -13,13 +14,7 @@ test.beforeEach(async () => {
 const TOKEN = '1234-5678-9012-3456-7890';
 
 async function openElectricityPurchase(page: Page): Promise<string> {
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByRole('tab', { name: 'Completed' }).click();
-  await page
-    .getByLabel('Completed transactions', { exact: true })
-    .getByRole('button', { name: 'Electricity Subscription − NGN 5,000.00' })
-    .click();
-  await expect(page.getByText('Transaction Details')).toBeVisible();
+  await openCompletedRecord(page, 'Electricity Subscription − NGN 5,000.00');
   const referenceRow = page.getByRole('button', { name: /^Reference / });
   return ((await referenceRow.getAttribute('aria-label')) ?? '').replace(/^Reference /, '');
 }

@@ -2,6 +2,7 @@
 // parameters, the stacks and the screen and pop-up indexes are all read from these tables, so a new
 // screen is its file, its export from the flow's index and one row here. Imports no screen.
 import type { SelectionParams } from '@/components/form/selectionExchange';
+import type { PaymentAgain } from '@/components/payment/refill';
 
 /** The stacks a route can be registered in. */
 export type StackName = 'signIn' | 'home' | 'history' | 'settings' | 'services';
@@ -14,6 +15,9 @@ export const params = <P>(): Params<P> => ({});
 
 /** What a form's route is opened with: a picker hands its choice back in these. */
 export const formParams = params<SelectionParams | undefined>();
+
+/** A payment form's: "Buy again" also opens it with a finished payment to fill it from. */
+export const paymentParams = params<(SelectionParams & { again?: PaymentAgain }) | undefined>();
 
 declare const handed: unique symbol;
 

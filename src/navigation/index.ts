@@ -2,4 +2,4 @@ export { openPath } from './linking';
 export { modalRoutes, pickerRoutes, routes, screenRoutes } from './routes';
 export type * from './routes';
 export { useModalParams } from './useModalParams';
-export { useParamOnce } from './useParamOnce';
+export { useParamOnce } from '@/components/useParamOnce';

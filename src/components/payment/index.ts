@@ -41,3 +41,4 @@ export {
   PaymentConfirmation,
 } from './PaymentFields';
 export { transactionPinRule } from './paymentRules';
+export { findIn, type PaymentAgain, type PaymentRefill, type RefillLoad } from './refill';

@@ -17,7 +17,15 @@ import { LocalNotification } from '@/core/notifications';
 import { showToast } from '@/platform/toast';
 
 import { useKitBackend } from '../backend';
+import { useParamOnce } from '../useParamOnce';
 import { usePaymentKey } from './paymentKey';
+import {
+  applyRefill,
+  readAgain,
+  type PaymentAgain,
+  type PaymentRefill,
+  type RefillLoad,
+} from './refill';
 import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
 
 /** The navigation handle a receipt's next step is given, checked against the app's routes. */
@@ -58,6 +66,11 @@ export type PaymentOptions<Values, Records, T = unknown, X extends object = obje
   requireSuccess?: boolean;
   /** what to tell and do once taken; `picked` are the records of the request that went out */
   receipt: (values: Values, reply: RequestResult<T, X>, picked: Partial<Records>) => PaymentReceipt;
+  /**
+   * "Buy again": the form's values from a finished payment, when the screen is opened with it as
+   * its `again` parameter; `load` asks the backend for the lists the choices are found in.
+   */
+  refill?: (again: PaymentAgain, load: RefillLoad) => Promise<PaymentRefill<Values, Records>>;
 };
 
 export type ShownReceipt = { title: string; message: string };
@@ -162,6 +175,15 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
   );
 
   const form = useAppForm(schema, { onSubmit: submit });
+
+  useParamOnce<unknown>('again', (value) => {
+    const again = readAgain(value);
+    const { refill } = optionsRef.current;
+    if (!again || !refill) return;
+    void refill(again, requests.send).then((filled) => {
+      if (mounted.current) applyRefill(form, filled);
+    });
+  });
 
   const closeReceipt = useCallback(() => {
     setReceipt(null);

@@ -4,6 +4,7 @@ import { pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
 import { airtimePurchaseSchema, airtimeTopupText } from './purchaseForms';
+import { airtimeProvider } from './refills';
 
 /** Airtime for any number, paid from the wallet. */
 export const AirtimePurchase = definePaymentScreen(airtimePurchaseSchema, {
@@ -16,6 +17,10 @@ export const AirtimePurchase = definePaymentScreen(airtimePurchaseSchema, {
     message: airtimeTopupText(provider?.name ?? values.service_type, values.amount, values.phone),
     toast: replyMessage(reply),
     dialog: true,
+  }),
+  refill: async (again, load) => ({
+    values: { phone: again.details.phone, amount: again.amount },
+    choices: await airtimeProvider(again, load),
   }),
   fields: ({ Beneficiary, Select, Amount }) => (
     <>

@@ -5,6 +5,7 @@ import { pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
 import { payDataFromWalletSchema } from './purchaseForms';
+import { dataChoices } from './refills';
 
 /** A data bundle for any number, paid from the wallet. */
 export const PayDataFromWallet = definePaymentScreen(payDataFromWalletSchema, {
@@ -19,6 +20,10 @@ export const PayDataFromWallet = definePaymentScreen(payDataFromWalletSchema, {
     toast: replyMessage(reply),
     dialog: true,
     reset: true,
+  }),
+  refill: async (again, load) => ({
+    values: { phone: again.details.phone },
+    choices: await dataChoices(again, load),
   }),
   fields: ({ form, Beneficiary }) => (
     <>

@@ -8,6 +8,7 @@ import { billReceipt } from './billPayment';
 import { CustomerName } from './CustomerName';
 import { chosenOption } from './plans';
 import { ProviderAndPlan } from './ProviderAndPlan';
+import { cableChoices } from './refills';
 
 /** A pay-TV renewal: provider, smart card (with its customer's name), plan and months. */
 export const CablePayments = definePaymentScreen(cablePaymentSchema, {
@@ -24,6 +25,10 @@ export const CablePayments = definePaymentScreen(cablePaymentSchema, {
   },
   receipt: (_values, reply) =>
     billReceipt('Cable Payment', reply, (navigation) => navigation.goBack()),
+  refill: async (again, load) => ({
+    values: { smartcard_number: again.details.smartcard_number },
+    choices: await cableChoices(again, load),
+  }),
   fields: ({ form, Beneficiary }) => (
     <ProviderAndPlan
       form={form}

@@ -2,6 +2,8 @@
 import {
   EducationSubscription,
   InternetSubscription,
+  isEducationBundleRecord,
+  isInternetBundleRecord,
   type BillProviderRecord,
   type PinRecord,
 } from '@/api';
@@ -11,7 +13,9 @@ import { modalRoutes, pickerRoutes } from '@/navigation';
 
 import { educationBillsSchema, internetSubsSchema, type EPinSchema } from './billForms';
 import { billReceipt, ePinOrder } from './billPayment';
+import { bundleChoiceText, faceValueText } from './plans';
 import { ProviderAndPlan } from './ProviderAndPlan';
+import { ePinChoices, type EPinLists } from './refills';
 
 type Picker<Route> = { label: string; placeholder: string; modalName: Route };
 type Plan = { amount: number | string };
@@ -25,6 +29,8 @@ type EPinForm<P extends Plan> = {
   provider: Picker<PickerRoute<BillProviderRecord>>;
   plan: Picker<PickerRoute<P, BillProviderRecord | undefined>>;
   pinsPlaceholder: string;
+  /** where "Buy again" finds the provider and the plan */
+  lists: EPinLists<P>;
   /** opens the pins just bought */
   showPins: (
     navigation: ReceiptNavigation,
@@ -43,6 +49,10 @@ const ePinScreen = <P extends Plan>(form: EPinForm<P>) =>
       billReceipt(form.title, reply, (navigation) =>
         form.showPins(navigation, reply.data?.responseData?.pins, provider, plan),
       ),
+    refill: async (again, load) => ({
+      values: { number_of_pins: again.details.number_of_pins },
+      choices: await ePinChoices(again, load, form.lists),
+    }),
     fields: ({ form: values, Input }) => (
       <ProviderAndPlan form={values} provider={form.provider} plan={form.plan}>
         <Input
@@ -74,6 +84,16 @@ export const InternetSubs = ePinScreen({
     modalName: pickerRoutes.SelectInternetPlan,
   },
   pinsPlaceholder: 'Type in Number of pins',
+  lists: {
+    providers: InternetSubscription.GetInternetProviders,
+    plans: InternetSubscription.GetInternetProvidersBundles,
+    is: isInternetBundleRecord,
+    // An internet record kept the pins' count and their total: each pin is the total's share.
+    bought: (plan, { amount, details }) =>
+      Math.round(Number(plan.amount) * Number(details.number_of_pins) * 100) ===
+      Math.round(Number(amount) * 100),
+    text: faceValueText,
+  },
   showPins: (navigation, pins, provider, plan) =>
     navigation.navigate(modalRoutes.InternetSubPins, { pins, plan, provider }),
 });
@@ -94,6 +114,13 @@ export const EducationBills = ePinScreen({
     modalName: pickerRoutes.SelectEduBundle,
   },
   pinsPlaceholder: 'Enter number of pins to purchase',
+  lists: {
+    providers: EducationSubscription.GetEducationProviders,
+    plans: EducationSubscription.GetEducationProvidersBundles,
+    is: isEducationBundleRecord,
+    bought: (bundle, { details }) => bundle.description === details.bundle,
+    text: bundleChoiceText,
+  },
   showPins: (navigation, pins, provider, bundle) =>
     navigation.navigate(modalRoutes.EducationPins, { pins, provider, bundle }),
 });

@@ -5,6 +5,7 @@ import { addMeter } from '@/utils/beneficiaries';
 
 import { powerBillsSchema } from './billForms';
 import { billReceipt } from './billPayment';
+import { powerProvider } from './refills';
 
 /** Prepaid electricity: distributor, meter and amount; the token comes back. */
 export const PowerBills = definePaymentScreen(powerBillsSchema, {
@@ -18,6 +19,10 @@ export const PowerBills = definePaymentScreen(powerBillsSchema, {
         provider,
       }),
     ),
+  refill: async (again, load) => ({
+    values: { meter_number: again.details.meter_number, amount: again.amount },
+    choices: await powerProvider(again, load),
+  }),
   fields: ({ Select, Beneficiary, Amount }) => (
     <>
       <Select

@@ -7,7 +7,7 @@ import {
 import { ListPicker } from '@/components/pickers';
 import { formatAsCurrency } from '@/utils/format';
 
-import { hasFaceValue } from './plans';
+import { bundleChoiceText, hasFaceValue } from './plans';
 
 const price = (bundle: EducationBundleRecord) => formatAsCurrency(bundle.amount);
 
@@ -24,7 +24,7 @@ export function SelectEduBundle() {
       shows={hasFaceValue}
       label="description"
       info={price}
-      value={(bundle) => `${bundle.description} ${price(bundle)}`}
+      value={bundleChoiceText}
       emptyText="No bundle available"
     />
   );

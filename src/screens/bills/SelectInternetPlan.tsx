@@ -5,11 +5,8 @@ import {
   type InternetBundleRecord,
 } from '@/api';
 import { ListPicker } from '@/components/pickers';
-import { formatAsCurrency } from '@/utils/format';
 
-import { hasFaceValue } from './plans';
-
-const faceValue = (plan: InternetBundleRecord) => formatAsCurrency(plan.amount);
+import { faceValueText, hasFaceValue } from './plans';
 
 /** The chosen provider's pins, by face value alone. */
 export function SelectInternetPlan() {
@@ -22,8 +19,8 @@ export function SelectInternetPlan() {
       dependsOnProp
       is={isInternetBundleRecord}
       shows={hasFaceValue}
-      label={faceValue}
-      value={faceValue}
+      label={faceValueText}
+      value={faceValueText}
       emptyText="No plan available"
     />
   );

@@ -7,15 +7,23 @@ import type {
   InternetBundleRecord,
   PinRecord,
 } from '@/api';
-import { defineFlow, formParams, params, picker, popup, record, screen } from '@/navigation/flow';
+import {
+  defineFlow,
+  paymentParams,
+  params,
+  picker,
+  popup,
+  record,
+  screen,
+} from '@/navigation/flow';
 
 /** The bill payments: cable, internet pins, electricity and examination pins. */
 export const flow = defineFlow('services', {
   BillPayments: screen('Bill Payments'),
-  CablePayments: screen('Cable Payment', { params: formParams }),
-  InternetSubs: screen('Internet Subscription', { params: formParams }),
-  PowerBills: screen('Power Bills', { params: formParams }),
-  EducationBills: screen('Education Bills', { params: formParams }),
+  CablePayments: screen('Cable Payment', { params: paymentParams }),
+  InternetSubs: screen('Internet Subscription', { params: paymentParams }),
+  PowerBills: screen('Power Bills', { params: paymentParams }),
+  EducationBills: screen('Education Bills', { params: paymentParams }),
   SelectCableProvider: picker({ hands: record<CableProviderRecord>() }),
   SelectCablePlan: picker({ hands: record<CablePlanChoice, CableProviderRecord | undefined>() }),
   SelectBeneficiarySmartCard: picker(),

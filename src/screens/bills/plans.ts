@@ -7,6 +7,13 @@ import type {
 } from '@/api';
 import { formatAsCurrency } from '@/utils/format';
 
+/** An internet plan as its field holds it: its face value alone. */
+export const faceValueText = (plan: { amount: number | string }) => formatAsCurrency(plan.amount);
+
+/** An examination bundle as its field holds it: what it is for, and the price of one pin. */
+export const bundleChoiceText = (bundle: { description: string; amount: number | string }) =>
+  `${bundle.description} ${formatAsCurrency(bundle.amount)}`;
+
 /** "1 Month", "3 Months". */
 export const monthsLabel = (months: number) => `${months} ${months === 1 ? 'Month' : 'Months'}`;
 

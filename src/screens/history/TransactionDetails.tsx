@@ -20,7 +20,9 @@ import { withDirection } from '@/utils/moneyDirection';
 import { offerProblemReport, REPORT_PROBLEM_TEXT } from '@/utils/problemReport';
 import { useMounted } from '@/utils/useMounted';
 import { useScreenProtection } from '@/utils/useScreenProtection';
+import { screenRoutes, type AppNavigation } from '@/navigation';
 
+import { buyAgainOf } from './buyAgain';
 import { nextStepLine } from './nextStep';
 import { transactionProblem } from './problemReport';
 import { holdsSecrets } from './receiptRows';
@@ -31,7 +33,7 @@ import { useReceiptShare } from './useReceiptShare';
 /** One transaction in full: the record the user last opened from a list. */
 export function TransactionDetails() {
   // A pop-up route: it reads what it shows from storage, not from props.
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [transaction, setTransaction] = useState<TransactionRecord | null>(null);
   const mounted = useMounted();
 
@@ -47,19 +49,20 @@ export function TransactionDetails() {
       title={transaction ? 'Transaction Details' : undefined}
       label="Transaction Details"
     >
-      {transaction && <DetailRows transaction={transaction} onBack={() => navigation.goBack()} />}
+      {transaction && <DetailRows transaction={transaction} navigation={navigation} />}
     </Modal>
   );
 }
 
 function DetailRows({
   transaction,
-  onBack,
+  navigation,
 }: {
   transaction: TransactionRecord;
-  onBack: () => void;
+  navigation: AppNavigation;
 }) {
   const { type, reference, amount, createdAt, status } = transaction;
+  const again = buyAgainOf(transaction);
   const created = new Date(createdAt);
   const nextStep = nextStepLine(transaction);
   const receipt = useReceiptShare(transaction);
@@ -97,7 +100,22 @@ function DetailRows({
         />
       </View>
       <View style={styles.gap} />
-      <AppButton label="Back" onPress={onBack} />
+      {again && (
+        <AppButton
+          variant="secondary"
+          label="Buy again"
+          // The payment's form, in the Services tab, with the services menu under it.
+          onPress={() =>
+            navigation.navigate(screenRoutes.ServiceMenu, {
+              screen: again.route,
+              params: { again: again.again },
+              initial: false,
+            })
+          }
+          style={styles.again}
+        />
+      )}
+      <AppButton label="Back" onPress={() => navigation.goBack()} />
       {receipt.receiptShown && (
         <Receipt
           transaction={transaction}
@@ -123,4 +141,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   gap: { height: 20 },
+  again: { marginBottom: 12 },
 });

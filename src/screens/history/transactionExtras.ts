@@ -33,10 +33,17 @@ function conversionRows(entry: Record<string, unknown>): DetailRow[] {
   ];
 }
 
-function extrasRows(extras: unknown[]): DetailRow[] {
+/** The record of further details a purchase or bill payment kept: its first extras entry. */
+export function extrasRecord(extras: unknown): Record<string, unknown> | undefined {
+  if (!Array.isArray(extras)) return undefined;
   const [first] = extras;
   const entry = Array.isArray(first) ? first[0] : first;
-  if (!isRecord(entry)) return [];
+  return isRecord(entry) ? entry : undefined;
+}
+
+function extrasRows(extras: unknown[]): DetailRow[] {
+  const entry = extrasRecord(extras);
+  if (!entry) return [];
   return Object.entries(entry).map(([field, value]) => ({
     label: field.replace(/_/g, ' '),
     value: asText(value),

@@ -14,6 +14,7 @@ export const TransferFunds = definePaymentScreen(transferSchema, {
     reset: true,
     then: (navigation) => navigation.goBack(),
   }),
+  refill: async ({ amount, details }) => ({ values: { username: details.recipient, amount } }),
   submitText: 'Transfer Funds',
   fields: ({ Input, SavedLink, Amount }) => (
     <>

@@ -1,4 +1,12 @@
-import { defineFlow, formParams, params, picker, popup, screen } from '@/navigation/flow';
+import {
+  defineFlow,
+  formParams,
+  paymentParams,
+  params,
+  picker,
+  popup,
+  screen,
+} from '@/navigation/flow';
 
 /** The wallet: funding by card and bank, withdrawals and transfers. */
 export const flow = defineFlow('services', {
@@ -9,7 +17,7 @@ export const flow = defineFlow('services', {
   WithdrawFunds: screen('Withdraw Funds'),
   WithdrawToBank: screen('Withdraw Funds', { params: formParams }),
   WithdrawToAddedBank: screen('Withdraw Funds', { params: formParams }),
-  TransferFunds: screen('Transfer Funds', { params: formParams }),
+  TransferFunds: screen('Transfer Funds', { params: paymentParams }),
   SelectUsername: picker(),
   FundWalletRequest: popup({
     params: params<

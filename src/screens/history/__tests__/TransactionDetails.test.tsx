@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
@@ -152,6 +153,45 @@ describe('TransactionDetails', () => {
     expect(screenProtection.isProtected()).toBe(kept);
     screen.unmount();
     expect(screenProtection.isProtected()).toBe(false);
+  });
+
+  it.each([
+    ['a completed electricity payment', 'electricity-subscription', 'completed', true],
+    ['a failed one', 'electricity-subscription', 'failed', false],
+    ['a card funding, which is no purchase', 'credit', 'completed', false],
+  ])('offers "Buy again" for %s: %s', async (_case, type, status, offered) => {
+    await openDetails({ ...base, type, status });
+    expect(screen.queryByRole('button', { name: 'Buy again' }) !== null).toBe(offered);
+  });
+
+  it('"Buy again" opens the payment’s form in the Services tab with what fills it, no token', async () => {
+    await setItem(StorageKeys.Transaction, {
+      ...base,
+      type: 'electricity-subscription',
+      status: 'completed',
+      amount: 5000,
+      extras: [{ provider: 'Ikeja Electric (IKEDC)', meter_number: '4501', token: '1234-5678' }],
+    });
+    renderScreen('TransactionDetails', TransactionDetails, {
+      others: {
+        Services: ({ route }: { route: { params?: object } }) => (
+          <Text>{JSON.stringify(route.params)}</Text>
+        ),
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Buy again' }));
+    const opened = JSON.parse(String((await screen.findByText(/"screen"/)).props.children));
+    expect(opened).toEqual({
+      screen: 'PowerBills',
+      initial: false,
+      params: {
+        again: {
+          type: 'electricity-subscription',
+          amount: '5000',
+          details: { provider: 'Ikeja Electric (IKEDC)', meter_number: '4501' },
+        },
+      },
+    });
   });
 
   it('shows nothing but the sheet until a record is stored', async () => {
