@@ -3,29 +3,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { AttemptBudget } from './attempts';
 import type { Ctx, SandboxSettings } from './context';
+import { insertMail } from './data/mails';
 import { openDatabase, wipe, type DB } from './db';
 import { Faults } from './faults';
-import { checkBodyType, checkInputLimits, tooDeep } from './inputLimits';
 import { sweepPaymentKeys } from './idempotency';
-import { Refusal } from './refusal';
-import { registerAccountDeletionRoutes } from './routes/accountDeletion';
-import { registerAccountPages } from './routes/accountPages';
-import { registerAccountRoutes } from './routes/accounts';
-import { registerBankRoutes } from './routes/bank';
-import { registerFileRoutes, registerUploadServing } from './routes/files';
-import { registerOperatorRoutes } from './routes/operator';
-import { registerPinRecoveryRoutes } from './routes/pinRecovery';
-import { registerServiceRoutes } from './routes/services';
-import { registerSettingsRoutes } from './routes/settings';
-import { registerTransactionRoutes } from './routes/transactions';
-import { registerWalletRoutes } from './routes/wallet';
 import { seed } from './seed';
-import { AttemptBudget } from './attempts';
+import { buildServer } from './server';
 import { Throttle } from './throttle';
 
 export interface SandboxOptions {
@@ -83,8 +70,6 @@ function storedPinSecret(dbFile: string): string {
   return fs.readFileSync(file, 'utf8').trim();
 }
 
-const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const dbFile = options.dbFile ?? path.join('.sandbox', 'sandbox.db');
   const inMemory = dbFile === ':memory:';
@@ -118,18 +103,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         byClient: new AttemptBudget(20, 60_000, 30 * 60_000, 60 * 60_000),
       },
     },
-    sendMail: (mail) => {
-      db.prepare(
-        'INSERT INTO mails (to_address, subject, body, link, code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(
-        mail.to,
-        mail.subject,
-        mail.body,
-        mail.link ?? null,
-        mail.code ?? null,
-        new Date(ctx.now()).toISOString(),
-      );
-    },
+    sendMail: (mail) =>
+      insertMail(db, {
+        to_address: mail.to,
+        subject: mail.subject,
+        body: mail.body,
+        link: mail.link ?? null,
+        code: mail.code ?? null,
+        created_at: new Date(ctx.now()).toISOString(),
+      }),
   };
 
   const reseed = () => seed(ctx);
@@ -143,85 +125,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     await reseed();
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  app.decorate('links', {
-    get origin() {
-      return settings.publicOrigin;
-    },
-  });
-  await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || localOrigin.test(origin)),
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
-  });
-  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
-
-  // The app sends "Content-Type: application/json" on bodiless PUT/DELETE requests too.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
-    const content = String(raw);
-    if (content.trim() === '') return done(null, {});
-    if (tooDeep(content)) return done(new Refusal(400, 'The request body is nested too deeply'));
-    try {
-      done(null, JSON.parse(content));
-    } catch {
-      done(new Refusal(400, 'The request body is not valid JSON'), undefined);
-    }
-  });
-
-  app.setErrorHandler((error: FastifyError | Refusal, _req, reply) => {
-    if (error instanceof Refusal) {
-      return reply.code(error.status).send({
-        success: false,
-        message: error.message,
-        ...(error.errorValue === undefined ? {} : { error: error.errorValue }),
-        ...error.extra,
-      });
-    }
-    const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
-        ? error.statusCode
-        : 500;
-    const message = status === 500 ? 'Something went wrong. Please try again.' : error.message;
-    return reply.code(status).send({ success: false, message, error: message });
-  });
-  app.setNotFoundHandler((req, reply) =>
-    reply.code(404).send({
-      success: false,
-      message: 'Not found',
-      error: `No route for ${req.method} ${req.url}`,
-    }),
-  );
-
-  await app.register(
-    async (v1) => {
-      v1.addHook('onRequest', async (req) => checkBodyType(req));
-      v1.addHook('preHandler', async (req) => checkInputLimits(req));
-      v1.addHook('onSend', async (req, reply, payload) => {
-        await ctx.faults.hold(req, reply);
-        return payload;
-      });
-      registerAccountRoutes(v1, ctx);
-      registerSettingsRoutes(v1, ctx);
-      registerFileRoutes(v1, ctx);
-      registerServiceRoutes(v1, ctx);
-      registerWalletRoutes(v1, ctx);
-      registerBankRoutes(v1, ctx);
-      registerTransactionRoutes(v1, ctx);
-      registerPinRecoveryRoutes(v1, ctx);
-      registerAccountDeletionRoutes(v1, ctx);
-    },
-    { prefix: '/v1' },
-  );
-  registerUploadServing(app, ctx);
-  await app.register(async (pages) => registerAccountPages(pages, ctx), { prefix: '/sandbox' });
-  await app.register(
-    async (operator) => registerOperatorRoutes(operator, ctx, { reset, seed: reseed }),
-    {
-      prefix: '/sandbox',
-    },
-  );
-  app.get('/', async (_req, reply) => reply.redirect('/sandbox/'));
+  const app = await buildServer(ctx, { reset, seed: reseed });
 
   if (options.seed !== false) await reseed();
   // Stored payment keys live a day; the sweep keeps the table from growing without end.

@@ -1,4 +1,5 @@
 import { bankByCode, generatedName } from './catalog';
+import { knownHolder } from './data/bankAccounts';
 import type { DB } from './db';
 import { refuse } from './refusal';
 
@@ -6,10 +7,8 @@ export const normaliseName = (name: string) => name.trim().replace(/\s+/g, ' ').
 
 // The holder name the bank lookup gives for an account: a known holder, or a repeatable generated one.
 export function holderName(db: DB, bankCode: string, accountNumber: string): string {
-  const known = db
-    .prepare('SELECT account_name FROM bank_holders WHERE bank_code = ? AND account_number = ?')
-    .get(bankCode, accountNumber) as { account_name: string } | undefined;
-  return normaliseName(known?.account_name ?? generatedName(`${bankCode}:${accountNumber}`));
+  const known = knownHolder(db, bankCode, accountNumber);
+  return normaliseName(known ?? generatedName(`${bankCode}:${accountNumber}`));
 }
 
 // NUBAN account numbers are ten digits.

@@ -1,4 +1,13 @@
 import type { Ctx } from './context';
+import {
+  insertCode,
+  liveCodeByHash,
+  liveCodeOf,
+  markCodeUsed,
+  retireCodes,
+  setCodeAttempts,
+  type CodeRow,
+} from './data/codes';
 import { digest, newSixDigitCode, newToken } from './security';
 
 const minutes = (n: number) => n * 60_000;
@@ -14,30 +23,17 @@ export const maxCodeAttempts = 5;
 
 type Purpose = keyof typeof codeLifetimes;
 
-interface CodeRow {
-  id: number;
-  user_id: string;
-  code_hash: string;
-  session_token_hash: string | null;
-  attempts: number;
-  expires_at: number;
-}
-
 // A new code replaces the user's earlier ones of the same purpose; every confirmation link mailed
 // stays good until it expires, since confirming an address twice does no harm.
 function store(ctx: Ctx, userId: string, purpose: Purpose, secret: string, sessionHash?: string) {
   const now = ctx.now();
-  if (purpose !== 'email') {
-    ctx.db
-      .prepare('UPDATE codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL')
-      .run(now, userId, purpose);
-  }
-  ctx.db
-    .prepare(
-      `INSERT INTO codes (user_id, purpose, code_hash, session_token_hash, created_at, expires_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    )
-    .run(userId, purpose, digest(secret), sessionHash ?? null, now, now + codeLifetimes[purpose]);
+  if (purpose !== 'email') retireCodes(ctx.db, userId, purpose, now);
+  insertCode(
+    ctx.db,
+    { userId, purpose, codeHash: digest(secret), sessionHash: sessionHash ?? null },
+    now,
+    now + codeLifetimes[purpose],
+  );
 }
 
 // Six digits, checked against the account's own live code with a count of wrong tries.
@@ -58,19 +54,10 @@ export function issueLinkToken(ctx: Ctx, userId: string, purpose: 'email' | 'pas
   return token;
 }
 
-function markUsed(ctx: Ctx, id: number): void {
-  ctx.db.prepare('UPDATE codes SET used_at = ? WHERE id = ?').run(ctx.now(), id);
-}
-
 // Consumes a live code or link token found by its value; undefined when there is none.
 export function consumeByValue(ctx: Ctx, purpose: Purpose, value: string): CodeRow | undefined {
-  const row = ctx.db
-    .prepare(
-      `SELECT * FROM codes WHERE purpose = ? AND code_hash = ? AND used_at IS NULL AND expires_at > ?
-       ORDER BY id DESC LIMIT 1`,
-    )
-    .get(purpose, digest(value), ctx.now()) as CodeRow | undefined;
-  if (row) markUsed(ctx, row.id);
+  const row = liveCodeByHash(ctx.db, purpose, digest(value), ctx.now());
+  if (row) markCodeUsed(ctx.db, row.id, ctx.now());
   return row;
 }
 
@@ -85,21 +72,16 @@ export function consumeForUser(
   value: string,
   sessionHash?: string,
 ): CheckResult {
-  const row = ctx.db
-    .prepare(
-      `SELECT * FROM codes WHERE user_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ?
-       ORDER BY id DESC LIMIT 1`,
-    )
-    .get(userId, purpose, ctx.now()) as CodeRow | undefined;
+  const row = liveCodeOf(ctx.db, userId, purpose, ctx.now());
   if (!row || (sessionHash !== undefined && row.session_token_hash !== sessionHash)) return 'none';
   if (row.code_hash === digest(value)) {
-    markUsed(ctx, row.id);
+    markCodeUsed(ctx.db, row.id, ctx.now());
     return 'ok';
   }
   const attempts = row.attempts + 1;
-  ctx.db.prepare('UPDATE codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
+  setCodeAttempts(ctx.db, row.id, attempts);
   if (attempts >= maxCodeAttempts) {
-    markUsed(ctx, row.id);
+    markCodeUsed(ctx.db, row.id, ctx.now());
     return 'exhausted';
   }
   return 'wrong';

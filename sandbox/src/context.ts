@@ -1,5 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
+import { sessionByTokenHash, type SessionRow } from './data/sessions';
+import {
+  deletedUserByEmail,
+  updateUser,
+  userByEmail,
+  userById,
+  type UserFields,
+  type UserRow,
+} from './data/users';
 import type { DB } from './db';
 import { digest } from './security';
 import type { Faults } from './faults';
@@ -47,38 +56,8 @@ export interface Ctx {
   }) => void;
 }
 
-export interface UserRow {
-  id: string;
-  name: string;
-  username: string;
-  email: string;
-  phone: string;
-  password_hash: string;
-  pin_hash: string | null;
-  pin_failures: number;
-  pin_locked_until: number | null;
-  verified: number;
-  two_factor: number;
-  biometric: number;
-  suspended: number;
-  deleted: number;
-  device_id: string | null;
-  photo_file: string | null;
-  push_token: string | null;
-  bvn_hash: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
-export interface SessionRow {
-  token_hash: string;
-  user_id: string;
-  device_id: string | null;
-  stage: 'full' | 'otp' | 'unverified';
-  created_at: number;
-  expires_at: number;
-  revoked_at: number | null;
-}
+export type { UserRow } from './data/users';
+export type { SessionRow } from './data/sessions';
 
 export const ok = (data: unknown, message = 'Successful', extra: Record<string, unknown> = {}) => ({
   success: true,
@@ -120,25 +99,14 @@ export function publicUser(req: FastifyRequest, user: UserRow) {
   };
 }
 
-export function findUser(ctx: Ctx, id: string): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
-}
+export const findUser = (ctx: Ctx, id: string): UserRow | undefined => userById(ctx.db, id);
 
-export function findUserByEmail(ctx: Ctx, email: unknown): UserRow | undefined {
-  if (typeof email !== 'string') return undefined;
-  return ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim().toLowerCase()) as
-    UserRow | undefined;
-}
+export const findUserByEmail = (ctx: Ctx, email: unknown): UserRow | undefined =>
+  typeof email === 'string' ? userByEmail(ctx.db, email) : undefined;
 
 // The newest deleted account that had the address.
-export function findDeletedByEmail(ctx: Ctx, email: unknown): UserRow | undefined {
-  if (typeof email !== 'string') return undefined;
-  return ctx.db
-    .prepare(
-      'SELECT * FROM users WHERE deleted_email = ? COLLATE NOCASE ORDER BY updated_at DESC LIMIT 1',
-    )
-    .get(email.trim().toLowerCase()) as UserRow | undefined;
-}
+export const findDeletedByEmail = (ctx: Ctx, email: unknown): UserRow | undefined =>
+  typeof email === 'string' ? deletedUserByEmail(ctx.db, email) : undefined;
 
 export function bearerOf(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
@@ -149,9 +117,7 @@ export function bearerOf(req: FastifyRequest): string | null {
 
 export function liveSession(ctx: Ctx, token: string | null): SessionRow | undefined {
   if (!token) return undefined;
-  const session = ctx.db
-    .prepare('SELECT * FROM sessions WHERE token_hash = ?')
-    .get(digest(token)) as SessionRow | undefined;
+  const session = sessionByTokenHash(ctx.db, digest(token));
   if (!session || session.revoked_at !== null || session.expires_at <= ctx.now()) return undefined;
   return session;
 }
@@ -189,11 +155,7 @@ export function body(req: FastifyRequest): Record<string, unknown> {
 export const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
-export function touchUser(ctx: Ctx, userId: string, fields: Record<string, unknown>): void {
-  const names = Object.keys(fields);
-  if (names.length === 0) return;
-  const assignments = names.map((name) => `${name} = @${name}`).join(', ');
-  ctx.db
-    .prepare(`UPDATE users SET ${assignments}, updated_at = @updated_at WHERE id = @id`)
-    .run({ ...fields, updated_at: new Date(ctx.now()).toISOString(), id: userId });
-}
+export const isoNow = (ctx: Ctx) => new Date(ctx.now()).toISOString();
+
+export const touchUser = (ctx: Ctx, userId: string, fields: UserFields): void =>
+  updateUser(ctx.db, userId, fields, isoNow(ctx));

@@ -7,23 +7,21 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { findUser, findUserByEmail, originOf, touchUser, type Ctx, type UserRow } from './context';
+import {
+  confirmedSince,
+  insertChange,
+  markCancelled,
+  markConfirmed,
+  openChangeByTokenHash,
+  uncancelledChangeByCancelHash,
+  type ChangeRow,
+} from './data/emailChanges';
+import { revokeSessionsOf } from './data/sessions';
 import { mailAllowed, tooManyMails } from './mail';
 import { refuse } from './refusal';
 import { digest, newToken } from './security';
 
 const changeLifetimeMs = 24 * 60 * 60_000;
-
-interface ChangeRow {
-  token_hash: string;
-  user_id: string;
-  new_email: string;
-  old_email: string | null;
-  created_at: number;
-  expires_at: number;
-  used_at: number | null;
-  confirmed_at: number | null;
-  cancelled_at: number | null;
-}
 
 const hoursText = (ms: number) => {
   const hours = Math.max(1, Math.round(ms / (60 * 60_000)));
@@ -34,15 +32,8 @@ export const coolOffText = (ctx: Ctx) =>
   `Your e-mail address was changed less than ${hoursText(ctx.settings.emailCoolOffMs)} ago. For your safety, PIN and password resets and another change of address wait until then.`;
 
 /** Whether the account's address was changed within the cool-off (and the change not cancelled). */
-export function coolingOff(ctx: Ctx, userId: string): boolean {
-  const row = ctx.db
-    .prepare(
-      `SELECT 1 FROM email_changes
-       WHERE user_id = ? AND confirmed_at > ? AND cancelled_at IS NULL LIMIT 1`,
-    )
-    .get(userId, ctx.now() - ctx.settings.emailCoolOffMs);
-  return row !== undefined;
-}
+export const coolingOff = (ctx: Ctx, userId: string): boolean =>
+  confirmedSince(ctx.db, userId, ctx.now() - ctx.settings.emailCoolOffMs);
 
 export function refuseWhileCoolingOff(ctx: Ctx, userId: string): void {
   if (coolingOff(ctx, userId)) throw refuse(coolOffText(ctx), 403);
@@ -75,21 +66,15 @@ export function requestEmailChange(
   const token = newToken();
   const tokenHash = digest(token);
   const now = ctx.now();
-  ctx.db
-    .prepare(
-      `INSERT INTO email_changes
-         (token_hash, user_id, new_email, old_email, cancel_token_hash, created_at, expires_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      tokenHash,
-      user.id,
-      email,
-      user.email,
-      digest(cancelTokenOf(ctx, tokenHash)),
-      now,
-      now + changeLifetimeMs,
-    );
+  insertChange(ctx.db, {
+    token_hash: tokenHash,
+    user_id: user.id,
+    new_email: email,
+    old_email: user.email,
+    cancel_token_hash: digest(cancelTokenOf(ctx, tokenHash)),
+    created_at: now,
+    expires_at: now + changeLifetimeMs,
+  });
   const link = `${originOf(req)}/sandbox/confirm-email-change?token=${token}`;
   ctx.sendMail({
     to: email,
@@ -108,12 +93,7 @@ export function requestEmailChange(
 
 /** The change a confirmation link names, while it may still be confirmed. */
 export function pendingChange(ctx: Ctx, token: string): ChangeRow | undefined {
-  const change = ctx.db
-    .prepare(
-      `SELECT * FROM email_changes
-       WHERE token_hash = ? AND used_at IS NULL AND cancelled_at IS NULL AND expires_at > ?`,
-    )
-    .get(digest(token), ctx.now()) as ChangeRow | undefined;
+  const change = openChangeByTokenHash(ctx.db, digest(token), ctx.now());
   if (!change) return undefined;
   const user = findUser(ctx, change.user_id);
   return user && user.deleted === 0 ? change : undefined;
@@ -129,12 +109,7 @@ export function confirmEmailChange(ctx: Ctx, req: FastifyRequest, token: string)
     const owner = findUserByEmail(ctx, change.new_email);
     if (owner && owner.id !== change.user_id) return 'taken';
     const old = findUser(ctx, change.user_id) as UserRow;
-    ctx.db
-      .prepare('UPDATE email_changes SET used_at = ? WHERE user_id = ? AND used_at IS NULL')
-      .run(ctx.now(), change.user_id);
-    ctx.db
-      .prepare('UPDATE email_changes SET confirmed_at = ? WHERE token_hash = ?')
-      .run(ctx.now(), change.token_hash);
+    markConfirmed(ctx.db, change, ctx.now());
     touchUser(ctx, change.user_id, { email: change.new_email });
     return { old, change };
   })();
@@ -152,9 +127,7 @@ export function confirmEmailChange(ctx: Ctx, req: FastifyRequest, token: string)
 
 /** The change a cancel link names, while it may still be cancelled. */
 export function cancellableChange(ctx: Ctx, token: string): ChangeRow | undefined {
-  const change = ctx.db
-    .prepare('SELECT * FROM email_changes WHERE cancel_token_hash = ? AND cancelled_at IS NULL')
-    .get(digest(token)) as ChangeRow | undefined;
+  const change = uncancelledChangeByCancelHash(ctx.db, digest(token));
   if (!change) return undefined;
   const asked = change.confirmed_at === null && change.used_at === null;
   const stillAsked = asked && change.expires_at > ctx.now();
@@ -170,12 +143,8 @@ export function cancelEmailChange(ctx: Ctx, token: string): Cancellation {
   return ctx.db.transaction((): Cancellation => {
     const change = cancellableChange(ctx, token);
     if (!change) return 'gone';
-    const markCancelled = () =>
-      ctx.db
-        .prepare('UPDATE email_changes SET cancelled_at = ?, used_at = ? WHERE token_hash = ?')
-        .run(ctx.now(), change.used_at ?? ctx.now(), change.token_hash);
     if (change.confirmed_at === null) {
-      markCancelled();
+      markCancelled(ctx.db, change, ctx.now());
       return 'cancelled';
     }
     const user = findUser(ctx, change.user_id);
@@ -184,11 +153,9 @@ export function cancelEmailChange(ctx: Ctx, token: string): Cancellation {
     if (!user || user.email !== change.new_email || (owner && owner.id !== user.id)) {
       return 'taken';
     }
-    markCancelled();
+    markCancelled(ctx.db, change, ctx.now());
     touchUser(ctx, user.id, { email: oldEmail });
-    ctx.db
-      .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')
-      .run(ctx.now(), user.id);
+    revokeSessionsOf(ctx.db, user.id, ctx.now());
     return 'undone';
   })();
 }

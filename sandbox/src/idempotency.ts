@@ -1,16 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Ctx } from './context';
+import { keyOf, storeKey, sweepKeys } from './data/paymentKeys';
 import { refuse } from './refusal';
 import { digest } from './security';
 
 export const idempotencyHeader = 'idempotency-key';
-
-interface KeyRow {
-  operation: string;
-  fingerprint: string;
-  reply: string;
-}
 
 export interface KeyedPayment {
   // The reply stored for this key by an earlier accepted payment, if there is one.
@@ -26,7 +21,7 @@ const keyPattern = /^[\x21-\x7e]{8,128}$/;
 export const keyLifetimeMs = 24 * 60 * 60_000;
 
 export function sweepPaymentKeys(ctx: Ctx): void {
-  ctx.db.prepare('DELETE FROM payment_keys WHERE created_at <= ?').run(ctx.now() - keyLifetimeMs);
+  sweepKeys(ctx.db, ctx.now() - keyLifetimeMs);
 }
 
 // Flat bodies: the fields in name order, so the same values always give the same fingerprint.
@@ -53,12 +48,7 @@ export function keyedPayment(ctx: Ctx, req: FastifyRequest, userId: string): Key
   const fingerprint = fingerprintOf(operation, req.body);
   // A key older than its lifetime is no key: the payment is a new one.
   const find = () => {
-    const row = ctx.db
-      .prepare(
-        `SELECT operation, fingerprint, reply FROM payment_keys
-         WHERE user_id = ? AND key = ? AND created_at > ?`,
-      )
-      .get(userId, key, ctx.now() - keyLifetimeMs) as KeyRow | undefined;
+    const row = keyOf(ctx.db, userId, key, ctx.now() - keyLifetimeMs);
     if (!row) return undefined;
     if (row.fingerprint !== fingerprint) {
       throw refuse('This Idempotency-Key was already used for another payment', 422);
@@ -72,12 +62,13 @@ export function keyedPayment(ctx: Ctx, req: FastifyRequest, userId: string): Key
         const stored = find();
         if (stored) return stored;
         const reply = move();
-        ctx.db
-          .prepare(
-            `INSERT OR REPLACE INTO payment_keys (user_id, key, operation, fingerprint, reply, created_at)
-             VALUES (?, ?, ?, ?, ?, ?)`,
-          )
-          .run(userId, key, operation, fingerprint, JSON.stringify(reply), ctx.now());
+        storeKey(
+          ctx.db,
+          userId,
+          key,
+          { operation, fingerprint, reply: JSON.stringify(reply) },
+          ctx.now(),
+        );
         return reply;
       })(),
   };

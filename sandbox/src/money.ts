@@ -1,3 +1,5 @@
+import { insertTransaction } from './data/transactions';
+import { addTo, takeFrom, walletExists } from './data/wallets';
 import type { DB } from './db';
 import { newId, newDigits } from './security';
 import { refuse } from './refusal';
@@ -45,53 +47,33 @@ export interface MovementInput {
   createdAt?: string;
 }
 
-export function balanceOf(db: DB, userId: string): number {
-  const row = db.prepare('SELECT balance_kobo FROM wallets WHERE user_id = ?').get(userId) as
-    { balance_kobo: number } | undefined;
-  return row?.balance_kobo ?? 0;
-}
+export { balanceOf } from './data/wallets';
 
 export function recordTransaction(db: DB, input: MovementInput): string {
   const id = newId();
-  const now = input.createdAt ?? new Date().toISOString();
-  db.prepare(
-    `INSERT INTO transactions (id, user_id, type, status, amount_kobo, reference, description,
-       conversion, extras, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
+  insertTransaction(db, {
     id,
-    input.userId,
-    input.type,
-    input.status ?? 'completed',
-    input.amountKobo,
-    input.reference ?? newReference(input.type.slice(0, 4).toUpperCase()),
-    input.description ?? '',
-    input.conversion === undefined ? null : JSON.stringify(input.conversion),
-    input.extras === undefined ? null : JSON.stringify(input.extras),
-    now,
-    now,
-  );
+    userId: input.userId,
+    type: input.type,
+    status: input.status ?? 'completed',
+    amountKobo: input.amountKobo,
+    reference: input.reference ?? newReference(input.type.slice(0, 4).toUpperCase()),
+    description: input.description ?? '',
+    conversion: input.conversion === undefined ? null : JSON.stringify(input.conversion),
+    extras: input.extras === undefined ? null : JSON.stringify(input.extras),
+    createdAt: input.createdAt ?? new Date().toISOString(),
+  });
   return id;
 }
 
 // Must run inside a database transaction together with the transaction row it pays for.
 export function debit(db: DB, userId: string, amountKobo: number): void {
-  const result = db
-    .prepare(
-      'UPDATE wallets SET balance_kobo = balance_kobo - ? WHERE user_id = ? AND balance_kobo >= ?',
-    )
-    .run(amountKobo, userId, amountKobo);
-  if (result.changes !== 1) throw refuse('Insufficient wallet balance');
+  if (!takeFrom(db, userId, amountKobo)) throw refuse('Insufficient wallet balance');
 }
 
 export function credit(db: DB, userId: string, amountKobo: number): void {
-  const result = db
-    .prepare(
-      'UPDATE wallets SET balance_kobo = balance_kobo + ? WHERE user_id = ? AND balance_kobo + ? <= ?',
-    )
-    .run(amountKobo, userId, amountKobo, maxBalanceKobo);
-  if (result.changes === 1) return;
-  if (db.prepare('SELECT 1 FROM wallets WHERE user_id = ?').get(userId)) {
+  if (addTo(db, userId, amountKobo, maxBalanceKobo)) return;
+  if (walletExists(db, userId)) {
     throw refuse(`A wallet cannot hold more than ${formatNaira(maxBalanceKobo)}`);
   }
   throw refuse('Wallet not found', 404);

@@ -1,5 +1,5 @@
 import type { Ctx, UserRow } from './context';
-import { touchUser } from './context';
+import { findUser, touchUser } from './context';
 import { Refusal } from './refusal';
 import { hashPin, isKeyedPinHash, verifyPin, verifySecret } from './security';
 
@@ -39,13 +39,6 @@ export function checkPin(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
   return check;
 }
 
-interface PinState {
-  pin_hash: string | null;
-  pin_failures: number;
-  pin_locked_until: number | null;
-  pin_locks: number;
-}
-
 // Hashes made before PINs were keyed are scrypt; one correct PIN turns such a hash into a keyed one.
 async function matches(ctx: Ctx, userId: string, pin: string, stored: string): Promise<boolean> {
   if (isKeyedPinHash(stored)) return verifyPin(ctx.settings.pinSecret, userId, pin, stored);
@@ -55,9 +48,8 @@ async function matches(ctx: Ctx, userId: string, pin: string, stored: string): P
 }
 
 async function checkNow(ctx: Ctx, user: UserRow, pin: unknown): Promise<void> {
-  const state = ctx.db
-    .prepare('SELECT pin_hash, pin_failures, pin_locked_until, pin_locks FROM users WHERE id = ?')
-    .get(user.id) as PinState;
+  // Read afresh: the checks before this one may have changed the count.
+  const state = findUser(ctx, user.id) as UserRow;
   if (state.pin_hash === null) throw new Refusal(400, 'Create your transaction PIN first');
   if (state.pin_locked_until !== null && state.pin_locked_until > ctx.now()) {
     throw lockedRefusal(state.pin_locked_until - ctx.now());

@@ -1,5 +1,8 @@
 import type { Ctx, UserRow } from './context';
-import { findUser, findUserByEmail } from './context';
+import { findUser, findUserByEmail, touchUser } from './context';
+import { insertAccount, insertHolder } from './data/bankAccounts';
+import { insertUser } from './data/users';
+import { createWallet } from './data/wallets';
 import { normaliseName } from './banking';
 import { recordTransaction } from './money';
 import { createVirtualAccount } from './routes/bank';
@@ -25,24 +28,18 @@ async function createUser(ctx: Ctx, person: SeedUser): Promise<UserRow> {
   const now = new Date(ctx.now() - 30 * day).toISOString();
   const passwordHash = await hashSecret(person.password, ctx.settings.hashCost);
   const pinHash = pinHashOf(ctx, id, person.pin);
-  ctx.db
-    .prepare(
-      `INSERT INTO users (id, name, username, email, phone, password_hash, pin_hash, verified,
-         device_id, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
-    )
-    .run(
-      id,
-      person.name,
-      person.username,
-      person.email,
-      person.phone,
-      passwordHash,
-      pinHash,
-      seededDevice,
-      now,
-      now,
-    );
+  insertUser(ctx.db, {
+    id,
+    name: person.name,
+    username: person.username,
+    email: person.email,
+    phone: person.phone,
+    passwordHash,
+    pinHash,
+    verified: true,
+    deviceId: seededDevice,
+    createdAt: now,
+  });
   return findUser(ctx, id) as UserRow;
 }
 
@@ -203,12 +200,8 @@ export async function seed(ctx: Ctx): Promise<void> {
         ...(entry.extras ? { extras: [entry.extras] } : {}),
       });
     }
-    ctx.db
-      .prepare('INSERT INTO wallets (user_id, balance_kobo) VALUES (?, ?)')
-      .run(demoUser.id, balance);
-    ctx.db
-      .prepare('INSERT INTO wallets (user_id, balance_kobo) VALUES (?, ?)')
-      .run(friend.id, 2_000_000);
+    createWallet(ctx.db, demoUser.id, balance);
+    createWallet(ctx.db, friend.id, 2_000_000);
     recordTransaction(ctx.db, {
       userId: friend.id,
       type: 'credit',
@@ -216,27 +209,21 @@ export async function seed(ctx: Ctx): Promise<void> {
       description: 'Wallet funding by card',
       createdAt: new Date(ctx.now() - 10 * day).toISOString(),
     });
-    ctx.db
-      .prepare(
-        'INSERT INTO bank_holders (bank_code, account_number, account_name) VALUES (?, ?, ?)',
-      )
-      .run(demoBankAccount.bankCode, demoBankAccount.accountNumber, normaliseName(demoUser.name));
-    ctx.db
-      .prepare(
-        `INSERT INTO bank_accounts (id, user_id, bank_code, account_number, account_name, account_type, created_at)
-         VALUES (?, ?, ?, ?, ?, 'personal', ?)`,
-      )
-      .run(
-        newId(),
-        demoUser.id,
-        demoBankAccount.bankCode,
-        demoBankAccount.accountNumber,
-        normaliseName(demoUser.name),
-        new Date(ctx.now() - 20 * day).toISOString(),
-      );
-    ctx.db
-      .prepare('UPDATE users SET bvn_hash = ? WHERE id = ?')
-      .run(`seeded:${demoUser.id}`, demoUser.id);
+    const holder = normaliseName(demoUser.name);
+    insertHolder(ctx.db, demoBankAccount.bankCode, demoBankAccount.accountNumber, holder);
+    insertAccount(
+      ctx.db,
+      demoUser.id,
+      {
+        id: newId(),
+        bank_code: demoBankAccount.bankCode,
+        account_number: demoBankAccount.accountNumber,
+        account_name: holder,
+        account_type: 'personal',
+      },
+      new Date(ctx.now() - 20 * day).toISOString(),
+    );
+    touchUser(ctx, demoUser.id, { bvn_hash: `seeded:${demoUser.id}` });
     createVirtualAccount(ctx, demoUser);
     ctx.sendMail({
       to: demoUser.email,

@@ -26,7 +26,7 @@ interface CheckoutRow {
   expires_at: number;
 }
 
-interface Options {
+export interface OperatorActions {
   reset: () => Promise<void>;
   seed: () => Promise<void>;
 }
@@ -55,7 +55,11 @@ const sameSecret = (given: unknown, secret: string) => {
 // Operator and mailbox endpoints: what the service's staff, the mail server and the card network do.
 // Every change is a JSON request (a page elsewhere cannot send one without the CORS rules' leave),
 // and everything but the open routes needs the operator secret that `npm start` prints.
-export function registerOperatorRoutes(app: FastifyInstance, ctx: Ctx, options: Options): void {
+export function registerOperatorRoutes(
+  app: FastifyInstance,
+  ctx: Ctx,
+  options: OperatorActions,
+): void {
   app.addHook('onRequest', async (req) => {
     const route = req.routeOptions.url ?? '';
     if (req.method === 'POST' && !/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
