@@ -2,10 +2,17 @@
 // session of it is left and its address is free to register again.
 import type { FastifyInstance } from 'fastify';
 
-import { authenticate, body, ok, type Ctx } from '../context';
+import { authenticate, isoNow, ok, type Ctx } from '../context';
+import { retireAllCodes } from '../data/codes';
+import { dropChangesOf } from '../data/emailChanges';
+import { dropResetCode } from '../data/pinResetCodes';
+import { revokeSessionsOf } from '../data/sessions';
+import { pendingConversionCount } from '../data/transactions';
+import { markDeleted } from '../data/users';
 import { balanceOf, formatNaira } from '../money';
 import { passwordAccepted } from '../passwords';
 import { refuse } from '../refusal';
+import { Body, Secret, typed } from '../schemas';
 
 // Money in the wallet, or coming to it, would be left where nobody can reach it.
 function refuseWhileHoldingMoney(ctx: Ctx, userId: string): void {
@@ -15,13 +22,7 @@ function refuseWhileHoldingMoney(ctx: Ctx, userId: string): void {
       `Withdraw your balance of ${formatNaira(balance)} first: only an account with an empty wallet can be deleted.`,
     );
   }
-  const pending = ctx.db
-    .prepare(
-      `SELECT 1 FROM transactions
-       WHERE user_id = ? AND type = 'airtime-conversion' AND status = 'pending' LIMIT 1`,
-    )
-    .get(userId);
-  if (pending) {
+  if (pendingConversionCount(ctx.db, userId) > 0) {
     throw refuse(
       'Wait until your pending airtime conversions are approved or declined: they would credit this wallet.',
     );
@@ -34,27 +35,21 @@ function refuseWhileHoldingMoney(ctx: Ctx, userId: string): void {
  * the account had, beside it: the address itself is given up.
  */
 export function closeAccount(ctx: Ctx, userId: string): void {
-  ctx.db
-    .prepare(
-      `UPDATE users SET deleted = 1, push_token = NULL, deleted_email = email,
-         email = id || '@deleted.invalid', updated_at = ? WHERE id = ? AND deleted = 0`,
-    )
-    .run(new Date(ctx.now()).toISOString(), userId);
-  ctx.db
-    .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')
-    .run(ctx.now(), userId);
-  ctx.db.prepare('DELETE FROM pin_reset_codes WHERE user_id = ?').run(userId);
-  ctx.db.prepare('DELETE FROM email_changes WHERE user_id = ?').run(userId);
-  ctx.db
-    .prepare('UPDATE codes SET used_at = ? WHERE user_id = ? AND used_at IS NULL')
-    .run(ctx.now(), userId);
+  markDeleted(ctx.db, userId, isoNow(ctx));
+  revokeSessionsOf(ctx.db, userId, ctx.now());
+  dropResetCode(ctx.db, userId);
+  dropChangesOf(ctx.db, userId);
+  retireAllCodes(ctx.db, userId, ctx.now());
 }
 
+const enterPassword = 'Enter your password';
+
 export function registerAccountDeletionRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.post('/auth/accounts/delete-account', async (req) => {
+  const schema = { body: Body({ password: Secret(enterPassword) }, enterPassword) };
+  typed(app).post('/auth/accounts/delete-account', { schema }, async (req) => {
     const { user, session } = authenticate(ctx, req);
-    const password = body(req).password;
-    if (typeof password !== 'string' || password === '') throw refuse('Enter your password');
+    const { password } = req.body;
+    if (!password) throw refuse(enterPassword);
     refuseWhileHoldingMoney(ctx, user.id);
     // A session is no way to guess a password: the attempts count as a sign-in's do.
     const accepted = await passwordAccepted(ctx, req, password, {

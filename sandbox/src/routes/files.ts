@@ -3,19 +3,22 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { Type } from '@fastify/type-provider-typebox';
+
 import {
   authenticate,
-  body,
   findUser,
+  isoNow,
   ok,
   photoUrl,
   publicUser,
-  text,
   touchUser,
   type Ctx,
   type UserRow,
 } from '../context';
+import { deletePhoto, insertPhoto, photoOwned, photoType } from '../data/photos';
 import { refuse } from '../refusal';
+import { Body, Params, Text, textOf, typed } from '../schemas';
 import { newId } from '../security';
 import { ownEntry } from '../validate';
 
@@ -58,7 +61,7 @@ async function unlessMalformed<T>(reading: Promise<T>): Promise<T> {
 export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
   const removeFile = (file: string | null) => {
     if (!file) return;
-    ctx.db.prepare('DELETE FROM photos WHERE file = ?').run(file);
+    deletePhoto(ctx.db, file);
     fs.rm(path.join(ctx.settings.uploadsDir, file), { force: true }, () => undefined);
   };
 
@@ -79,9 +82,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
     const file = `${newId()}.${extension}`;
     fs.mkdirSync(ctx.settings.uploadsDir, { recursive: true });
     fs.writeFileSync(path.join(ctx.settings.uploadsDir, file), content);
-    ctx.db
-      .prepare('INSERT INTO photos (file, user_id, mime, created_at) VALUES (?, ?, ?, ?)')
-      .run(file, user.id, part.mimetype, new Date(ctx.now()).toISOString());
+    insertPhoto(ctx.db, file, user.id, part.mimetype, isoNow(ctx));
     removeFile(user.photo_file);
     touchUser(ctx, user.id, { photo_file: file });
     return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Picture saved');
@@ -98,28 +99,26 @@ export function registerFileRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Picture removed');
   });
 
-  app.post('/file', async (req) => {
+  const fileBody = Body({ file_path: Text('File not found') }, 'File not found');
+  typed(app).post('/file', { schema: { body: fileBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const file = path.basename(text(body(req).file_path));
-    const owned = ctx.db
-      .prepare('SELECT 1 FROM photos WHERE file = ? AND user_id = ?')
-      .get(file, user.id);
-    if (!owned) throw refuse('File not found', 404);
+    const file = path.basename(textOf(req.body.file_path));
+    if (!photoOwned(ctx.db, file, user.id)) throw refuse('File not found', 404);
     return ok({ file_path: file, url: photoUrl(req, file) });
   });
 }
 
 // Pictures are public by address (the address itself is unguessable), like a CDN link.
 export function registerUploadServing(app: FastifyInstance, ctx: Ctx): void {
-  app.get<{ Params: { file: string } }>('/uploads/:file', async (req, reply) => {
+  const params = Params({ file: Type.String() });
+  typed(app).get('/uploads/:file', { schema: { params } }, async (req, reply) => {
     const file = path.basename(req.params.file);
-    const row = ctx.db.prepare('SELECT mime FROM photos WHERE file = ?').get(file) as
-      { mime: string } | undefined;
+    const mime = photoType(ctx.db, file);
     const full = path.join(ctx.settings.uploadsDir, file);
-    if (!row || !fs.existsSync(full)) throw refuse('File not found', 404);
+    if (!mime || !fs.existsSync(full)) throw refuse('File not found', 404);
     // Served only as the checked type: no browser may guess another from the content.
     reply
-      .type(row.mime)
+      .type(mime)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=3600');
     return fs.createReadStream(full);

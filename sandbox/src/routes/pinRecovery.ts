@@ -3,12 +3,19 @@
 // password, and a stolen password still needs the session and the mailbox.
 import type { FastifyInstance } from 'fastify';
 
-import { authenticate, body, ok, text, touchUser, type Ctx } from '../context';
+import { authenticate, ok, touchUser, type Ctx } from '../context';
+import {
+  dropResetCode,
+  resetCodeOf,
+  setResetCodeAttempts,
+  storeResetCode,
+} from '../data/pinResetCodes';
 import { refuseWhileCoolingOff } from '../emailChanges';
 import { mailAllowed, tooManyCodes } from '../mail';
 import { passwordAccepted } from '../passwords';
 import { storePin } from '../pin';
 import { refuse } from '../refusal';
+import { Body, Secret, Text, textOf, typed } from '../schemas';
 import { digest, newDigits } from '../security';
 
 export const pinResetCodeLifetimeMs = 10 * 60_000;
@@ -16,19 +23,11 @@ export const maxPinResetAttempts = 5;
 
 const isFourDigits = (value: string) => /^\d{4}$/.test(value);
 
-interface ResetCodeRow {
-  code_hash: string;
-  attempts: number;
-  expires_at: number;
-}
-
 // Checks the account's live code, counting wrong tries; a code dies after too many of them.
 function consumeResetCode(ctx: Ctx, userId: string, otp: string): 'ok' | 'wrong' | 'exhausted' {
-  const drop = () => ctx.db.prepare('DELETE FROM pin_reset_codes WHERE user_id = ?').run(userId);
+  const drop = () => dropResetCode(ctx.db, userId);
   return ctx.db.transaction(() => {
-    const row = ctx.db
-      .prepare('SELECT code_hash, attempts, expires_at FROM pin_reset_codes WHERE user_id = ?')
-      .get(userId) as ResetCodeRow | undefined;
+    const row = resetCodeOf(ctx.db, userId);
     if (!row || row.expires_at <= ctx.now()) return 'wrong';
     if (row.code_hash === digest(otp)) {
       drop();
@@ -39,15 +38,25 @@ function consumeResetCode(ctx: Ctx, userId: string, otp: string): 'ok' | 'wrong'
       drop();
       return 'exhausted';
     }
-    ctx.db
-      .prepare('UPDATE pin_reset_codes SET attempts = ? WHERE user_id = ?')
-      .run(attempts, userId);
+    setResetCodeAttempts(ctx.db, userId, attempts);
     return 'wrong';
   })();
 }
 
+const enterCode = 'Enter the 4-digit code sent to your e-mail';
+const resetBody = Body(
+  {
+    otp: Text(enterCode),
+    newPin: Secret('Your new PIN has exactly 4 digits'),
+    password: Secret('Enter your password'),
+  },
+  enterCode,
+);
+
 export function registerPinRecoveryRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.post('/settings/pin/forgot', async (req) => {
+  const api = typed(app);
+
+  api.post('/settings/pin/forgot', async (req) => {
     const { user } = authenticate(ctx, req);
     if (user.pin_hash === null) throw refuse('Create your transaction PIN first');
     refuseWhileCoolingOff(ctx, user.id);
@@ -55,14 +64,7 @@ export function registerPinRecoveryRoutes(app: FastifyInstance, ctx: Ctx): void 
       throw refuse(tooManyCodes, 429);
     }
     const code = newDigits(4);
-    // A new code replaces the one mailed before, and its wrong tries start again.
-    ctx.db
-      .prepare(
-        `INSERT INTO pin_reset_codes (user_id, code_hash, attempts, expires_at) VALUES (?, ?, 0, ?)
-         ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, attempts = 0,
-           expires_at = excluded.expires_at`,
-      )
-      .run(user.id, digest(code), ctx.now() + pinResetCodeLifetimeMs);
+    storeResetCode(ctx.db, user.id, digest(code), ctx.now() + pinResetCodeLifetimeMs);
     ctx.sendMail({
       to: user.email,
       subject: 'Your Zelvio PIN reset code',
@@ -72,13 +74,12 @@ export function registerPinRecoveryRoutes(app: FastifyInstance, ctx: Ctx): void 
     return ok(null, 'A 4-digit code has been sent to your e-mail address');
   });
 
-  app.post('/settings/pin/reset', async (req) => {
+  api.post('/settings/pin/reset', { schema: { body: resetBody } }, async (req) => {
     const { user, session } = authenticate(ctx, req);
-    const b = body(req);
-    const otp = text(b.otp);
-    const newPin = typeof b.newPin === 'string' ? b.newPin : '';
-    const password = typeof b.password === 'string' ? b.password : '';
-    if (!isFourDigits(otp)) throw refuse('Enter the 4-digit code sent to your e-mail');
+    const otp = textOf(req.body.otp);
+    const newPin = req.body.newPin ?? '';
+    const password = req.body.password ?? '';
+    if (!isFourDigits(otp)) throw refuse(enterCode);
     if (!isFourDigits(newPin)) throw refuse('Your new PIN has exactly 4 digits');
     if (password === '') throw refuse('Enter your password');
     refuseWhileCoolingOff(ctx, user.id);

@@ -1,27 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
-import { authenticate, body, findUser, ok, publicUser, type Ctx, type UserRow } from '../context';
+import { authenticate, findUser, ok, publicUser, type Ctx, type UserRow } from '../context';
 import { checkPin, storePin } from '../pin';
 import { refuse } from '../refusal';
+import { Body, Checked, typed } from '../schemas';
 
 const isPin = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}$/.test(value);
 
+// PINs stay unchecked by the schema: every PIN check counts towards its lock, whatever was sent.
+const pinBody = Body({ pin: Checked }, 'Your PIN has exactly 4 digits');
+const changeBody = Body({ oldPin: Checked, newPin: Checked }, 'Your new PIN has exactly 4 digits');
+
 export function registerSettingsRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.get('/settings/users', async (req) => {
+  const api = typed(app);
+
+  api.get('/settings/users', async (req) => {
     const { user } = authenticate(ctx, req);
     return ok({ profileDetails: publicUser(req, user) });
   });
 
-  app.post('/settings/check-pin', async (req) => {
+  api.post('/settings/check-pin', { schema: { body: pinBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    await checkPin(ctx, user, body(req).pin);
+    await checkPin(ctx, user, req.body.pin);
     return ok('PIN confirmed', 'PIN confirmed');
   });
 
-  app.post('/settings/pin', async (req) => {
+  api.post('/settings/pin', { schema: { body: pinBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const pin = body(req).pin;
+    const { pin } = req.body;
     if (!isPin(pin)) throw refuse('Your PIN has exactly 4 digits');
     if (user.pin_hash !== null)
       throw refuse('You already have a transaction PIN. Reset it instead.');
@@ -29,12 +36,12 @@ export function registerSettingsRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(publicUser(req, findUser(ctx, user.id) as UserRow), 'Transaction PIN created');
   });
 
-  app.put('/settings/pin', async (req) => {
+  api.put('/settings/pin', { schema: { body: changeBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const b = body(req);
-    if (!isPin(b.newPin)) throw refuse('Your new PIN has exactly 4 digits');
-    await checkPin(ctx, user, b.oldPin);
-    storePin(ctx, user.id, b.newPin);
+    const { oldPin, newPin } = req.body;
+    if (!isPin(newPin)) throw refuse('Your new PIN has exactly 4 digits');
+    await checkPin(ctx, user, oldPin);
+    storePin(ctx, user.id, newPin);
     return ok(null, 'Transaction PIN changed');
   });
 }
