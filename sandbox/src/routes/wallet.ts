@@ -1,8 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+// The wallet: its balance, funding by card and bank transfer, withdrawals and transfers.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bankByCode } from '../catalog';
 import { checkedPayee } from '../banking';
-import { authenticate, body, ok, text, type Ctx } from '../context';
+import { authenticate, ok, type Ctx, type UserRow } from '../context';
+import { checkoutByReference, markCredited } from '../data/checkouts';
+import { primaryAccountOf } from '../data/bankAccounts';
+import { userByUsername } from '../data/users';
+import { virtualAccountOf } from '../data/virtualAccounts';
 import { keyedPayment } from '../idempotency';
 import {
   balanceOf,
@@ -16,51 +21,47 @@ import {
 } from '../money';
 import { checkPin } from '../pin';
 import { refuse } from '../refusal';
+import { Body, Checked, Text, textOf, typed } from '../schemas';
 
-interface CheckoutRow {
-  reference: string;
-  user_id: string;
-  amount_kobo: number | null;
-  status: 'initialized' | 'paid' | 'cancelled' | 'credited';
-}
+const validAmount = 'Enter a valid amount';
+const balanceReply = (ctx: Ctx, user: UserRow, message: string) =>
+  ok({ balance: toNaira(balanceOf(ctx.db, user.id)) }, message);
 
-interface AccountRow {
-  bank_code: string;
-  account_number: string;
-  account_name: string;
-}
+const cardBody = Body(
+  { amount: Text(validAmount), transactionReference: Text('Unknown payment reference') },
+  validAmount,
+);
 
-export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.get('/auth/wallet', async (req) => {
+function registerFunding(app: FastifyInstance, ctx: Ctx): void {
+  const api = typed(app);
+
+  api.get('/auth/wallet', async (req) => {
     const { user } = authenticate(ctx, req);
     return ok({ balance: toNaira(balanceOf(ctx.db, user.id)), currency: 'NGN' });
   });
 
-  app.post('/auth/wallet/fund-wallet', async (req) => {
+  api.post('/auth/wallet/fund-wallet', { schema: { body: cardBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const b = body(req);
-    const reference = text(b.transactionReference);
-    const amountKobo = toKobo(b.amount);
+    const reference = textOf(req.body.transactionReference);
+    const amountKobo = toKobo(req.body.amount);
     const keyed = keyedPayment(ctx, req, user.id);
     const earlier = keyed.earlier();
     if (earlier) return earlier;
     // Credited only for a payment the checkout completed, only once, and only with its amount.
     return keyed.commit(() => {
-      const checkout = ctx.db
-        .prepare('SELECT * FROM checkouts WHERE reference = ? AND user_id = ?')
-        .get(reference, user.id) as CheckoutRow | undefined;
-      if (!checkout) throw refuse('Unknown payment reference', 404);
-      if (checkout.status === 'credited')
+      const checkout = checkoutByReference(ctx.db, reference);
+      if (!checkout || checkout.user_id !== user.id) {
+        throw refuse('Unknown payment reference', 404);
+      }
+      if (checkout.status === 'credited') {
         throw refuse('This payment has already been credited', 409);
+      }
       if (checkout.status === 'cancelled') throw refuse('This payment was cancelled');
       if (checkout.status !== 'paid') throw refuse('This payment has not been completed');
-      if (checkout.amount_kobo !== amountKobo)
+      if (checkout.amount_kobo !== amountKobo) {
         throw refuse('The amount does not match the payment');
-      ctx.db
-        .prepare(
-          "UPDATE checkouts SET status = 'credited', credited_at = ? WHERE reference = ? AND status = 'paid'",
-        )
-        .run(ctx.now(), reference);
+      }
+      markCredited(ctx.db, reference, ctx.now());
       credit(ctx.db, user.id, amountKobo);
       recordTransaction(ctx.db, {
         userId: user.id,
@@ -70,21 +71,13 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
         description: 'Wallet funding by card',
         extras: [{ method: 'card', reference }],
       });
-      return ok(
-        { balance: toNaira(balanceOf(ctx.db, user.id)) },
-        `${formatNaira(amountKobo)} added to your wallet`,
-      );
+      return balanceReply(ctx, user, `${formatNaira(amountKobo)} added to your wallet`);
     });
   });
 
-  app.post('/auth/wallet/fund-wallet-bank', async (req) => {
+  api.post('/auth/wallet/fund-wallet-bank', async (req) => {
     const { user } = authenticate(ctx, req);
-    const account = ctx.db
-      .prepare(
-        'SELECT account_number, bank_name, account_name FROM virtual_accounts WHERE user_id = ?',
-      )
-      .get(user.id) as
-      { account_number: string; bank_name: string; account_name: string } | undefined;
+    const account = virtualAccountOf(ctx.db, user.id);
     if (!account) throw refuse('Link your BVN to get a virtual account first', 404);
     return ok(
       {
@@ -94,24 +87,49 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
       'Transfers to your virtual account are credited to your wallet',
     );
   });
+}
 
-  app.post('/auth/wallet/withdraw', async (req) => {
+// The PIN first, then the movement with its key in one database transaction.
+async function keyedWithPin(
+  ctx: Ctx,
+  req: FastifyRequest,
+  user: UserRow,
+  pin: unknown,
+  move: () => Record<string, unknown>,
+) {
+  const keyed = keyedPayment(ctx, req, user.id);
+  const earlier = keyed.earlier();
+  if (earlier) return earlier;
+  await checkPin(ctx, user, pin);
+  return keyed.commit(move);
+}
+
+const withdrawalBody = Body({ amount: Text(validAmount), pin: Checked }, validAmount);
+const otherBankBody = Body(
+  {
+    amount: Text(validAmount),
+    bankName: Checked,
+    accountNumber: Checked,
+    accountName: Checked,
+    pin: Checked,
+  },
+  validAmount,
+);
+const transferBody = Body(
+  { amount: Text(validAmount), username: Text('No user has this username'), pin: Checked },
+  validAmount,
+);
+
+function registerPayouts(app: FastifyInstance, ctx: Ctx): void {
+  const api = typed(app);
+
+  api.post('/auth/wallet/withdraw', { schema: { body: withdrawalBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const b = body(req);
-    const amountKobo = toKobo(b.amount);
-    const primary = ctx.db
-      .prepare(
-        `SELECT bank_code, account_number, account_name FROM bank_accounts
-         WHERE user_id = ? AND account_type = 'personal' ORDER BY created_at LIMIT 1`,
-      )
-      .get(user.id) as AccountRow | undefined;
+    const amountKobo = toKobo(req.body.amount);
+    const primary = primaryAccountOf(ctx.db, user.id);
     if (!primary) throw refuse('Add your primary bank account first');
-    const keyed = keyedPayment(ctx, req, user.id);
-    const earlier = keyed.earlier();
-    if (earlier) return earlier;
-    await checkPin(ctx, user, b.pin);
     const bankName = bankByCode(primary.bank_code)?.name ?? primary.bank_code;
-    return keyed.commit(() => {
+    return keyedWithPin(ctx, req, user, req.body.pin, () => {
       pay(ctx.db, {
         userId: user.id,
         type: 'withdraw',
@@ -125,63 +143,47 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
           },
         ],
       });
-      return ok(
-        { balance: toNaira(balanceOf(ctx.db, user.id)) },
-        `${formatNaira(amountKobo)} sent to ${bankName}`,
-      );
+      return balanceReply(ctx, user, `${formatNaira(amountKobo)} sent to ${bankName}`);
     });
   });
 
-  app.post('/auth/wallet/fund-wallet-other-bank', async (req) => {
-    const { user } = authenticate(ctx, req);
-    const b = body(req);
-    const amountKobo = toKobo(b.amount);
-    if (amountKobo < 100 * 100) throw refuse('The minimum withdrawal is NGN 100.00');
-    const payee = checkedPayee(ctx.db, b.bankName, b.accountNumber, b.accountName);
-    const keyed = keyedPayment(ctx, req, user.id);
-    const earlier = keyed.earlier();
-    if (earlier) return earlier;
-    await checkPin(ctx, user, b.pin);
-    return keyed.commit(() => {
-      pay(ctx.db, {
-        userId: user.id,
-        type: 'withdraw-other-bank',
-        amountKobo,
-        description: `Withdrawal to ${payee.bank.name} ${payee.accountNumber}`,
-        extras: [
-          {
-            bank: payee.bank.name,
-            account_number: payee.accountNumber,
-            account_name: payee.accountName,
-          },
-        ],
+  api.post(
+    '/auth/wallet/fund-wallet-other-bank',
+    { schema: { body: otherBankBody } },
+    async (req) => {
+      const { user } = authenticate(ctx, req);
+      const b = req.body;
+      const amountKobo = toKobo(b.amount);
+      if (amountKobo < 100 * 100) throw refuse('The minimum withdrawal is NGN 100.00');
+      const payee = checkedPayee(ctx.db, b.bankName, b.accountNumber, b.accountName);
+      return keyedWithPin(ctx, req, user, b.pin, () => {
+        pay(ctx.db, {
+          userId: user.id,
+          type: 'withdraw-other-bank',
+          amountKobo,
+          description: `Withdrawal to ${payee.bank.name} ${payee.accountNumber}`,
+          extras: [
+            {
+              bank: payee.bank.name,
+              account_number: payee.accountNumber,
+              account_name: payee.accountName,
+            },
+          ],
+        });
+        return balanceReply(ctx, user, `${formatNaira(amountKobo)} sent to ${payee.accountName}`);
       });
-      return ok(
-        { balance: toNaira(balanceOf(ctx.db, user.id)) },
-        `${formatNaira(amountKobo)} sent to ${payee.accountName}`,
-      );
-    });
-  });
+    },
+  );
 
-  app.post('/auth/wallet/transfer-funds', async (req) => {
+  api.post('/auth/wallet/transfer-funds', { schema: { body: transferBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const b = body(req);
-    const amountKobo = toKobo(b.amount);
-    const username = text(b.username).replace(/^@/, '');
-    const recipient = ctx.db
-      .prepare('SELECT id, username, name, suspended, deleted FROM users WHERE username = ?')
-      .get(username) as
-      | { id: string; username: string; name: string; suspended: number; deleted: number }
-      | undefined;
+    const amountKobo = toKobo(req.body.amount);
+    const recipient = userByUsername(ctx.db, textOf(req.body.username).replace(/^@/, ''));
     if (!recipient || recipient.deleted === 1) throw refuse('No user has this username', 404);
     if (recipient.id === user.id) throw refuse('You cannot transfer to yourself');
     if (recipient.suspended === 1) throw refuse('This user cannot receive transfers');
-    const keyed = keyedPayment(ctx, req, user.id);
-    const earlier = keyed.earlier();
-    if (earlier) return earlier;
-    await checkPin(ctx, user, b.pin);
     // Debit and credit in one database transaction: either both happen or neither.
-    return keyed.commit(() => {
+    return keyedWithPin(ctx, req, user, req.body.pin, () => {
       debit(ctx.db, user.id, amountKobo);
       credit(ctx.db, recipient.id, amountKobo);
       recordTransaction(ctx.db, {
@@ -198,10 +200,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
         description: `Transfer from @${user.username}`,
         extras: [{ sender: user.username, sender_name: user.name }],
       });
-      return ok(
-        { balance: toNaira(balanceOf(ctx.db, user.id)) },
-        `${formatNaira(amountKobo)} sent to @${recipient.username}`,
-      );
+      return balanceReply(ctx, user, `${formatNaira(amountKobo)} sent to @${recipient.username}`);
     });
   });
+}
+
+export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
+  registerFunding(app, ctx);
+  registerPayouts(app, ctx);
 }
