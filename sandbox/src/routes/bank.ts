@@ -1,18 +1,25 @@
+// Bank accounts (the user's primary one and saved recipients) and the virtual account that a BVN
+// opens.
 import type { FastifyInstance } from 'fastify';
 
 import { banks } from '../catalog';
 import { checkedAccount, checkedPayee } from '../banking';
-import { authenticate, body, ok, text, type Ctx, type UserRow } from '../context';
+import { authenticate, isoNow, ok, touchUser, type Ctx, type UserRow } from '../context';
+import {
+  accountByNumber,
+  accountOf,
+  accountsOf,
+  deleteAccount,
+  demotePrimaries,
+  insertAccount,
+  updateAccount,
+  type BankAccountRow,
+} from '../data/bankAccounts';
+import { bvnTaken } from '../data/users';
+import { insertVirtualAccount, virtualAccountOf } from '../data/virtualAccounts';
 import { Refusal, refuse } from '../refusal';
+import { Body, Checked, Params, Text, textOf, typed } from '../schemas';
 import { digest, newId, stableNumber } from '../security';
-
-interface BankAccountRow {
-  id: string;
-  bank_code: string;
-  account_number: string;
-  account_name: string;
-  account_type: 'personal' | 'beneficiary';
-}
 
 const record = (row: BankAccountRow) => ({
   _id: row.id,
@@ -22,9 +29,9 @@ const record = (row: BankAccountRow) => ({
   accountType: row.account_type,
 });
 
+const typeRule = 'Account type is personal or beneficiary';
 const accountTypeOf = (value: unknown) => {
-  if (value !== 'personal' && value !== 'beneficiary')
-    throw refuse('Account type is personal or beneficiary');
+  if (value !== 'personal' && value !== 'beneficiary') throw refuse(typeRule);
   return value;
 };
 
@@ -33,123 +40,82 @@ export function virtualAccountNumber(userId: string): string {
 }
 
 export function createVirtualAccount(ctx: Ctx, user: UserRow): void {
-  ctx.db
-    .prepare(
-      `INSERT INTO virtual_accounts (user_id, account_number, bank_name, account_name, created_at)
-       VALUES (?, ?, ?, ?, ?)`,
-    )
-    .run(
-      user.id,
-      virtualAccountNumber(user.id),
-      'Wema Bank',
-      `ZELVIO/${user.name.toUpperCase()}`,
-      new Date(ctx.now()).toISOString(),
-    );
+  insertVirtualAccount(
+    ctx.db,
+    {
+      user_id: user.id,
+      account_number: virtualAccountNumber(user.id),
+      bank_name: 'Wema Bank',
+      account_name: `ZELVIO/${user.name.toUpperCase()}`,
+    },
+    isoNow(ctx),
+  );
 }
 
-export function registerBankRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const listFor = (userId: string) =>
-    (
-      ctx.db
-        .prepare('SELECT * FROM bank_accounts WHERE user_id = ? ORDER BY created_at, rowid')
-        .all(userId) as BankAccountRow[]
-    ).map(record);
+// The bank's own checks of a number and a name answer whatever a field holds.
+const accountBody = Body(
+  { accountType: Checked, bankName: Checked, accountNumber: Checked, accountName: Checked },
+  typeRule,
+);
+const byId = { params: Params({ id: Text('Bank account not found') }) };
 
+function registerBankAccounts(app: FastifyInstance, ctx: Ctx): void {
+  const api = typed(app);
   const ownAccount = (userId: string, id: string) => {
-    const row = ctx.db
-      .prepare('SELECT * FROM bank_accounts WHERE id = ? AND user_id = ?')
-      .get(id, userId) as BankAccountRow | undefined;
+    const row = accountOf(ctx.db, userId, id);
     if (!row) throw refuse('Bank account not found', 404);
     return row;
   };
 
-  // One primary account at a time: a new primary makes the former one a beneficiary.
-  const demotePrimary = (userId: string, exceptId: string) =>
-    ctx.db
-      .prepare(
-        "UPDATE bank_accounts SET account_type = 'beneficiary' WHERE user_id = ? AND account_type = 'personal' AND id <> ?",
-      )
-      .run(userId, exceptId);
-
-  app.get('/auth/bank-details', async (req) => {
+  api.get('/auth/bank-details', async (req) => {
     const { user } = authenticate(ctx, req);
-    return ok(listFor(user.id));
+    return ok(accountsOf(ctx.db, user.id).map(record));
   });
 
-  app.get('/auth/bank-details/bank-lists', async (req) => {
-    authenticate(ctx, req);
-    return ok(banks);
-  });
-
-  app.post('/auth/bank-details/verify-account-number', async (req) => {
-    authenticate(ctx, req);
-    const b = body(req);
-    try {
-      const account = checkedAccount(ctx.db, b.bankCode, b.accountNumber);
-      return ok(
-        {
-          account_name: account.accountName,
-          account_number: account.accountNumber,
-          bank_code: account.bank.code,
-        },
-        'Account verified',
-      );
-    } catch (error) {
-      if (error instanceof Refusal) throw new Refusal(error.status, error.message);
-      throw error;
-    }
-  });
-
-  app.post('/auth/bank-details', async (req) => {
+  api.post('/auth/bank-details', { schema: { body: accountBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const b = body(req);
+    const b = req.body;
     const accountType = accountTypeOf(b.accountType);
     const payee = checkedPayee(ctx.db, b.bankName, b.accountNumber, b.accountName);
     const saved = ctx.db.transaction(() => {
-      const existing = ctx.db
-        .prepare(
-          'SELECT * FROM bank_accounts WHERE user_id = ? AND bank_code = ? AND account_number = ?',
-        )
-        .get(user.id, payee.bank.code, payee.accountNumber) as BankAccountRow | undefined;
+      const existing = accountByNumber(ctx.db, user.id, payee.bank.code, payee.accountNumber);
       if (existing && (existing.account_type === accountType || accountType === 'beneficiary')) {
         throw refuse('This bank account is already saved', 409);
       }
       const id = existing?.id ?? newId();
-      if (existing) {
-        ctx.db.prepare("UPDATE bank_accounts SET account_type = 'personal' WHERE id = ?").run(id);
-      } else {
-        ctx.db
-          .prepare(
-            `INSERT INTO bank_accounts (id, user_id, bank_code, account_number, account_name, account_type, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
+      if (existing) updateAccount(ctx.db, { ...existing, account_type: 'personal' });
+      else {
+        insertAccount(
+          ctx.db,
+          user.id,
+          {
             id,
-            user.id,
-            payee.bank.code,
-            payee.accountNumber,
-            payee.accountName,
-            accountType,
-            new Date(ctx.now()).toISOString(),
-          );
+            bank_code: payee.bank.code,
+            account_number: payee.accountNumber,
+            account_name: payee.accountName,
+            account_type: accountType,
+          },
+          isoNow(ctx),
+        );
       }
-      if (accountType === 'personal') demotePrimary(user.id, id);
+      // One primary account at a time: a new primary makes the former one a beneficiary.
+      if (accountType === 'personal') demotePrimaries(ctx.db, user.id, id);
       return ownAccount(user.id, id);
     })();
     return ok(record(saved), 'Bank account saved');
   });
 
-  app.delete<{ Params: { id: string } }>('/auth/bank-details/:id', async (req) => {
+  api.delete('/auth/bank-details/:id', { schema: byId }, async (req) => {
     const { user } = authenticate(ctx, req);
-    ownAccount(user.id, req.params.id);
-    ctx.db.prepare('DELETE FROM bank_accounts WHERE id = ?').run(req.params.id);
+    const account = ownAccount(user.id, textOf(req.params.id));
+    deleteAccount(ctx.db, account.id);
     return ok(null, 'Bank account deleted');
   });
 
-  app.put<{ Params: { id: string } }>('/auth/bank-details/:id', async (req) => {
+  api.put('/auth/bank-details/:id', { schema: { ...byId, body: accountBody } }, async (req) => {
     const { user } = authenticate(ctx, req);
-    const current = ownAccount(user.id, req.params.id);
-    const b = body(req);
+    const current = ownAccount(user.id, textOf(req.params.id));
+    const b = req.body;
     const accountType = accountTypeOf(b.accountType);
     const payee = checkedPayee(
       ctx.db,
@@ -157,31 +123,67 @@ export function registerBankRoutes(app: FastifyInstance, ctx: Ctx): void {
       b.accountNumber ?? current.account_number,
       b.accountName ?? current.account_name,
     );
-    const clash = ctx.db
-      .prepare(
-        'SELECT 1 FROM bank_accounts WHERE user_id = ? AND bank_code = ? AND account_number = ? AND id <> ?',
-      )
-      .get(user.id, payee.bank.code, payee.accountNumber, current.id);
-    if (clash) throw refuse('This bank account is already saved', 409);
+    const clash = accountByNumber(ctx.db, user.id, payee.bank.code, payee.accountNumber);
+    if (clash && clash.id !== current.id) throw refuse('This bank account is already saved', 409);
     ctx.db.transaction(() => {
-      ctx.db
-        .prepare(
-          'UPDATE bank_accounts SET bank_code = ?, account_number = ?, account_name = ?, account_type = ? WHERE id = ?',
-        )
-        .run(payee.bank.code, payee.accountNumber, payee.accountName, accountType, current.id);
-      if (accountType === 'personal') demotePrimary(user.id, current.id);
+      updateAccount(ctx.db, {
+        id: current.id,
+        bank_code: payee.bank.code,
+        account_number: payee.accountNumber,
+        account_name: payee.accountName,
+        account_type: accountType,
+      });
+      if (accountType === 'personal') demotePrimaries(ctx.db, user.id, current.id);
     })();
     return ok(record(ownAccount(user.id, current.id)), 'Bank account updated');
   });
+}
 
-  app.get('/auth/bank/virtual-account', async (req) => {
+const lookupBody = Body(
+  { bankCode: Checked, accountNumber: Checked },
+  'Choose a bank from the list',
+);
+const bvnRefusal = () =>
+  new Refusal(
+    400,
+    'Invalid BVN',
+    {},
+    { responseCode: '01', responseMessage: 'The BVN must be a valid 11-digit number' },
+  );
+
+function registerBankLookups(app: FastifyInstance, ctx: Ctx): void {
+  const api = typed(app);
+
+  api.get('/auth/bank-details/bank-lists', async (req) => {
+    authenticate(ctx, req);
+    return ok(banks);
+  });
+
+  api.post(
+    '/auth/bank-details/verify-account-number',
+    { schema: { body: lookupBody } },
+    async (req) => {
+      authenticate(ctx, req);
+      try {
+        const account = checkedAccount(ctx.db, req.body.bankCode, req.body.accountNumber);
+        return ok(
+          {
+            account_name: account.accountName,
+            account_number: account.accountNumber,
+            bank_code: account.bank.code,
+          },
+          'Account verified',
+        );
+      } catch (error) {
+        if (error instanceof Refusal) throw new Refusal(error.status, error.message);
+        throw error;
+      }
+    },
+  );
+
+  api.get('/auth/bank/virtual-account', async (req) => {
     const { user } = authenticate(ctx, req);
-    const row = ctx.db
-      .prepare(
-        'SELECT account_number, bank_name, account_name FROM virtual_accounts WHERE user_id = ?',
-      )
-      .get(user.id) as
-      { account_number: string; bank_name: string; account_name: string } | undefined;
+    const row = virtualAccountOf(ctx.db, user.id);
     if (!row) throw refuse('You have no virtual account yet. Link your BVN to get one.', 404);
     return ok({
       virtual_account: {
@@ -191,34 +193,40 @@ export function registerBankRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   });
 
-  app.post('/auth/bank/create', async (req) => {
-    const { user } = authenticate(ctx, req);
-    const bvn = text(body(req).bvn);
-    if (!/^\d{11}$/.test(bvn) || /^(\d)\1{10}$/.test(bvn)) {
-      throw new Refusal(
-        400,
-        'Invalid BVN',
-        {},
-        { responseCode: '01', responseMessage: 'The BVN must be a valid 11-digit number' },
+  // The BVN refusal is a record the app reads; the schema leaves the field to this check.
+  api.post(
+    '/auth/bank/create',
+    { schema: { body: Body({ bvn: Checked }, 'Invalid BVN') } },
+    async (req) => {
+      const { user } = authenticate(ctx, req);
+      const bvn =
+        typeof req.body.bvn === 'string' || typeof req.body.bvn === 'number'
+          ? textOf(req.body.bvn)
+          : '';
+      if (!/^\d{11}$/.test(bvn) || /^(\d)\1{10}$/.test(bvn)) throw bvnRefusal();
+      if (user.bvn_hash !== null) throw refuse('A BVN is already linked to your account', 409);
+      const bvnHash = digest(`bvn:${bvn}`);
+      if (bvnTaken(ctx.db, bvnHash)) {
+        throw new Refusal(
+          409,
+          'BVN in use',
+          {},
+          { responseCode: '02', responseMessage: 'This BVN is linked to another account' },
+        );
+      }
+      ctx.db.transaction(() => {
+        touchUser(ctx, user.id, { bvn_hash: bvnHash });
+        createVirtualAccount(ctx, user);
+      })();
+      return ok(
+        { virtual_account_number: virtualAccountNumber(user.id) },
+        'BVN verified and virtual account created',
       );
-    }
-    if (user.bvn_hash !== null) throw refuse('A BVN is already linked to your account', 409);
-    const bvnHash = digest(`bvn:${bvn}`);
-    if (ctx.db.prepare('SELECT 1 FROM users WHERE bvn_hash = ?').get(bvnHash)) {
-      throw new Refusal(
-        409,
-        'BVN in use',
-        {},
-        { responseCode: '02', responseMessage: 'This BVN is linked to another account' },
-      );
-    }
-    ctx.db.transaction(() => {
-      ctx.db.prepare('UPDATE users SET bvn_hash = ? WHERE id = ?').run(bvnHash, user.id);
-      createVirtualAccount(ctx, user);
-    })();
-    return ok(
-      { virtual_account_number: virtualAccountNumber(user.id) },
-      'BVN verified and virtual account created',
-    );
-  });
+    },
+  );
+}
+
+export function registerBankRoutes(app: FastifyInstance, ctx: Ctx): void {
+  registerBankAccounts(app, ctx);
+  registerBankLookups(app, ctx);
 }
