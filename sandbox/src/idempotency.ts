@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Ctx } from './context';
+import type { Ctx, UserRow } from './context';
 import { keyOf, storeKey, sweepKeys } from './data/paymentKeys';
+import { checkPin } from './pin';
 import { refuse } from './refusal';
 import { digest } from './security';
 
@@ -72,4 +73,19 @@ export function keyedPayment(ctx: Ctx, req: FastifyRequest, userId: string): Key
         return reply;
       })(),
   };
+}
+
+/** The PIN first, then the movement with its key in one database transaction. */
+export async function keyedWithPin(
+  ctx: Ctx,
+  req: FastifyRequest,
+  user: UserRow,
+  pin: unknown,
+  move: () => Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const keyed = keyedPayment(ctx, req, user.id);
+  const earlier = keyed.earlier();
+  if (earlier) return earlier;
+  await checkPin(ctx, user, pin);
+  return keyed.commit(move);
 }

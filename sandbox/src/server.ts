@@ -9,14 +9,15 @@ import { checkBodyType, checkInputLimits, tooDeep } from './inputLimits';
 import { Refusal } from './refusal';
 import { registerAccountDeletionRoutes } from './routes/accountDeletion';
 import { registerAccountPages } from './routes/accountPages';
+import { registerAirtimeRoutes } from './routes/airtime';
 import { registerBankRoutes } from './routes/bank';
+import { registerBillRoutes } from './routes/bills';
 import { registerFileRoutes, registerUploadServing } from './routes/files';
 import { registerOperatorRoutes, type OperatorActions } from './routes/operator';
 import { registerPinRecoveryRoutes } from './routes/pinRecovery';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRecoveryRoutes } from './routes/recovery';
 import { registerRegistrationRoutes } from './routes/registration';
-import { registerServiceRoutes } from './routes/services';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTransactionRoutes } from './routes/transactions';
@@ -95,7 +96,8 @@ function registerApi(v1: FastifyInstance, ctx: Ctx): void {
     registerProfileRoutes,
     registerSettingsRoutes,
     registerFileRoutes,
-    registerServiceRoutes,
+    registerAirtimeRoutes,
+    registerBillRoutes,
     registerWalletRoutes,
     registerBankRoutes,
     registerTransactionRoutes,

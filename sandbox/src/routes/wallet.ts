@@ -1,5 +1,5 @@
 // The wallet: its balance, funding by card and bank transfer, withdrawals and transfers.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { bankByCode } from '../catalog';
 import { checkedPayee } from '../banking';
@@ -8,7 +8,7 @@ import { checkoutByReference, markCredited } from '../data/checkouts';
 import { primaryAccountOf } from '../data/bankAccounts';
 import { userByUsername } from '../data/users';
 import { virtualAccountOf } from '../data/virtualAccounts';
-import { keyedPayment } from '../idempotency';
+import { keyedPayment, keyedWithPin } from '../idempotency';
 import {
   balanceOf,
   credit,
@@ -19,7 +19,6 @@ import {
   toKobo,
   toNaira,
 } from '../money';
-import { checkPin } from '../pin';
 import { refuse } from '../refusal';
 import { Body, Checked, Text, textOf, typed } from '../schemas';
 
@@ -87,21 +86,6 @@ function registerFunding(app: FastifyInstance, ctx: Ctx): void {
       'Transfers to your virtual account are credited to your wallet',
     );
   });
-}
-
-// The PIN first, then the movement with its key in one database transaction.
-async function keyedWithPin(
-  ctx: Ctx,
-  req: FastifyRequest,
-  user: UserRow,
-  pin: unknown,
-  move: () => Record<string, unknown>,
-) {
-  const keyed = keyedPayment(ctx, req, user.id);
-  const earlier = keyed.earlier();
-  if (earlier) return earlier;
-  await checkPin(ctx, user, pin);
-  return keyed.commit(move);
 }
 
 const withdrawalBody = Body({ amount: Text(validAmount), pin: Checked }, validAmount);
