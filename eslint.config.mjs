@@ -192,6 +192,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [httpClient] }] },
   },
   {
+    // The sandbox reads like a small service: short functions, and SQL only in its data layer.
+    files: ['sandbox/src/**/*.ts'],
+    rules: { 'max-lines-per-function': ['error', { max: 120 }] },
+  },
+  {
+    files: ['sandbox/src/routes/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='prepare']",
+          message: 'Keep SQL in sandbox/src/data, one module per table.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must load the test doubles with require().
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

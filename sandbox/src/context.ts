@@ -145,13 +145,7 @@ export function authenticate(ctx: Ctx, req: FastifyRequest, options: AuthOptions
   return { user, session };
 }
 
-export function body(req: FastifyRequest): Record<string, unknown> {
-  const value = req.body;
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
+// The text of a value a check takes whatever it holds: trimmed, a number as its digits.
 export const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountPage } from '../accountPageHtml';
 import { consumeByValue } from '../codes';
 import { findUser, text, touchUser, type Ctx } from '../context';
+import { revokeSessionsOf } from '../data/sessions';
 import {
   cancelEmailChange,
   cancellableChange,
@@ -41,14 +42,7 @@ const send = (reply: FastifyReply, html: string, status = 200) =>
     .header('Cache-Control', 'no-store')
     .send(html);
 
-export function registerAccountPages(app: FastifyInstance, ctx: Ctx): void {
-  // The pages' forms post as an HTML form does; their links' tokens are what vouch for them.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, raw, done) => done(null, Object.fromEntries(new URLSearchParams(String(raw)))),
-  );
-
+function registerPasswordReset(app: FastifyInstance, ctx: Ctx): void {
   const resetForm = (token: string) => ({
     action: '/sandbox/reset-password',
     token,
@@ -69,12 +63,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: Ctx): void {
     if (!code) return send(reply, resetPage(expired));
     if (coolingOff(ctx, code.user_id)) return send(reply, resetPage(coolOffText(ctx)), 403);
     touchUser(ctx, code.user_id, { password_hash: await hashPassword(ctx, req, password) });
-    ctx.db
-      .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')
-      .run(ctx.now(), code.user_id);
+    revokeSessionsOf(ctx.db, code.user_id, ctx.now());
     return send(reply, resetPage('Your password is changed. Log in to Zelvio with the new one.'));
   });
+}
 
+function registerEmailChangePages(app: FastifyInstance, ctx: Ctx): void {
   const confirmTitle = 'Confirm your new e-mail address';
   const confirmPage = (notice: string, token = '') =>
     accountPage(
@@ -181,4 +175,15 @@ export function registerAccountPages(app: FastifyInstance, ctx: Ctx): void {
         return send(reply, accountPage(cancelTitle, expired), 400);
     }
   });
+}
+
+export function registerAccountPages(app: FastifyInstance, ctx: Ctx): void {
+  // The pages' forms post as an HTML form does; their links' tokens are what vouch for them.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, raw, done) => done(null, Object.fromEntries(new URLSearchParams(String(raw)))),
+  );
+  registerPasswordReset(app, ctx);
+  registerEmailChangePages(app, ctx);
 }
