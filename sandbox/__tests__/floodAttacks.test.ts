@@ -95,6 +95,41 @@ describe('request bodies', () => {
     ]);
   });
 
+  it.each([
+    ['POST', '/v1/auth/accounts/register', { name: {} }, 'Full name is required'],
+    [
+      'POST',
+      '/v1/auth/accounts/app-login',
+      { email: demo.email, deviceId: [] },
+      'Device identifier missing',
+    ],
+    ['POST', '/v1/auth/accounts/forgot-password', [], 'Enter a valid email address'],
+    [
+      'PUT',
+      '/v1/auth/accounts/update-biometric-details',
+      { biometricLogin: 'yes' },
+      'biometricLogin must be true or false',
+    ],
+    [
+      'POST',
+      '/v1/auth/wallet/transfer-funds',
+      { amount: {}, username: 'tunde' },
+      'Enter a valid amount',
+    ],
+    [
+      'GET',
+      '/v1/transactions/user?status=paid&status=failed',
+      undefined,
+      'Status is completed, pending, failed or declined',
+    ],
+  ])(
+    "answer %s %s with a body of the wrong shape as the field's own check does",
+    async (method, path, content, error) => {
+      const reply = await call(method, url(path), content, { Authorization: `Bearer ${token}` });
+      expect([reply.status, reply.body]).toEqual([400, { success: false, message: error, error }]);
+    },
+  );
+
   // Every route, with bodies of every wrong shape: a refusal, never a server error.
   it('never answer 500 to any body, on any route', async () => {
     const routes = listRoutes(harness.sandbox.app.printRoutes({ commonPrefix: false }));
