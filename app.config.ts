@@ -69,7 +69,11 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  extra: { settings },
+  extra: {
+    settings,
+    // The EAS project the builds belong to (`eas init` prints its id), when one is set up.
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
+  },
 };
 
 export default config;

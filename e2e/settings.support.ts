@@ -12,7 +12,7 @@ export async function openSettings(page: Page, ...rows: string[]) {
 /** Back one screen with the header's back button. */
 export const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
 
-export const OLD_PIN_LABEL = 'Enter your old pin to confirm';
+const OLD_PIN_LABEL = 'Enter your old pin to confirm';
 
 /** Types the old PIN; the field hides once the backend has confirmed it. */
 export async function confirmOldPin(page: Page, pin: string) {

@@ -8,9 +8,9 @@ import { sandboxOrigin } from './support/env';
 import { bindDevice, declineConversion, pendingConversions, verifyUser } from './support/sandbox';
 import { expect } from './support/test';
 
-export { confirmPin, openService, proceed } from './airtime.support';
+export { confirmPin, proceed } from './airtime.support';
 
-export const naira = (amount: number) =>
+const naira = (amount: number) =>
   `NGN ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 export type Newcomer = {

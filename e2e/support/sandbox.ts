@@ -84,33 +84,16 @@ export const approveConversion = (id: string) =>
 export const declineConversion = (id: string) =>
   call<null>('POST', `/sandbox/conversions/${id}/decline`);
 
-/** The card network's answer to a sandbox checkout. */
-export const payCheckout = (reference: string, amount: number) =>
-  call<{ status: string }>('POST', `/sandbox/checkouts/${encodeURIComponent(reference)}/pay`, {
-    amount,
-  });
-export const cancelCheckout = (reference: string) =>
-  call<{ status: string }>('POST', `/sandbox/checkouts/${encodeURIComponent(reference)}/cancel`);
-
 export const suspendUser = (username: string, suspended = true) =>
   call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/suspend`, {
     value: suspended,
   });
 export const verifyUser = (username: string) =>
   call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/verify`);
-/** Forgets the account's bound device, so the next sign-in asks to register one. */
-export const releaseDevice = (username: string) =>
-  call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/release-device`);
 
 /** Binds the account to another phone, so a sign-in from this browser has to switch devices. */
 export const bindDevice = (username: string, deviceId: string) =>
   call<unknown>('POST', `/sandbox/users/${encodeURIComponent(username)}/bind-device`, { deviceId });
-
-/** A bank transfer arriving in a virtual account. */
-export const depositToVirtualAccount = (accountNumber: string, amount: number) =>
-  call<{ balance: number }>('POST', `/sandbox/virtual-accounts/${accountNumber}/deposit`, {
-    amount,
-  });
 
 export interface SandboxUser {
   _id: string;

@@ -322,7 +322,12 @@ describe('a reply lost after the payment was taken', () => {
     // Held means taken: the money has moved before the reply is held.
     const held = async () =>
       ((await harness.operatorGet('/faults')).body.data as { held: number }).held;
-    while ((await held()) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    // The poll has an end: a reply that is never held fails the test instead of hanging it.
+    const deadline = Date.now() + 10_000;
+    while ((await held()) === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(await held()).toBe(1);
     expect(before - balanceKobo()).toBe(500_00);
     expect((await harness.operator('/faults/drop-held-replies')).body.data).toEqual({ dropped: 1 });
     const failed = await lost;

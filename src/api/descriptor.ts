@@ -54,7 +54,7 @@ export function query(pairs: [name: string, value: string | number][]): string {
   return pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
 }
 
-export function json(body: object): string {
+function json(body: object): string {
   return JSON.stringify(body);
 }
 

@@ -13,7 +13,7 @@ import {
 
 export type { PickedImage as PictureFile } from '@/platform/imagePicker';
 
-export const PROFILE_IMAGE_PART = 'profile_image';
+const PROFILE_IMAGE_PART = 'profile_image';
 
 function pictureForm(picture: PickedImage): FormData {
   const form = new FormData();

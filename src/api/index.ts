@@ -40,4 +40,4 @@ export * from './transactions';
 export * from './version';
 export * from './virtualAccount';
 export * from './wallet';
-export type { RequestDescriptor, ReplyEnvelope, Token } from './descriptor';
+export type { RequestDescriptor, Token } from './descriptor';

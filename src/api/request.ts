@@ -14,7 +14,7 @@ export type { ReplyEnvelope, RequestDescriptor } from './descriptor';
 export const SESSION_EXPIRED_TEXT = 'Your session has expired! Logging Out.';
 export const UNEXPECTED_REPLY_TEXT = 'Unexpected reply from the server';
 export const INVALID_ADDRESS_TEXT = 'Invalid request address';
-export const SIGN_OUT_DELAY_MS = 1000;
+const SIGN_OUT_DELAY_MS = 1000;
 
 const DEFAULT_HEADERS = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 
@@ -150,7 +150,7 @@ export function createGateway({ baseURL, timeoutMs }: GatewayOptions): Request {
   };
 }
 
-export const apiUrl = `${settings.apiOrigin}/v1`;
+const apiUrl = `${settings.apiOrigin}/v1`;
 
 export const request: Request = createGateway({
   baseURL: apiUrl,

@@ -3,8 +3,6 @@ import Constants from 'expo-constants';
 import settingDefaults from './defaults.json';
 import { parseSettings } from './schema';
 
-export type { Settings } from './schema';
-
 // app.config.ts places the resolved EXPO_PUBLIC_* values in extra.settings; the defaults cover a
 // run without that manifest (unit tests).
 const extra: unknown = Constants.expoConfig?.extra?.settings;

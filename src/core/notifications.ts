@@ -6,7 +6,7 @@ import { StorageKeys } from './enums';
 import { recordNotice, type NoticeSubject } from './inbox';
 import { setItem } from './storage';
 
-export const NOTIFICATION_CHANNEL = { id: 'zelvio', name: 'Zelvio' } as const;
+const NOTIFICATION_CHANNEL = { id: 'zelvio', name: 'Zelvio' } as const;
 const SHORTCUT_ID = 'zelvio';
 const REMOTE_ACCENT = '#f0ad4e';
 

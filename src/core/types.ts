@@ -33,15 +33,6 @@ export interface TransactionStats {
   [field: string]: unknown;
 }
 
-/** One entry of a conversion transaction: the request as sent plus the backend's approval. */
-export interface ConversionRecord {
-  network_name?: string;
-  number?: string;
-  amount?: number | string;
-  approved?: boolean;
-  [field: string]: unknown;
-}
-
 export interface TransactionRecord {
   _id: string;
   // Unknown types and statuses from the backend are shown all the same.
@@ -50,7 +41,8 @@ export interface TransactionRecord {
   amount: number | string;
   reference: string;
   createdAt: string;
-  /** a list of `ConversionRecord`s, as the backend sends it; read where it is shown */
+  /** a list of conversion entries (the request as sent plus the backend's approval), as the
+   * backend sends it; read where it is shown */
   conversion?: unknown;
   /** a list of records, as the backend sends it; read where it is shown */
   extras?: unknown;

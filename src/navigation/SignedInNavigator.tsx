@@ -10,7 +10,7 @@ import { HistoryStack, HomeStack, ServicesStack, SettingsStack } from './stacks'
 
 const Tabs = createBottomTabNavigator();
 
-export function SignedInTabs() {
+function SignedInTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={screenRoutes.Dashboard}

@@ -1,5 +1,5 @@
 export { openPath } from './linking';
-export { modalRoutes, pickerRoutes, routes, screenRoutes } from './routes';
+export { modalRoutes, pickerRoutes, screenRoutes } from './routes';
 export type * from './routes';
 export { useModalParams } from './useModalParams';
 export { useParamOnce } from '@/components/useParamOnce';

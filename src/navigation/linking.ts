@@ -11,7 +11,7 @@ const pathsOf = (table: StackRoute[]) => Object.fromEntries(table.map(({ name })
  * open that route inside the nested copy of its stack in the Home stack, without leaving the
  * Dashboard tab.
  */
-export const linkingConfig = {
+const linkingConfig = {
   screens: {
     [screenRoutes.Dashboard]: {
       path: '',

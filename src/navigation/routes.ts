@@ -19,7 +19,7 @@ import { flow as wallet } from '@/screens/wallet/flow';
 import type { Flow, FlowEntry, Hands, Params, StackName } from './flow';
 
 /** Every flow's table: the route names, their parameters and the stacks all come from these. */
-export const flows = [
+const flows = [
   onboarding,
   account,
   home,
@@ -165,10 +165,6 @@ export const pickerRoutes = routesOf(
 ) as PickerRoutes;
 
 export const routes = { screen: screenRoutes, modal: modalRoutes } as const;
-
-export type ScreenRouteKey = keyof typeof screenRoutes;
-export type ScreenRouteName = (typeof screenRoutes)[ScreenRouteKey];
-export type ModalRouteName = keyof typeof modalRoutes;
 
 /** Parameters of a route that holds a navigator: its inner route and that route's parameters. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList>;

@@ -1,10 +1,9 @@
 // The invitation and the user-name share, handed to the system share sheet without waiting for it.
 import { shareText } from '@/platform/share';
 
-export const INVITATION_TITLE = 'Zelvio';
-export const INVITATION_MESSAGE =
-  'Join Zelvio and get the best mobile services on data and airtime.';
-export const INVITATION_DIALOG_TITLE = 'Share Zelvio';
+const INVITATION_TITLE = 'Zelvio';
+const INVITATION_MESSAGE = 'Join Zelvio and get the best mobile services on data and airtime.';
+const INVITATION_DIALOG_TITLE = 'Share Zelvio';
 
 // Each target app's own scheme, given to the sheet as the shared link; the user still picks the app.
 export const shareTargetLinks = {

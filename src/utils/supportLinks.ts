@@ -20,7 +20,7 @@ export const internationalNumber = (number: string) => `+${COUNTRY_CODE}${nation
 // WhatsApp opens a chat only for the international form, written without the plus.
 const whatsappPhone = (number: string) => `${COUNTRY_CODE}${nationalDigits(number)}`;
 
-export const mailLink = (address: string) => `mailto:${address}`;
+const mailLink = (address: string) => `mailto:${address}`;
 export const callLink = (number: string) => `tel:${internationalNumber(number)}`;
 export const textLink = (number: string) => `sms:${internationalNumber(number)}`;
 export const whatsappLink = (number: string) => `whatsapp://send?phone=${whatsappPhone(number)}`;

@@ -27,7 +27,7 @@ import { onlyDigits } from './onlyDigits';
 import { PinCell } from './PinCell';
 
 export const CONFIRMING_PIN_TEXT = 'Confirming Transaction Pin...';
-export const PIN_NOT_CONFIRMED_TEXT = 'The pin could not be confirmed';
+const PIN_NOT_CONFIRMED_TEXT = 'The pin could not be confirmed';
 const PIN_LENGTH = 4;
 
 export type FormPinProps<Values extends FieldValues = FieldValues> = {

@@ -18,7 +18,7 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
  * that fails gives the field's error. A rule without a message of its own names the field and its
  * bound.
  */
-export abstract class FieldRule<Value> {
+abstract class FieldRule<Value> {
   /** Read by the compiler only: the type of the field's value. */
   readonly valueType?: (value: Value) => Value;
   private requiredMessage: string | undefined;
@@ -101,7 +101,7 @@ export class ChoiceRule<Record> extends TextRule {
 }
 
 /** A number typed as text: the value stays text, its reading as a number is tested. */
-export class NumberRule extends FieldRule<string> {
+class NumberRule extends FieldRule<string> {
   constructor(label: string, message = `${label} must be a number`) {
     super(label, '');
     this.add((value) => (Number.isFinite(readNumber(value)) ? undefined : message));
@@ -122,7 +122,7 @@ function readNumber(value: unknown): number {
   return text === '' ? NaN : Number(text);
 }
 
-export class BooleanRule extends FieldRule<boolean> {
+class BooleanRule extends FieldRule<boolean> {
   constructor(label: string) {
     super(label, false);
   }
@@ -133,7 +133,7 @@ export class BooleanRule extends FieldRule<boolean> {
 }
 
 /** Any value (an option of a toggle or a radio group): only presence is tested. */
-export class ValueRule<Value> extends FieldRule<Value | undefined> {
+class ValueRule<Value> extends FieldRule<Value | undefined> {
   constructor(label: string) {
     super(label, undefined);
   }

@@ -19,9 +19,9 @@ import { AppTheme } from '@/components/theme';
 import { PhoneChoiceDialog } from './PhoneChoiceDialog';
 import { useContactNumber } from './useContactNumber';
 
-export const SAVED_BENEFICIARIES_TEXT = 'Select from saved beneficiaries';
-export const FROM_CONTACTS_LABEL = 'Choose from contacts';
-export const SAVED_PERSON_LABEL = 'Open saved beneficiaries';
+const SAVED_BENEFICIARIES_TEXT = 'Select from saved beneficiaries';
+const FROM_CONTACTS_LABEL = 'Choose from contacts';
+const SAVED_PERSON_LABEL = 'Open saved beneficiaries';
 
 export type BeneficiaryFieldProps<Values extends FieldValues> = {
   form?: FormHandle<Values>;

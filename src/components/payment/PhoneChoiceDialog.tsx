@@ -7,7 +7,7 @@ import { Touchable } from '../primitives/Touchable';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
 
-export const SELECT_PHONE_TITLE = 'Select Phone';
+const SELECT_PHONE_TITLE = 'Select Phone';
 
 export type PhoneChoiceDialogProps = {
   phones: ContactPhone[];

@@ -6,9 +6,8 @@ import { pickContact, type ContactPhone, type PickedContact } from '@/platform/c
 
 import { contactNumberIntake } from './contactNumber';
 
-export const NO_PHONE_NUMBERS_TITLE = 'No Phone Numbers';
-export const noPhoneNumbersText = (name: string) =>
-  `We could not find any phone numbers for ${name}`;
+const NO_PHONE_NUMBERS_TITLE = 'No Phone Numbers';
+const noPhoneNumbersText = (name: string) => `We could not find any phone numbers for ${name}`;
 
 export type ContactNumber = {
   /** opens the phone's contacts; refused while a pick is still open */

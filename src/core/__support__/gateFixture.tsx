@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SessionGate, type GateViews } from '@/core/gate';
 import { createAppStore } from '@/core/store';
 
-export const gateViews: GateViews = {
+const gateViews: GateViews = {
   Splash: () => <Text>splash view</Text>,
   Slides: ({ skip }) => (
     <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={skip}>

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from '@/platform/appState';
 
-export const AWAY_LIMIT_MS = 50_000;
+const AWAY_LIMIT_MS = 50_000;
 
 /**
  * The inactivity rule: going away stamps the time; coming back after 50 s or more signs out,

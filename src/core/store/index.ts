@@ -4,8 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootReducer } from './reducers';
 
-export type { TransactionsState } from './reducers';
-
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** A fresh store; the app uses the single `store` below, tests make their own. */

@@ -29,14 +29,14 @@ export interface TransactionsState {
   pendingTransaction: TransactionRecord[];
 }
 
-export const initialTransactions: TransactionsState = {
+const initialTransactions: TransactionsState = {
   allTransactions: [],
   completedTransaction: [],
   failedTransaction: [],
   pendingTransaction: [],
 };
 
-export const initialServices: ServiceRecord[] = Object.values(ServiceName).map((name) => ({
+const initialServices: ServiceRecord[] = Object.values(ServiceName).map((name) => ({
   name,
 }));
 

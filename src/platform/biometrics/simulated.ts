@@ -8,7 +8,7 @@ export const SIMULATED_SENSOR_TITLE = 'Simulated sensor';
  * A stand-in sensor for the browser build against the sandbox backend: the prompt is an in-app
  * dialog whose "Scan" button succeeds and whose "Cancel" button (or a tap outside) fails.
  */
-export const simulatedBiometrics = {
+const simulatedBiometrics = {
   querySensor: async () => SIMULATED_SENSOR_KIND,
   authenticate: (description: string) =>
     new Promise<boolean>((resolve) => {
@@ -26,7 +26,7 @@ export const simulatedBiometrics = {
 } satisfies PlatformBiometrics;
 
 /** A browser has no biometric sensor. */
-export const absentBiometrics = {
+const absentBiometrics = {
   querySensor: async () => {
     throw new Error('No biometric sensor');
   },

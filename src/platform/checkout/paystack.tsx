@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PaystackProvider, usePaystack } from 'react-native-paystack-webview';
 
 import { asMetadataText, asScriptText } from './escape';
-import type { CardCheckoutHandle, CardCheckoutProps } from './types';
+import type { CardCheckoutProps } from './types';
 
 function Starter(props: CardCheckoutProps & { onEnd(): void }) {
   const { popup } = usePaystack();
@@ -50,5 +50,3 @@ export function PaystackCheckout(props: CardCheckoutProps) {
     </PaystackProvider>
   );
 }
-
-export type { CardCheckoutHandle };

@@ -25,8 +25,8 @@ import { useMounted } from '@/utils/useMounted';
 
 import { registerSchema } from './schemas';
 
-export const VERIFICATION_SENT_TITLE = 'Verification Email Sent';
-export const VERIFICATION_SENT_TEXT =
+const VERIFICATION_SENT_TITLE = 'Verification Email Sent';
+const VERIFICATION_SENT_TEXT =
   'A mail has been sent to your email address. Please check your inbox/spam to verify your email address.';
 
 /** Creates an account; the user signs in once the mailed link has confirmed the address. */

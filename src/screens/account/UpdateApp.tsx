@@ -7,11 +7,11 @@ import { showAlert } from '@/platform/alert';
 import { platformName } from '@/platform/device';
 import { canOpenURL, openURL } from '@/platform/linking';
 
-export const UPDATE_TEXT =
+const UPDATE_TEXT =
   'A new version of the app is available. Please update now before proceeding for best user experience.';
 
 /** The store page to update from; iOS has none configured, so it tries the empty text. */
-export function storeTarget(): string {
+function storeTarget(): string {
   return platformName === 'ios' ? '' : settings.appPlayStoreUrl;
 }
 

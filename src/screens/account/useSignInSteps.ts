@@ -15,8 +15,8 @@ import { useMounted } from '@/utils/useMounted';
 import { passwordStep } from './passwordStep';
 import type { SignInStep } from './signInSteps';
 
-export const EMAIL_VERIFICATION_TITLE = 'Email Verification';
-export const EMAIL_VERIFICATION_TEXT =
+const EMAIL_VERIFICATION_TITLE = 'Email Verification';
+const EMAIL_VERIFICATION_TEXT =
   'Your email address is not yet verified. Please check your inbox/spam to verify your email address.';
 
 /** Performs the steps of a sign-in reply in order, on the screen that received it. */

@@ -3,7 +3,7 @@ import { ListPicker } from '@/components/pickers';
 import { fieldOf } from '@/core/readers';
 import { formatAsCurrency } from '@/utils/format';
 
-export const dataPlanTitle = (network: Pick<NetworkRecord, 'networkName'> | undefined) =>
+const dataPlanTitle = (network: Pick<NetworkRecord, 'networkName'> | undefined) =>
   `Select ${network?.networkName ?? ''} Data Plan`;
 
 /** The plans of the network chosen on the form; the list comes in the envelope's `plan`. */

@@ -14,7 +14,7 @@ import { useFormAccountCheck } from './accountVerification';
 import { addBankSchema, INVALID_BANK_DETAILS } from './bankForms';
 import { BENEFICIARY, PERSONAL, type AccountType } from './primaryAccount';
 
-export const BANK_ADDED_TEXT = 'Bank added successfully';
+const BANK_ADDED_TEXT = 'Bank added successfully';
 
 type Variant = { accountType: AccountType; leave: 'back' | 'first' };
 

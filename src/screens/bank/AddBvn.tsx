@@ -10,7 +10,7 @@ import { useMounted } from '@/utils/useMounted';
 
 import { addBvnSchema, bvnRefusalText } from './bankForms';
 
-export const BVN_VERIFIED_TEXT = 'BVN verified successfully';
+const BVN_VERIFIED_TEXT = 'BVN verified successfully';
 
 /** Links the user's BVN, which gives the user a virtual account to fund the wallet from. */
 export function AddBvn() {

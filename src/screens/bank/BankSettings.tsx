@@ -18,16 +18,16 @@ import { useMounted } from '@/utils/useMounted';
 
 import { changePrimary, primaryOf, type UpdateAccount } from './primaryAccount';
 
-export const DELETE_TITLE = 'Are you sure?';
-export const DELETE_TEXT =
+const DELETE_TITLE = 'Are you sure?';
+const DELETE_TEXT =
   'You just selected to delete your added bank account, to ensure this wasn’t a mistake, do you want to proceed?';
-export const DELETED_TEXT = 'Bank account deleted!';
+const DELETED_TEXT = 'Bank account deleted!';
 const BOTTOM_TOAST_MS = 3000;
 
 const primarySchema = formSchema({ bank: rules.value<string>('Bank') });
 
 // A bank the directory does not know is named by its code rather than by empty brackets.
-export const accountLabel = (account: BankDetailRecord) =>
+const accountLabel = (account: BankDetailRecord) =>
   `${account.accountName} (${getName(account.bankName) || account.bankName})`;
 
 /** The user's bank accounts: the primary one is chosen with the radio buttons. */

@@ -9,7 +9,7 @@ import { showToast } from '@/platform/toast';
 import { replyFailed, replyText } from '@/utils/replies';
 
 /** Account numbers are ten digits; a shorter one is not checked yet. */
-export const VERIFIABLE_LENGTH = 10;
+const VERIFIABLE_LENGTH = 10;
 
 export type VerifyAsk = { bankCode: string; accountNumber: string };
 
@@ -32,7 +32,7 @@ const sameAccount = (a: VerifyAsk, b: VerifyAsk) =>
   a.bankCode === b.bankCode && a.accountNumber === b.accountNumber;
 
 /** The check that the chosen bank and typed number need, or null when they are not complete. */
-export function verificationAsk(bankCode: string | undefined, typed: string): VerifyAsk | null {
+function verificationAsk(bankCode: string | undefined, typed: string): VerifyAsk | null {
   if (!bankCode || typed.length < VERIFIABLE_LENGTH) return null;
   return { bankCode, accountNumber: typed };
 }
@@ -41,7 +41,7 @@ export function verificationAsk(bankCode: string | undefined, typed: string): Ve
  * What a reply to `ask` says about the account. The account keeps the number that was asked about,
  * so the name the bank gave always stands beside the number it was given for.
  */
-export function verifiedFrom(ask: VerifyAsk, reply: VerificationReply): VerifiedAccount {
+function verifiedFrom(ask: VerifyAsk, reply: VerificationReply): VerifiedAccount {
   if (replyFailed(reply)) return { ...ask };
   return { ...ask, accountName: replyText(fieldOf(reply.data, 'account_name')) };
 }

@@ -26,7 +26,7 @@ export const addBvnSchema = formSchema({
   bvn: rules.text('BVN').required().min(11),
 });
 
-export const BVN_REFUSED_TEXT = 'Invalid BVN';
+const BVN_REFUSED_TEXT = 'Invalid BVN';
 
 /** The text of a refused BVN check: a text as it is; a record by its `responseMessage`. */
 export function bvnRefusalText(error: unknown): string {

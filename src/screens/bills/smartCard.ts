@@ -5,7 +5,7 @@ import { replyText } from '@/utils/replies';
 /** Card numbers run from 10 digits up (11- and 12-digit cards exist). */
 export const SMARTCARD_MIN_LENGTH = 10;
 
-export const VALIDATED_TEXT = 'Validated';
+const VALIDATED_TEXT = 'Validated';
 
 /** A lookup is due for every card text of 10 or more characters once a provider is chosen. */
 export const needsCardLookup = (card: string, provider: CableProviderRecord | undefined) =>

@@ -7,7 +7,7 @@ import { getTransactionColor } from '@/utils/format';
 
 import { receiptContent } from './receiptRows';
 
-export const RECEIPT_WIDTH = 360;
+const RECEIPT_WIDTH = 360;
 
 interface ReceiptProps {
   transaction: TransactionRecord;

@@ -6,7 +6,7 @@ import { shareViewAsPng } from '@/platform/imageShare';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-export const RECEIPT_FAILED_TEXT = 'The receipt could not be shared. Please try again.';
+const RECEIPT_FAILED_TEXT = 'The receipt could not be shared. Please try again.';
 
 /**
  * The receipt of one transaction, drawn only once the user asks to share it: the first share

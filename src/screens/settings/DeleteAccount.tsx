@@ -18,9 +18,9 @@ import { useMounted } from '@/utils/useMounted';
 
 import { deleteAccountSchema } from './schemas';
 
-export const DELETE_ACCOUNT_TEXT =
+const DELETE_ACCOUNT_TEXT =
   'Deleting your account signs you out on every device, and nobody can sign in with it again. Your transaction records are kept. Withdraw your balance first: only an account with an empty wallet can be deleted.';
-export const ACCOUNT_DELETED_TEXT = 'Your account has been deleted';
+const ACCOUNT_DELETED_TEXT = 'Your account has been deleted';
 export const DELETE_CONFIRM_TITLE = 'Are You Sure?';
 export const DELETE_CONFIRM_TEXT =
   'You just selected to delete your account. It cannot be undone, and you will be signed out on every device. Do you want to proceed?';

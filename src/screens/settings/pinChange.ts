@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import { toastRefusal } from '@/utils/refusalToast';
 import { useMounted } from '@/utils/useMounted';
 
-export const PIN_RESET_TEXT = 'Pin reset was successful!';
+const PIN_RESET_TEXT = 'Pin reset was successful!';
 
 /**
  * Waits for a new PIN's reply: a refusal says why and keeps the form; a PIN taken empties the

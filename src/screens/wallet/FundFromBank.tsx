@@ -13,7 +13,7 @@ import { useMounted } from '@/utils/useMounted';
 import { quickSetting } from './quickSetting';
 import { Enquiries, VirtualAccountDetails } from './VirtualAccountDetails';
 
-export const fundFromBankText = (username: string) =>
+const fundFromBankText = (username: string) =>
   `Make a mobile transfer or bank deposit to the bank account below, using (Username: ${username}) as narration, description or remarks'.`;
 
 /** The personal virtual account to pay into; a user without one is asked to link a BVN. */

@@ -8,7 +8,7 @@ import { formatAsCurrency } from '@/utils/format';
 
 import { Enquiries, VirtualAccountDetails } from './VirtualAccountDetails';
 
-export const fundWalletRequestText = (amount: string | number, username: string) =>
+const fundWalletRequestText = (amount: string | number, username: string) =>
   `Make a mobile transfer or bank deposit of ${formatAsCurrency(amount)} to the selected preferred bank using (Username: ${username}) as narrator, description or remarks'.`;
 
 /** The virtual account's details for paying in a given amount. */

@@ -15,7 +15,7 @@ import { useMounted } from '@/utils/useMounted';
 import { confirmCardPayment } from './cardConfirmation';
 import { cardFundingSchema, checkoutAmount } from './walletForms';
 
-export const PAYMENT_CANCELLED_TEXT = 'Payment Cancelled!';
+const PAYMENT_CANCELLED_TEXT = 'Payment Cancelled!';
 
 // `opened` counts the checkouts started, so each new one opens once its values are rendered.
 type Checkout = CheckoutStartRecord & { amount: number; opened: number };

@@ -6,7 +6,7 @@ import { settings } from '@/config';
 import { openURL } from '@/platform/linking';
 
 /** The "tel:" link of an account number: a tap on a row hands the number to the dialler. */
-export const dialLink = (accountNumber: string) => `tel:${encodeURIComponent(accountNumber)}`;
+const dialLink = (accountNumber: string) => `tel:${encodeURIComponent(accountNumber)}`;
 
 /** The first entry of the virtual account: its bank, holder and number (with a copy button). */
 export function VirtualAccountDetails({ accountName, account }: Partial<VirtualAccountRecord>) {

@@ -5,7 +5,7 @@ import type { Requests } from '@/api/useRequest';
 import { createPaymentKey, refusalOf, type PaymentKey } from '@/components/payment';
 import { showToast } from '@/platform/toast';
 
-export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
+const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
 
 export type CardPayment = { amount: number; reference: string };
 

@@ -5,9 +5,9 @@ import { transactionPinRule } from '@/components/payment/paymentRules';
 import type { BankDetailRecord } from '@/core/types';
 import { accountNumberRule } from '@/screens/bank';
 
-export const CARD_MINIMUM = 100;
-export const OTHER_BANK_MINIMUM = 100;
-export const TRANSFER_MINIMUM = 50;
+const CARD_MINIMUM = 100;
+const OTHER_BANK_MINIMUM = 100;
+const TRANSFER_MINIMUM = 50;
 
 export const cardFundingSchema = formSchema({
   amount: rules.number('Amount').required().min(CARD_MINIMUM),

@@ -13,7 +13,7 @@ const RED = { disc: '#FBDCDD', ink: '#EF5D60' };
 const PURPLE = { disc: '#EADDF7', ink: '#8A4FD3' };
 
 /** Glyphs on a 24-unit grid, drawn in the middle of the disc. */
-export const transactionArt: Record<TransactionIconName, Art> = {
+const transactionArt: Record<TransactionIconName, Art> = {
   'cash-color': {
     ...GREEN,
     paths: ['M3 7h18v10H3z', 'M12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5', 'M6 10v4M18 10v4'],

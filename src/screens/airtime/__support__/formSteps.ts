@@ -5,7 +5,7 @@ import { fakeGateway } from '@/api/testing/fakeGateway';
 import { PAYMENT_PIN_LABEL, PAYMENT_SUBMIT_TEXT } from '@/components/payment';
 
 /** The user's transaction PIN in these tests. */
-export const CONFIRMED_PIN = '1234';
+const CONFIRMED_PIN = '1234';
 
 /** The payment forms' backend: it accepts the user's PIN and refuses what a test did not script. */
 export function paymentBackend() {
