@@ -1,16 +1,18 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { fieldOf } from '@/core/readers';
+
 /**
  * Calls `apply` with the screen's route parameter `name` each time a value arrives, then removes
  * it from the route. A parameter left on the route would be applied again at every later change of
  * the navigator's state and undo what the user chose since (the history's `tab`, for instance);
  * removing it also lets the same value, sent again, be applied again.
  */
-export function useParamOnce<Value>(name: string, apply: (value: Value) => void) {
+export function useParamOnce(name: string, apply: (value: unknown) => void) {
   const navigation = useNavigation();
   const route = useRoute();
-  const value = (route.params as Record<string, unknown> | undefined)?.[name] as Value | undefined;
+  const value = fieldOf(route.params, name);
   const applyRef = useRef(apply);
   applyRef.current = apply;
 

@@ -1,10 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { ModalParamList } from './routes';
 
 /**
- * Parameters of the pop-up's own route, following every change, so parameters that arrive while
- * the pop-up is open (the same route opened again) are taken too.
+ * Parameters of the pop-up's own route `name`, typed by the route table (undefined when it was
+ * opened without any), following every change, so parameters that arrive while the pop-up is open
+ * (the same route opened again) are taken too.
  */
-export function useModalParams<Params extends object = Record<string, unknown>>(): Partial<Params> {
-  const { params } = useRoute();
-  return (params ?? {}) as Partial<Params>;
+export function useModalParams<Name extends keyof ModalParamList>(_name: Name) {
+  return useRoute<RouteProp<ModalParamList, Name>>().params;
 }

@@ -16,7 +16,9 @@ const Stack = createStackNavigator();
 
 function TabbedList() {
   const [tab, setTab] = useState(0);
-  useParamOnce<number>('tab', setTab);
+  useParamOnce('tab', (value) => {
+    if (typeof value === 'number') setTab(value);
+  });
   return (
     <>
       <Text>{`tab ${tab}`}</Text>

@@ -8,6 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { fieldOf } from '@/core/readers';
+
 /** The route parameters by which a picker is opened and hands its choice back. */
 export type SelectionParams = {
   routeName?: string;
@@ -49,13 +51,14 @@ export function useReceivedChoice(
 ) {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = route.params as SelectionParams | undefined;
+  const { params } = route;
   const applyRef = useRef(apply);
   applyRef.current = apply;
 
   useEffect(() => {
-    if (!params || params.fieldName !== fieldName || !hasChoice(params.selectValue)) return;
-    applyRef.current(String(params.selectValue), params.selectData);
+    const selectValue = fieldOf(params, 'selectValue');
+    if (fieldOf(params, 'fieldName') !== fieldName || !hasChoice(selectValue)) return;
+    applyRef.current(String(selectValue), fieldOf(params, 'selectData'));
     navigation.dispatch({
       ...CommonActions.setParams({
         fieldName: undefined,

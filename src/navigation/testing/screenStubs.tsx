@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { Flow } from '../flow';
-import { useModalParams } from '../useModalParams';
+import { useRoute } from '@react-navigation/native';
 
 /**
  * Stand-ins for a flow folder's screens, each announcing its own name, so that navigation tests
@@ -11,7 +11,7 @@ export function stubScreens(...names: string[]) {
   return Object.fromEntries(
     names.map((name) => {
       function Stub() {
-        const params = useModalParams();
+        const { params = {} } = useRoute();
         return <Text>{`${name} screen ${JSON.stringify(params)}`}</Text>;
       }
       return [name, Stub];

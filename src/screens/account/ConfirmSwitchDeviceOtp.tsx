@@ -20,7 +20,7 @@ type OtpValues = { otp: string };
 /** Sends the mailed code with this phone's identifier, which makes this phone the bound one. */
 export function ConfirmSwitchDeviceOtp() {
   const navigation = useNavigation();
-  const { email = '' } = useModalParams<{ email: string }>();
+  const { email = '' } = useModalParams('ConfirmSwitchDeviceOtp') ?? {};
   const dispatch = useAppDispatch();
   const loading = useLoading();
   const requests = useRequest();

@@ -10,7 +10,6 @@ import { modalRoutes, useModalParams, type AppNavigation } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-import type { SwitchDeviceParams } from './signInSteps';
 import { replyText } from '@/utils/replies';
 
 /** Asks the backend to mail a code that binds the account to this phone. */
@@ -21,7 +20,7 @@ export function SwitchDevice() {
     email = '',
     isRegisterDevice,
     isSwitchedDevice,
-  } = useModalParams<SwitchDeviceParams>();
+  } = useModalParams('SwitchDevice') ?? {};
   const loading = useLoading();
   const dispatch = useAppDispatch();
   const requests = useRequest();

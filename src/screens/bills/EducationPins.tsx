@@ -1,11 +1,11 @@
-import { useModalParams, type ModalParamList } from '@/navigation';
+import { useModalParams } from '@/navigation';
 
 import { PinList } from './PinList';
 import { educationPinGroups } from './resultRows';
 
 /** The examination pins just bought, under the bundle's description; before its parameters, only "Done". */
 export function EducationPins() {
-  const { pins, provider, bundle } = useModalParams<NonNullable<ModalParamList['EducationPins']>>();
+  const { pins, provider, bundle } = useModalParams('EducationPins') ?? {};
   return (
     <PinList
       title={bundle?.description}

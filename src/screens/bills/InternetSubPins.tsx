@@ -1,11 +1,11 @@
-import { useModalParams, type ModalParamList } from '@/navigation';
+import { useModalParams } from '@/navigation';
 
 import { PinList } from './PinList';
 import { internetPinGroups } from './resultRows';
 
 /** The internet pins just bought, each ready to copy or dial. */
 export function InternetSubPins() {
-  const { pins, provider } = useModalParams<NonNullable<ModalParamList['InternetSubPins']>>();
+  const { pins, provider } = useModalParams('InternetSubPins') ?? {};
   return (
     <PinList
       title="Internet Subscriptions Pins"

@@ -1,11 +1,11 @@
-import { useModalParams, type ModalParamList } from '@/navigation';
+import { useModalParams } from '@/navigation';
 
 import { PinList } from './PinList';
 import { powerTokenGroups } from './resultRows';
 
 /** The electricity token just bought, with the units and the amount. */
 export function PowerToken() {
-  const { powerBillData, provider } = useModalParams<NonNullable<ModalParamList['PowerToken']>>();
+  const { powerBillData, provider } = useModalParams('PowerToken') ?? {};
   return (
     <PinList
       title="Electricity Token"

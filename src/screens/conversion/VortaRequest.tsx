@@ -5,18 +5,12 @@ import { AppButton, AppStyles, ContactItem, Modal, SHEET_HEADING } from '@/compo
 import { useModalParams } from '@/navigation';
 import { dialLink } from '@/utils/dialLink';
 
-import { vortaInstructions, type InstructionNetwork } from './vortaInstructions';
-
-export type VortaRequestParams = {
-  amount: string;
-  network_name: string;
-  network: InstructionNetwork;
-};
+import { vortaInstructions } from './vortaInstructions';
 
 /** How to send the airtime of an accepted conversion request; every row opens the dialler. */
 export function VortaRequest() {
   const navigation = useNavigation();
-  const { amount = '', network_name = '', network = {} } = useModalParams<VortaRequestParams>();
+  const { amount = '', network_name = '', network = {} } = useModalParams('VortaRequest') ?? {};
   const shown = vortaInstructions(amount, network);
   const dialNumber = dialLink(shown.receivingNumber);
 

@@ -94,7 +94,7 @@ interface TabSelectionProps {
 // Selects the tab a `tab` parameter names, once per arrival: the parameter is then cleared, so
 // later changes of the navigation state (closing the details, say) leave the user's own choice.
 function TabSelection({ navigation, children }: TabSelectionProps) {
-  useParamOnce<unknown>('tab', (value) => {
+  useParamOnce('tab', (value) => {
     const tab = historyTabFromParam(value);
     if (tab) navigation.navigate(tab.key);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppButton, AppStyles, Modal } from '@/components';
 import { useUser } from '@/core/store';
-import { useModalParams, type ModalParamList } from '@/navigation';
+import { useModalParams } from '@/navigation';
 import { formatAsCurrency } from '@/utils/format';
 
 import { Enquiries, VirtualAccountDetails } from './VirtualAccountDetails';
@@ -15,11 +15,7 @@ const fundWalletRequestText = (amount: string | number, username: string) =>
 export function FundWalletRequest() {
   const navigation = useNavigation();
   const { username } = useUser();
-  const {
-    amount = '',
-    accountName,
-    account,
-  } = useModalParams<NonNullable<ModalParamList['FundWalletRequest']>>();
+  const { amount = '', accountName, account } = useModalParams('FundWalletRequest') ?? {};
 
   // Back to the first screen of the stack that opened this pop-up.
   const done = () => navigation.dispatch(StackActions.popToTop());
