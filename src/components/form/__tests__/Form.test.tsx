@@ -245,9 +245,8 @@ describe('FormCheckBox', () => {
       >
         {(form) => (
           <>
-            <FormCheckBox form={form as never} name="accept">
-              I agree
-            </FormCheckBox>
+            {/* The frame's form: a yes/no box over a field that may hold another value. */}
+            <FormCheckBox name="accept">I agree</FormCheckBox>
             <FormSubmit form={form} text="Send" />
           </>
         )}
