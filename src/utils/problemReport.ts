@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import { supportMailLink, supportWhatsappLink } from './supportLinks';
 
 export const REPORT_PROBLEM_TEXT = 'Report a problem';
-export const LINK_FAILED_TEXT = 'No app on this phone can open this link.';
+const LINK_FAILED_TEXT = 'No app on this phone can open this link.';
 
 export interface ProblemReport {
   /** the mail's subject */

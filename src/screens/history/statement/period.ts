@@ -10,7 +10,7 @@ export interface StatementPeriod {
 }
 
 /** The longest period a statement covers, so its pages and its chart stay of a size to read. */
-export const MAX_PERIOD_DAYS = 366;
+const MAX_PERIOD_DAYS = 366;
 
 export const PERIOD_TEXTS = {
   missingDates: 'Enter the first and the last day of the statement.',

@@ -10,7 +10,7 @@ import { gatherStatement, type PageFetch } from './gather';
 import { makeStatement, type Statement } from './statement';
 import type { StatementPeriod } from './period';
 
-export const HISTORY_UNREAD_TEXT = 'Your history could not be read. Please try again.';
+const HISTORY_UNREAD_TEXT = 'Your history could not be read. Please try again.';
 
 /** Makes the statement of a period from the history pages, or says why it could not be made. */
 export function useStatementMaker() {
