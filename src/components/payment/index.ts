@@ -16,4 +16,4 @@ export {
   PAYMENT_SUBMIT_TEXT,
   PaymentConfirmation,
 } from './PaymentFields';
-export { findIn, type PaymentAgain, type PaymentRefill, type RefillLoad } from './refill';
+export { findIn, type PaymentAgain, type RefillLoad } from './refill';

@@ -176,7 +176,7 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
 
   const form = useAppForm(schema, { onSubmit: submit });
 
-  useParamOnce<unknown>('again', (value) => {
+  useParamOnce('again', (value) => {
     const again = readAgain(value);
     const { refill } = optionsRef.current;
     if (!again || !refill) return;

@@ -4,7 +4,7 @@ import { pickerRoutes } from '@/navigation';
 import { addPhoneNumber } from '@/utils/beneficiaries';
 
 import { airtimePurchaseSchema, airtimeTopupText } from './purchaseForms';
-import { airtimeProvider } from './refills';
+import { airtimeRefill } from './refills';
 
 /** Airtime for any number, paid from the wallet. */
 export const AirtimePurchase = definePaymentScreen(airtimePurchaseSchema, {
@@ -18,10 +18,7 @@ export const AirtimePurchase = definePaymentScreen(airtimePurchaseSchema, {
     toast: replyMessage(reply),
     dialog: true,
   }),
-  refill: async (again, load) => ({
-    values: { phone: again.details.phone, amount: again.amount },
-    choices: await airtimeProvider(again, load),
-  }),
+  refill: airtimeRefill,
   fields: ({ Beneficiary, Select, Amount }) => (
     <>
       <Beneficiary

@@ -11,7 +11,7 @@ import { listOf } from '@/core/readers';
 import { findIn, type PaymentAgain, type RefillLoad } from '@/components/payment';
 
 /** The airtime provider of a top-up, by the network name its record kept. */
-export async function airtimeProvider({ details }: PaymentAgain, load: RefillLoad) {
+async function airtimeProvider({ details }: PaymentAgain, load: RefillLoad) {
   const providers = await load(AirTime.GetAirtimeProviders);
   const provider = findIn(
     providers.data,
@@ -20,6 +20,12 @@ export async function airtimeProvider({ details }: PaymentAgain, load: RefillLoa
   );
   return provider ? { service_type: { text: provider.name, record: provider } } : {};
 }
+
+/** A top-up's form filled again: its number and amount, and its provider when still offered. */
+export const airtimeRefill = async (again: PaymentAgain, load: RefillLoad) => ({
+  values: { phone: again.details.phone, amount: again.amount },
+  choices: await airtimeProvider(again, load),
+});
 
 /**
  * The network and plan of a data purchase: its record kept the plan's title only, so the networks'

@@ -1,11 +1,11 @@
 import { ElectricityBill } from '@/api';
 import { definePaymentScreen } from '@/components/payment';
-import { modalRoutes, pickerRoutes } from '@/navigation';
+import { pickerRoutes } from '@/navigation';
 import { addMeter } from '@/utils/beneficiaries';
 
 import { powerBillsSchema } from './billForms';
-import { billReceipt } from './billPayment';
-import { powerProvider } from './refills';
+import { billReceipt, showPowerToken } from './billPayment';
+import { powerRefill } from './refills';
 
 /** Prepaid electricity: distributor, meter and amount; the token comes back. */
 export const PowerBills = definePaymentScreen(powerBillsSchema, {
@@ -13,16 +13,8 @@ export const PowerBills = definePaymentScreen(powerBillsSchema, {
   send: (token, values, { provider }) =>
     ElectricityBill.MakeElectricityBillPayment(token, provider?.service_type ?? '', values),
   receipt: (_values, reply, { provider }) =>
-    billReceipt('Power bill', reply, (navigation) =>
-      navigation.navigate(modalRoutes.PowerToken, {
-        powerBillData: reply.data?.responseData?.data,
-        provider,
-      }),
-    ),
-  refill: async (again, load) => ({
-    values: { meter_number: again.details.meter_number, amount: again.amount },
-    choices: await powerProvider(again, load),
-  }),
+    billReceipt('Power bill', reply, showPowerToken(reply, provider)),
+  refill: powerRefill,
   fields: ({ Select, Beneficiary, Amount }) => (
     <>
       <Select

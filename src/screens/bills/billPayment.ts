@@ -1,11 +1,12 @@
 // What the bill payment forms share once the pickers have done their part.
-import type { EPinPaymentValues } from '@/api';
+import type { BillProviderRecord, ElectricityPaymentData, EPinPaymentValues } from '@/api';
 import {
   replyMessage,
   type PaymentReceipt,
   type PaymentReply,
   type ReceiptNavigation,
 } from '@/components/payment';
+import { modalRoutes } from '@/navigation';
 
 /**
  * How a bill payment ends once taken: the backend's message as the notification and the toast,
@@ -22,6 +23,15 @@ export const billReceipt = (
   reset: true,
   then,
 });
+
+/** Opens the token an electricity payment's reply gave back, with the distributor it was for. */
+export const showPowerToken =
+  (reply: PaymentReply & { data?: ElectricityPaymentData }, provider?: BillProviderRecord) =>
+  (navigation: ReceiptNavigation) =>
+    navigation.navigate(modalRoutes.PowerToken, {
+      powerBillData: reply.data?.responseData?.data,
+      provider,
+    });
 
 /** An e-pin order: how many pins, each at the face value of the chosen bundle. */
 export const ePinOrder = (

@@ -25,11 +25,17 @@ const named =
     provider.name === name;
 
 /** The power distributor of an electricity payment, by the name its record kept. */
-export async function powerProvider({ details }: PaymentAgain, load: RefillLoad) {
+async function powerProvider({ details }: PaymentAgain, load: RefillLoad) {
   const providers = await load(ElectricityBill.GetElectricityProviders);
   const provider = findIn(providers.data, isBillProviderRecord, named(details.provider));
   return provider ? { provider: { text: provider.name, record: provider } } : {};
 }
+
+/** An electricity payment's form filled again: its meter and amount, and its distributor. */
+export const powerRefill = async (again: PaymentAgain, load: RefillLoad) => ({
+  values: { meter_number: again.details.meter_number, amount: again.amount },
+  choices: await powerProvider(again, load),
+});
 
 /**
  * The provider and plan of a pay-TV renewal: a record's type is its provider's short name with
