@@ -29,6 +29,7 @@ jest.mock('@/platform/screenCapture', () => require('@/platform/testing/doubles/
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));
 jest.mock('@/platform/motion', () => require('@/platform/testing/doubles/motion'));
 jest.mock('@/platform/contrast', () => require('@/platform/testing/doubles/contrast'));
+jest.mock('@/platform/idle', () => require('@/platform/testing/doubles/idle'));
 
 // The preset's native constants name a placeholder release (1000.0.0), which sends libraries down
 // their paths for old React Native (the stack navigator then reaches for the deprecated

@@ -15,6 +15,8 @@ export type ModalProps = {
   title?: string;
   /** what screen readers call the sheet, where the screen draws its own title; else the title */
   label?: string;
+  /** the sheet's main action ("Done"), pinned under the content so a long sheet never hides it */
+  action?: ReactNode;
   children?: ReactNode;
 };
 
@@ -22,7 +24,7 @@ export type ModalProps = {
  * The bottom sheet every pop-up screen is drawn in; "Close" goes back one screen. For assistive
  * technology the sheet is a modal dialog named after its title.
  */
-export function Modal({ navigation, title, label = title, children }: ModalProps) {
+export function Modal({ navigation, title, label = title, action, children }: ModalProps) {
   const nearest = useNavigation();
   const goBack = () => (navigation ?? nearest).goBack();
   const sheet = useRef<View>(null);
@@ -60,6 +62,7 @@ export function Modal({ navigation, title, label = title, children }: ModalProps
           )}
           {children}
         </ScrollView>
+        {action !== undefined && <View style={styles.action}>{action}</View>}
       </View>
     </KeyboardAvoidingView>
   );
@@ -68,4 +71,5 @@ export function Modal({ navigation, title, label = title, children }: ModalProps
 const styles = StyleSheet.create({
   topRow: { justifyContent: 'center' },
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  action: { paddingTop: 16 },
 });

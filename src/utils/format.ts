@@ -56,16 +56,18 @@ export const MONTHS = [
 ] as const;
 
 /**
- * In the device's local time: "Wed Dec 17 2025", or with the time flag "9:5 AM" (hours past 12
- * less 12, midnight as 0, minutes unpadded). An unreadable date gives empty text.
+ * In the device's local time: "Wed Dec 17 2025", or with the time flag "9:05 AM" on the 12-hour
+ * clock. Minutes keep two digits and midnight is 12, so "4:02 AM" and "12:05 AM" cannot be read as
+ * other times. An unreadable date gives empty text.
  */
 export function formatAsDate(value: string | number | Date, time = false): string {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   if (time) {
     const hours = date.getHours();
-    const shown = hours > 12 ? hours - 12 : hours;
-    return `${shown}:${date.getMinutes()} ${hours >= 12 ? 'PM' : 'AM'}`;
+    const shown = hours % 12 === 0 ? 12 : hours % 12;
+    const minutes = String(date.getMinutes()).padStart(2, '0');
+    return `${shown}:${minutes} ${hours >= 12 ? 'PM' : 'AM'}`;
   }
   const day = String(date.getDate()).padStart(2, '0');
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${date.getFullYear()}`;

@@ -1,6 +1,7 @@
 // The support channels as links, from the support settings. Numbers are kept in international form
 // (+234...) and shown in the local form (0...).
 import { settings } from '@/config';
+import { platformName } from '@/platform/device';
 
 const COUNTRY_CODE = '234';
 
@@ -23,7 +24,21 @@ const whatsappPhone = (number: string) => `${COUNTRY_CODE}${nationalDigits(numbe
 const mailLink = (address: string) => `mailto:${address}`;
 export const callLink = (number: string) => `tel:${internationalNumber(number)}`;
 export const textLink = (number: string) => `sms:${internationalNumber(number)}`;
-export const whatsappLink = (number: string) => `whatsapp://send?phone=${whatsappPhone(number)}`;
+
+/**
+ * A WhatsApp chat with the number, with `text` written in. Phones open WhatsApp's own scheme; a
+ * browser cannot, so the web build opens the web address of the same chat.
+ */
+export function whatsappLink(number: string, text?: string): string {
+  const phone = whatsappPhone(number);
+  const web = platformName === 'web';
+  const query = [
+    ...(web ? [] : [`phone=${phone}`]),
+    ...(text === undefined ? [] : [`text=${encodeURIComponent(text)}`]),
+  ].join('&');
+  const address = web ? `https://wa.me/${phone}` : 'whatsapp://send';
+  return query ? `${address}?${query}` : address;
+}
 
 /** A mail to support with its subject and message written in. */
 export function supportMailLink(subject: string, message: string): string {
@@ -32,9 +47,8 @@ export function supportMailLink(subject: string, message: string): string {
 }
 
 /** A WhatsApp chat with support with the message written in. */
-export function supportWhatsappLink(message: string): string {
-  return `${whatsappLink(settings.supportWhatsapp)}&text=${encodeURIComponent(message)}`;
-}
+export const supportWhatsappLink = (message: string) =>
+  whatsappLink(settings.supportWhatsapp, message);
 
 export interface SupportChannel {
   /** What the user reads: the address, or the number in local form. */

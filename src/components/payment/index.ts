@@ -1,6 +1,12 @@
 // The payment pattern every money-moving form uses: submit once, refusal rule, receipt, dialog.
 export { definePaymentScreen, PaymentForm, paymentFields } from './PaymentForm';
-export { refusalOf, replyDataMessage, replyMessage, type PaymentReply } from './refusal';
+export {
+  refusalOf,
+  replyDataMessage,
+  replyMessage,
+  type PaymentReply,
+  type SuccessRule,
+} from './refusal';
 export { createPaymentKey, IDEMPOTENCY_HEADER, type PaymentKey } from './paymentKey';
 export {
   usePaymentForm,

@@ -14,19 +14,27 @@ export type PaymentReply = {
 const messageInside = (data: unknown) => text(fieldOf(data, 'message'));
 
 /**
+ * For the forms where only an envelope whose `success` is exactly true counts as taken: which text
+ * explains a refusal first, the reply's `error` or the `message` inside its `data`.
+ */
+export type SuccessRule = 'errorFirst' | 'dataMessageFirst';
+
+/**
  * The text to show when `reply` is a refusal, or undefined when the payment went through.
  * A refusal: an `error`, an envelope whose `success` is exactly false, or, when `requireSuccess`
- * is set, any envelope whose `success` is not exactly true.
+ * is given, any envelope whose `success` is not exactly true.
  *
- * The forms that require success read the backend's explanation from inside `data` first, and say
- * nothing more after a transport failure (""), whose text the gateway has already shown.
+ * The forms that require success say nothing more after a transport failure (""), whose text the
+ * gateway has already shown.
  */
-export function refusalOf(reply: PaymentReply, requireSuccess = false): string | undefined {
+export function refusalOf(reply: PaymentReply, requireSuccess?: SuccessRule): string | undefined {
   const error = text(reply.error);
   if (requireSuccess) {
     if (reply.res?.success === true && !reply.error) return undefined;
     if (reply.res === undefined && error !== undefined) return '';
-    return messageInside(reply.data) ?? error ?? text(reply.res?.message) ?? PAYMENT_REFUSED_TEXT;
+    const inside = messageInside(reply.data);
+    const first = requireSuccess === 'errorFirst' ? (error ?? inside) : (inside ?? error);
+    return first ?? text(reply.res?.message) ?? PAYMENT_REFUSED_TEXT;
   }
   if (error !== undefined) return error;
   // An error that is not a text (a record of field errors) still refuses the payment; a false or

@@ -26,7 +26,7 @@ import {
   type PaymentRefill,
   type RefillLoad,
 } from './refill';
-import { PAYMENT_REFUSED_TEXT, refusalOf } from './refusal';
+import { PAYMENT_REFUSED_TEXT, refusalOf, type SuccessRule } from './refusal';
 
 /** The navigation handle a receipt's next step is given, checked against the app's routes. */
 export type ReceiptNavigation = GenericNavigation<ReactNavigation.RootParamList>;
@@ -62,8 +62,8 @@ export type PaymentOptions<Values, Records, T = unknown, X extends object = obje
   send: (token: Token, values: Values, picked: Partial<Records>) => RequestDescriptor<T, X>;
   /** sent without the dispatch handle: a 401 is then a refused payment, not a sign-out */
   quiet?: boolean;
-  /** only an envelope whose `success` is exactly true counts as taken */
-  requireSuccess?: boolean;
+  /** only an envelope whose `success` is exactly true counts as taken; a refusal explained so */
+  requireSuccess?: SuccessRule;
   /** what to tell and do once taken; `picked` are the records of the request that went out */
   receipt: (values: Values, reply: RequestResult<T, X>, picked: Partial<Records>) => PaymentReceipt;
   /**

@@ -5,6 +5,14 @@ import { textTone } from './textTone';
 
 const OTP_WIDE = { width: '23%', fontSize: 30 } as const;
 const OTP_NARROW = { width: '15%', fontSize: 25 } as const;
+const OTP_CELL = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: palette.inputFill,
+  borderWidth: 1,
+  borderColor: AppTheme.inputBorderColor,
+  borderRadius: AppTheme.borderRadiusBase,
+} as const;
 
 /** The shared style sheet; screens and controls name its entries. */
 export const AppStyles = StyleSheet.create({
@@ -104,19 +112,14 @@ export const AppStyles = StyleSheet.create({
   otpCon: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   // The code field's own input lies over the cells to take the typing; it never shows its text.
   otpHiddenInput: { color: palette.transparent, backgroundColor: palette.transparent },
-  otpInputCon: { width: OTP_WIDE.width, aspectRatio: 1 },
-  otpInputConX: { width: OTP_NARROW.width, aspectRatio: 0.8 },
+  // The cell is the box and centres its character: a text box centres its line only on Android.
+  otpInputCon: { ...OTP_CELL, width: OTP_WIDE.width, aspectRatio: 1 },
+  otpInputConX: { ...OTP_CELL, width: OTP_NARROW.width, aspectRatio: 0.8 },
   otpInput: {
-    flex: 1,
     textAlign: 'center',
-    textAlignVertical: 'center',
     fontSize: OTP_WIDE.fontSize,
     fontFamily: AppTheme.titleFontfamily,
     color: AppTheme.textColor,
-    backgroundColor: palette.inputFill,
-    borderWidth: 1,
-    borderColor: AppTheme.inputBorderColor,
-    borderRadius: AppTheme.borderRadiusBase,
   },
   otpInputX: { fontSize: OTP_NARROW.fontSize },
   formToggleLeft: {

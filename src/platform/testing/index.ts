@@ -9,6 +9,7 @@ import { contactsControl } from './doubles/contacts';
 import { contrastControl } from './doubles/contrast';
 import { deviceControl } from './doubles/device';
 import { fileShareControl } from './doubles/fileShare';
+import { idleControl } from './doubles/idle';
 import { imagePickerControl } from './doubles/imagePicker';
 import { imageShareControl } from './doubles/imageShare';
 import { plainStorageControl } from './doubles/keyValue';
@@ -59,6 +60,8 @@ export const snapshots = imageShareControl;
 export const sharedFiles = fileShareControl;
 /** Motion as usual by default; `reducedMotion.setReducedMotion(true)`. */
 export const reducedMotion = motionControl;
+/** Idle at once by default; `idleMoments.hold()` keeps tasks waiting until `.release()`. */
+export const idleMoments = idleControl;
 /**
  * Palette tones by default; `contrastSetting.setMoreContrast(true)` before the app's modules are
  * loaded for the darker tones.
@@ -89,6 +92,7 @@ const controls = [
   checkoutControl,
   motionControl,
   contrastControl,
+  idleControl,
 ];
 
 /** Back to a clean phone: run before every test by jest.setup.ts. */

@@ -13,7 +13,8 @@ export const PayDataFromWallet = definePaymentScreen(payDataFromWalletSchema, {
   // Without the dispatch handle: a 401 here is a refused purchase, not the end of the session.
   quiet: true,
   send: (token, values, { plan }) => Data.BuyDataPlan(token, plan?._id ?? '', values),
-  requireSuccess: true,
+  // A refused purchase is explained by the message inside the reply's data.
+  requireSuccess: 'dataMessageFirst',
   receipt: (_values, reply) => ({
     title: 'Data Topup',
     message: replyDataMessage(reply),

@@ -38,12 +38,22 @@ function verificationAsk(bankCode: string | undefined, typed: string): VerifyAsk
 }
 
 /**
- * What a reply to `ask` says about the account. The account keeps the number that was asked about,
- * so the name the bank gave always stands beside the number it was given for.
+ * What a reply to `ask` says about the account. With `numberFromReply`, the account takes the number
+ * the bank names beside the holder (the number asked about when the reply names none); otherwise it
+ * keeps the number that was asked about.
  */
-function verifiedFrom(ask: VerifyAsk, reply: VerificationReply): VerifiedAccount {
+function verifiedFrom(
+  ask: VerifyAsk,
+  reply: VerificationReply,
+  numberFromReply = false,
+): VerifiedAccount {
   if (replyFailed(reply)) return { ...ask };
-  return { ...ask, accountName: replyText(fieldOf(reply.data, 'account_name')) };
+  const named = numberFromReply ? replyText(fieldOf(reply.data, 'account_number')) : undefined;
+  return {
+    ...ask,
+    accountNumber: named || ask.accountNumber,
+    accountName: replyText(fieldOf(reply.data, 'account_name')),
+  };
 }
 
 export type AccountVerification = {
@@ -64,11 +74,15 @@ export function useAccountVerification(
   bankCode: string | undefined,
   typed: string,
   verify: (ask: VerifyAsk) => Promise<VerificationReply>,
+  /** given, the account takes the number the reply names, which is handed here for the form */
+  takeReplyNumber?: (accountNumber: string) => void,
 ): AccountVerification {
   const [known, setKnown] = useState<VerifiedAccount | null>(null);
   const latest = useRef(0);
   const verifyRef = useRef(verify);
   verifyRef.current = verify;
+  const takeNumberRef = useRef(takeReplyNumber);
+  takeNumberRef.current = takeReplyNumber;
 
   const current: VerifyAsk = { bankCode: bankCode ?? '', accountNumber: typed };
   const account = known && sameAccount(known, current) ? known : null;
@@ -79,7 +93,10 @@ export function useAccountVerification(
     if (!ask) return;
     void verifyRef.current(ask).then((reply) => {
       if (mine !== latest.current) return;
-      setKnown(verifiedFrom(ask, reply));
+      const takeNumber = takeNumberRef.current;
+      const verified = verifiedFrom(ask, reply, takeNumber !== undefined);
+      setKnown(verified);
+      if (verified.accountNumber !== ask.accountNumber) takeNumber?.(verified.accountNumber);
       const message = replyText(reply.res?.message);
       if (message) showToast(message);
     });
@@ -118,14 +135,26 @@ export type FormAccountCheck = AccountVerification & {
 /**
  * The check of the account on `form` with the chosen bank. The name field holds the bank's answer
  * for the bank and number on the form, and nothing else: `refusedName` when the bank refused the
- * number, empty while the pair is not known.
+ * number, empty while the pair is not known. With `numberFromReply`, the number the bank names
+ * replaces the typed one on the form.
  */
-export function useFormAccountCheck(form: AccountForm, refusedName: string): FormAccountCheck {
+export function useFormAccountCheck(
+  form: AccountForm,
+  refusedName: string,
+  numberFromReply = false,
+): FormAccountCheck {
   const requests = useRequest();
   const bank = usePicked(form, 'bank');
   const [typed, setTyped] = useState('');
-  const verification = useAccountVerification(bank?.code, typed, (ask) =>
-    requests.send((token) => BankDetails.VerifyBank(token, ask)),
+  const takeReplyNumber = (accountNumber: string) => {
+    form.change('accountNumber', accountNumber);
+    setTyped(accountNumber);
+  };
+  const verification = useAccountVerification(
+    bank?.code,
+    typed,
+    (ask) => requests.send((token) => BankDetails.VerifyBank(token, ask)),
+    numberFromReply ? takeReplyNumber : undefined,
   );
   const { account } = verification;
   const shownName = account ? (account.accountName ?? refusedName) : '';

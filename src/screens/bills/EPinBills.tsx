@@ -8,7 +8,11 @@ import {
   type PinRecord,
 } from '@/api';
 import type { PickerRoute } from '@/components/form';
-import { definePaymentScreen, type ReceiptNavigation } from '@/components/payment';
+import {
+  definePaymentScreen,
+  type ReceiptNavigation,
+  type SuccessRule,
+} from '@/components/payment';
 import { modalRoutes, pickerRoutes } from '@/navigation';
 
 import { educationBillsSchema, internetSubsSchema, type EPinSchema } from './billForms';
@@ -25,7 +29,7 @@ type EPinForm<P extends Plan> = {
   title: string;
   operation: typeof InternetSubscription | typeof EducationSubscription;
   /** only an envelope that says success shows pins; any other says why, or that nothing was paid */
-  requireSuccess?: boolean;
+  requireSuccess?: SuccessRule;
   provider: Picker<PickerRoute<BillProviderRecord>>;
   plan: Picker<PickerRoute<P, BillProviderRecord | undefined>>;
   pinsPlaceholder: string;
@@ -72,7 +76,7 @@ export const InternetSubs = ePinScreen({
   schema: internetSubsSchema,
   title: 'Internet Subscription',
   operation: InternetSubscription,
-  requireSuccess: true,
+  requireSuccess: 'errorFirst',
   provider: {
     label: 'Select Internet Provider',
     placeholder: 'Select internet provider',

@@ -28,7 +28,7 @@ export function PinList({ title, intro, groups }: PinListProps) {
   const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
-    <Modal title={title}>
+    <Modal title={title} action={<AppButton label="Done" onPress={done} />}>
       {intro !== undefined && <Text style={AppStyles.appText}>{intro}</Text>}
       {groups.map((group, position) => (
         <Fragment key={position}>
@@ -47,12 +47,10 @@ export function PinList({ title, intro, groups }: PinListProps) {
           ))}
         </Fragment>
       ))}
-      <AppButton label="Done" onPress={done} style={styles.done} />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   caption: { marginTop: 12 },
-  done: { marginTop: 24 },
 });

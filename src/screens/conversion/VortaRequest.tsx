@@ -18,7 +18,7 @@ export function VortaRequest() {
   const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
-    <Modal label="Vorta request received">
+    <Modal label="Vorta request received" action={<AppButton label="Done" onPress={done} />}>
       <Text accessibilityRole="header" aria-level={SHEET_HEADING} style={AppStyles.modalTitle}>
         VORTA REQUEST RECEIVED
       </Text>
@@ -37,7 +37,6 @@ export function VortaRequest() {
       <ContactItem label={shown.amountReceived} goto={dialNumber} />
       <Caption text="Amount Paid" />
       <ContactItem label={shown.amountPaid} goto={dialNumber} />
-      <AppButton label="Done" onPress={done} style={styles.done} />
     </Modal>
   );
 }
@@ -48,5 +47,4 @@ function Caption({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   caption: { marginTop: 12 },
-  done: { marginTop: 24 },
 });

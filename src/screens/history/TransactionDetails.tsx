@@ -48,6 +48,9 @@ export function TransactionDetails() {
       navigation={navigation}
       title={transaction ? 'Transaction Details' : undefined}
       label="Transaction Details"
+      action={
+        transaction ? <AppButton label="Back" onPress={() => navigation.goBack()} /> : undefined
+      }
     >
       {transaction && <DetailRows transaction={transaction} navigation={navigation} />}
     </Modal>
@@ -99,7 +102,6 @@ function DetailRows({
           onPress={() => offerProblemReport(transactionProblem(transaction))}
         />
       </View>
-      <View style={styles.gap} />
       {again && (
         <AppButton
           variant="secondary"
@@ -115,7 +117,6 @@ function DetailRows({
           style={styles.again}
         />
       )}
-      <AppButton label="Back" onPress={() => navigation.goBack()} />
       {receipt.receiptShown && (
         <Receipt
           transaction={transaction}
@@ -140,6 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  gap: { height: 20 },
-  again: { marginBottom: 12 },
+  again: { marginTop: 20 },
 });

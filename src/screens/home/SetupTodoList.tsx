@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { BankDetails, VirtualAccount } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { TodoList, type TodoItemProps } from '@/components';
-import { screenRoutes } from '@/navigation';
+import { screenRoutes, useSettledFocusEffect } from '@/navigation';
 import { useMounted } from '@/utils/useMounted';
 
 import { bvnMissing, primaryBankMissing } from './todoFlags';
@@ -26,16 +25,15 @@ export function SetupTodoList() {
   const [showBvn, setShowBvn] = useState<boolean>();
   const [showBank, setShowBank] = useState<boolean>();
 
-  useFocusEffect(
-    useCallback(() => {
-      void requests.send(VirtualAccount.GetUserVirtualAccount).then((result) => {
-        if (mounted.current) setShowBvn(bvnMissing(result));
-      });
-      void requests.send(BankDetails.GetBankDetails).then((result) => {
-        if (mounted.current) setShowBank(primaryBankMissing(result));
-      });
-    }, [requests, mounted]),
-  );
+  // Asked for once the move onto the dashboard has settled, so the replies never stall it.
+  useSettledFocusEffect(() => {
+    void requests.send(VirtualAccount.GetUserVirtualAccount).then((result) => {
+      if (mounted.current) setShowBvn(bvnMissing(result));
+    });
+    void requests.send(BankDetails.GetBankDetails).then((result) => {
+      if (mounted.current) setShowBank(primaryBankMissing(result));
+    });
+  });
 
   const items = [showBvn && linkBvn, showBank && addPrimaryBank].filter(
     (item): item is TodoItemProps => Boolean(item),

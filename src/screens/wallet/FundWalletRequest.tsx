@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppButton, AppStyles, Modal } from '@/components';
 import { useUser } from '@/core/store';
@@ -21,13 +21,10 @@ export function FundWalletRequest() {
   const done = () => navigation.dispatch(StackActions.popToTop());
 
   return (
-    <Modal title="Fund Wallet Request">
+    <Modal title="Fund Wallet Request" action={<AppButton label="Done" onPress={done} />}>
       <Text style={AppStyles.appText}>{fundWalletRequestText(amount, username ?? '')}</Text>
       <VirtualAccountDetails accountName={accountName} account={account} />
       <Enquiries />
-      <AppButton label="Done" onPress={done} style={styles.done} />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ done: { marginTop: 24 } });

@@ -40,7 +40,8 @@ export function WithdrawToBank() {
   });
   const { form } = payment;
   const { Select, SavedLink, Input, Amount } = paymentFields(form);
-  const { account, adopt, setTyped } = useFormAccountCheck(form, '');
+  // The account is paid under the number the bank names with its holder.
+  const { account, adopt, setTyped } = useFormAccountCheck(form, '', true);
   payee.current = account?.accountName ? account : null;
 
   return (

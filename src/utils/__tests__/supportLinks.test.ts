@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { deviceInfo } from '@/platform/testing';
 
 import {
   callLink,
@@ -20,6 +21,19 @@ describe('support links', () => {
       expect(whatsappLink(number)).toBe('whatsapp://send?phone=2348031234567');
     },
   );
+
+  it.each([
+    [
+      'android',
+      'whatsapp://send?phone=2348031234567',
+      'whatsapp://send?phone=2348031234567&text=Hi%20there',
+    ],
+    ['web', 'https://wa.me/2348031234567', 'https://wa.me/2348031234567?text=Hi%20there'],
+  ] as const)('on %s opens WhatsApp as %s', (platform, chat, withText) => {
+    deviceInfo.setPlatformName(platform);
+    expect(whatsappLink('08031234567')).toBe(chat);
+    expect(whatsappLink('08031234567', 'Hi there')).toBe(withText);
+  });
 
   it('shows every number in local form and links it in international form', () => {
     const channels = supportChannels({

@@ -33,7 +33,8 @@ describe('the refusal rule of the payment forms', () => {
     ['no reply at all', {}, PAYMENT_REFUSED_TEXT],
   ])('%s is a refusal', (_case, reply, shown) => {
     expect(refusalOf(reply)).toBe(shown);
-    expect(refusalOf(reply, true)).toBe(shown);
+    expect(refusalOf(reply, 'errorFirst')).toBe(shown);
+    expect(refusalOf(reply, 'dataMessageFirst')).toBe(shown);
   });
 
   it.each([
@@ -51,27 +52,34 @@ describe('the refusal rule of the payment forms', () => {
     ['success as a text', { res: { success: 'true' } }, PAYMENT_REFUSED_TEXT],
     ['success 1', { res: { success: 1 } }, PAYMENT_REFUSED_TEXT],
   ])('%s is a refusal where success must be exactly true', (_case, reply, shown) => {
-    expect(refusalOf(reply, true)).toBe(shown);
+    expect(refusalOf(reply, 'errorFirst')).toBe(shown);
   });
 
   it('takes success exactly true as taken where it is required', () => {
-    expect(refusalOf({ res: taken }, true)).toBeUndefined();
+    expect(refusalOf({ res: taken }, 'errorFirst')).toBeUndefined();
+    expect(refusalOf({ res: taken }, 'dataMessageFirst')).toBeUndefined();
   });
 
   it('repeats a transport failure only where success is not required', () => {
     const failure = { error: 'AxiosError: Network Error' };
     expect(refusalOf(failure)).toBe('AxiosError: Network Error');
     // The gateway has already shown it: a refused purchase adds no second toast.
-    expect(refusalOf(failure, true)).toBe('');
+    expect(refusalOf(failure, 'errorFirst')).toBe('');
+    expect(refusalOf(failure, 'dataMessageFirst')).toBe('');
   });
 
-  it('prefers the explanation inside data where success is required', () => {
+  it('where success is required, explains a refusal by the error or by the message in data first', () => {
     const reply = {
+      error: 'Insufficient balance',
       data: { message: 'Plan sold out' },
       res: { success: false, message: 'Failed' },
     };
-    expect(refusalOf(reply)).toBe('Failed');
-    expect(refusalOf(reply, true)).toBe('Plan sold out');
+    expect(refusalOf(reply)).toBe('Insufficient balance');
+    expect(refusalOf(reply, 'errorFirst')).toBe('Insufficient balance');
+    expect(refusalOf(reply, 'dataMessageFirst')).toBe('Plan sold out');
+    const withoutError = { data: reply.data, res: reply.res };
+    expect(refusalOf(withoutError)).toBe('Failed');
+    expect(refusalOf(withoutError, 'errorFirst')).toBe('Plan sold out');
   });
 });
 

@@ -119,7 +119,7 @@ describe('a payment submission', () => {
   });
 
   it('where success must be true, takes a reply without the flag as a refusal', async () => {
-    const { submit, answer } = setup({ requireSuccess: true });
+    const { submit, answer } = setup({ requireSuccess: 'errorFirst' });
     await submit();
     await answer({ message: 'Queued' });
     expect(toasts.texts()).toEqual(['Queued']);
@@ -128,7 +128,7 @@ describe('a payment submission', () => {
 
   it('where success must be true, adds no toast to a transport failure', async () => {
     const receipt = jest.fn();
-    const { submit, answer, pay } = setup({ requireSuccess: true, receipt });
+    const { submit, answer, pay } = setup({ requireSuccess: 'errorFirst', receipt });
     await submit();
     await answer({ failure: 'Network Error' });
     expect(toasts.texts()).toEqual([]);

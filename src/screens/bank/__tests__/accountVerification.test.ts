@@ -111,6 +111,35 @@ describe('useAccountVerification', () => {
     expect(toasts.texts()).toEqual([]);
   });
 
+  it.each([
+    ['names a number', { account_number: '0123456789' }, '0123456789'],
+    ['names none', {}, '00123456789'],
+  ])(
+    'where the reply decides the number, takes it when the reply %s, and checks it no more',
+    async (_case, named, number) => {
+      const takeNumber = jest.fn();
+      const verify = jest.fn(async () => ({
+        data: { account_name: 'ADA OKAFOR', ...named },
+        res: { message: 'Account verified' },
+      }));
+      const view = renderHook(
+        ({ typed }: { typed: string }) => useAccountVerification('058', typed, verify, takeNumber),
+        { initialProps: { typed: '00123456789' } },
+      );
+      await act(async () => undefined);
+      // The form puts the number it was handed into its field, which is then the typed number.
+      const handed = number === '00123456789' ? [] : [[number]];
+      expect(takeNumber.mock.calls).toEqual(handed);
+      view.rerender({ typed: number });
+      expect(view.result.current.account).toEqual({
+        bankCode: '058',
+        accountNumber: number,
+        accountName: 'ADA OKAFOR',
+      });
+      expect(verify).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('drops a reply that arrives after the screen has gone', async () => {
     const { answer, view } = setup({ bankCode: '058', typed: '0123456789' });
     view.unmount();

@@ -103,6 +103,11 @@ describe('the internet pins', () => {
       { success: false, error: 'Insufficient wallet balance' },
       'Insufficient wallet balance',
     ],
+    [
+      'an error beside a message in data',
+      { success: false, error: 'Insufficient wallet balance', data: { message: 'Try later' } },
+      'Insufficient wallet balance',
+    ],
   ])('say why after %s, show no pins and keep the form', async (_case, envelope, shown) => {
     backend.on(PAY, envelope);
     openForm();

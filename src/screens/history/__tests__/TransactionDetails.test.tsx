@@ -15,7 +15,7 @@ const base: TransactionRecord = {
   status: 'declined',
   amount: 1000,
   reference: 'ZLV-REF-0001',
-  createdAt: '2025-12-17T13:30:00',
+  createdAt: '2025-12-17T00:05:00',
 };
 
 async function openDetails(record: object) {
@@ -41,7 +41,7 @@ describe('TransactionDetails', () => {
       '08031234567',
       'FALSE',
       'Wed Dec 17 2025',
-      '1:30 PM',
+      '12:05 AM',
       'DECLINED',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();

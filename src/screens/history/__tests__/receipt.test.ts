@@ -11,7 +11,7 @@ const bought = (extras: Record<string, unknown>): TransactionRecord =>
     status: 'completed',
     amount: 5000,
     reference: 'ZLV-ELEC-1',
-    createdAt: '2025-12-17T13:30:00',
+    createdAt: '2025-12-17T04:02:00',
     extras: [extras],
   }) as TransactionRecord;
 
@@ -26,7 +26,7 @@ describe('receipt', () => {
     expect(content.rows).toEqual([
       { label: 'Reference', value: 'ZLV-ELEC-1' },
       { label: 'Date', value: 'Wed Dec 17 2025' },
-      { label: 'Time', value: '1:30 PM' },
+      { label: 'Time', value: '4:02 AM' },
       { label: 'Status', value: 'COMPLETED' },
       { label: 'units', value: '73.5 kWh' },
     ]);
@@ -88,7 +88,7 @@ describe('problem report', () => {
         'Reference: ZLV-ELEC-1',
         'Type: Electricity Subscription',
         'Amount: − NGN 5,000.00',
-        'Date: Wed Dec 17 2025 1:30 PM',
+        'Date: Wed Dec 17 2025 4:02 AM',
         'Status: COMPLETED',
       ].join('\n'),
     );

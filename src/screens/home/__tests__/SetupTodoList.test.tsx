@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway, type Envelope } from '@/api/testing/fakeGateway';
+import { idleMoments } from '@/platform/testing';
 import { SetupTodoList } from '../SetupTodoList';
 
 import { renderScreen } from '../testing/renderScreen';
@@ -31,8 +32,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SetupTodoList', () => {
-  it('shows nothing while both replies are pending, and nothing when both steps are done', async () => {
+  it('asks once the dashboard is idle, and shows nothing until both steps are known done', async () => {
+    idleMoments.hold();
     renderScreen('Home', SetupTodoList, { gateway: requests.request, state });
+    await act(async () => undefined);
+    expect(requests.waiting()).toEqual([]);
+    act(() => idleMoments.release());
     expect(screen.queryByText('To-do List')).toBeNull();
     await waitFor(() => expect(requests.waiting()).toHaveLength(2));
     await act(async () => {

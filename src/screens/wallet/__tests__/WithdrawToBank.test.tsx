@@ -149,6 +149,30 @@ describe('the withdrawal to another bank', () => {
     expect(accountName()).toHaveDisplayValue('ADA OKAFOR');
   });
 
+  it('takes the number the bank names with the holder, and pays and saves that account', async () => {
+    backend.on(`POST ${VERIFY}`, {
+      success: true,
+      message: 'Account verified',
+      data: { account_number: '0123456789', account_name: 'ADA OKAFOR' },
+    });
+    openForm();
+    await choose('Select Bank', 'Access Bank');
+    typeNumber('00123456789');
+    await waitFor(() => expect(accountName()).toHaveDisplayValue('ADA OKAFOR'));
+    expect(screen.getByLabelText('Account Number')).toHaveDisplayValue('0123456789');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '500');
+    await confirmPin();
+    proceed();
+
+    await waitFor(() => expect(backend.sentTo(WITHDRAW)).toHaveLength(1));
+    expect(verified()).toEqual([{ bankCode: '044', accountNumber: '00123456789' }]);
+    expect(backend.sentTo(WITHDRAW)[0]?.body).toMatchObject({
+      accountNumber: '0123456789',
+      accountName: 'ADA OKAFOR',
+    });
+    expect(sentExactly('POST', SAVE)[0]?.body).toMatchObject({ accountNumber: '0123456789' });
+  });
+
   it.each([
     ['a bank the directory knows', '058', 'Guaranty Trust Bank'],
     ['a bank code the directory does not know', '999', '999'],
