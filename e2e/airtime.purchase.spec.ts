@@ -1,4 +1,11 @@
-import { balanceOnDashboard, choose, confirmPin, openService, proceed } from './airtime.support';
+import {
+  balanceOnDashboard,
+  choose,
+  confirmPin,
+  offerContacts,
+  openService,
+  proceed,
+} from './airtime.support';
 import { signInAsDemo } from './support/app';
 import { demo } from './support/env';
 import { balanceOf, resetSandbox } from './support/sandbox';
@@ -78,17 +85,11 @@ test('a data purchase debits the wallet by exactly the plan price and shows in t
 test('a contact with several numbers lets the user choose one, and one without says so', async ({
   page,
 }) => {
-  // The browser's Contact Picker, as Chrome on Android offers it: the first pick has two numbers,
-  // the second none.
-  await page.addInitScript(() => {
-    const picks = [
-      [{ name: ['Ada Obi'], tel: ['01 234 5678', '+234 803 123 4567'] }],
-      [{ name: ['Tunde Bello'], tel: [] }],
-    ];
-    Object.defineProperty(navigator, 'contacts', {
-      value: { select: async () => picks.shift() ?? [] },
-    });
-  });
+  // The first pick has two numbers, the second none.
+  await offerContacts(page, [
+    [{ name: ['Ada Obi'], tel: ['01 234 5678', '+234 803 123 4567'] }],
+    [{ name: ['Tunde Bello'], tel: [] }],
+  ]);
   await signInAsDemo(page);
   await openService(page, 'Airtime & Data Purchase', 'Airtime Purchase');
 

@@ -34,3 +34,12 @@ export async function balanceOnDashboard(page: Page, shown: string) {
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await expect(page.getByText(shown)).toBeVisible();
 }
+
+/** The browser's Contact Picker, as Chrome on Android offers it: each pick answers with the next list. */
+export async function offerContacts(page: Page, picks: { name: string[]; tel: string[] }[][]) {
+  await page.addInitScript((answers) => {
+    Object.defineProperty(navigator, 'contacts', {
+      value: { select: async () => answers.shift() ?? [] },
+    });
+  }, picks);
+}

@@ -36,12 +36,7 @@ export const newcomer: Newcomer = {
  * registration journey covers those screens), this browser bound, then the first sign-in here.
  */
 export async function signInAsNewcomer(page: Page, person: Newcomer = newcomer) {
-  const reply = await fetch(`${sandboxOrigin}/v1/auth/accounts/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...person, accept: true }),
-  });
-  if (!reply.ok) throw new Error(`registration refused: ${await reply.text()}`);
+  await registerAtBackend(person);
   await verifyUser(person.username);
   await bindDevice(person.username, 'web');
   await openApp(page);
@@ -58,6 +53,18 @@ export async function signInAsNewcomer(page: Page, person: Newcomer = newcomer) 
   await expect(offer).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(offer).toBeHidden();
+}
+
+/** Registers the person at the backend, as the registration form would; the address stays unconfirmed. */
+export async function registerAtBackend(
+  person: Pick<Newcomer, 'name' | 'username' | 'phone' | 'email' | 'password'>,
+) {
+  const reply = await fetch(`${sandboxOrigin}/v1/auth/accounts/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...person, accept: true }),
+  });
+  if (!reply.ok) throw new Error(`registration refused: ${await reply.text()}`);
 }
 
 /** Opens the wallet operations menu from the Services tab, then each row in turn. */
