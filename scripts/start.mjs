@@ -22,10 +22,10 @@ const operatorSecret =
 const children = [];
 const out = (line) => process.stdout.write(`${line}\n`);
 
-function run(command, args, env = {}) {
+function run(command, args, env = {}, stdio = 'inherit') {
   const child = spawn(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio,
     env: { ...process.env, ...env },
   });
   children.push(child);
@@ -49,10 +49,14 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 async function main() {
-  run(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_OPERATOR_SECRET: operatorSecret,
-  });
+  // The sandbox's own lines on standard output (its addresses, the secret, the demo account) are
+  // printed once below, beside the app's address; its errors still show.
+  run(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'],
+    { SANDBOX_PORT: String(sandboxPort), SANDBOX_OPERATOR_SECRET: operatorSecret },
+    ['inherit', 'ignore', 'inherit'],
+  );
   await urlWaiting.waitForUrl(`${apiOrigin}/sandbox/health`, { what: 'The sandbox backend' });
 
   if (dev) {

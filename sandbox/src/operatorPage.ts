@@ -3,7 +3,8 @@ h1{color:#A85A00}section{margin:1.5rem 0}table{border-collapse:collapse;width:10
 td,th{border-bottom:1px solid #ddd;padding:.35rem;text-align:left;vertical-align:top;font-size:.9rem}
 button{margin:0 .2rem .2rem 0}code{background:#f4f4f4;padding:0 .2rem}.muted{color:#666}`;
 
-// One page for a person trying the app: the mailbox, pending conversions, users and a reset.
+// One page for a person trying the app: the mailbox, pending conversions, users, a bank transfer
+// into a virtual account, and a reset.
 export const operatorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>Zelvio sandbox</title><style>${style}</style></head>
 <body><h1>Zelvio sandbox</h1>
@@ -15,6 +16,12 @@ export const operatorPage = `<!doctype html><html lang="en"><head><meta charset=
 <button>Show mail</button></form><table id="mail"></table></section>
 <section><h2>Pending airtime conversions</h2><table id="conversions"></table></section>
 <section><h2>Users</h2><table id="users"></table></section>
+<section><h2>Bank transfer into a virtual account</h2>
+<p class="muted">What a bank does when someone pays into a user's virtual account. The app shows the
+account number under Fund Wallet, Fund From Bank, once a BVN is linked.</p>
+<form id="depositForm"><label>Account number <input id="depositAccount" inputmode="numeric" size="12" required></label>
+<label>Amount (NGN) <input id="depositAmount" inputmode="decimal" size="10" required></label>
+<button>Pay in</button></form><p id="depositResult" role="status"></p></section>
 <section><h2>Database</h2><button id="reset">Reset and seed again</button></section>
 <script>
 const esc = (v) => String(v ?? '').replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';');
@@ -66,6 +73,16 @@ document.getElementById('secretForm').addEventListener('submit', (e) => {
   e.preventDefault();
   sessionStorage.setItem('operatorSecret', document.getElementById('secret').value.trim());
   document.getElementById('secretForm').hidden = true;
+  refresh();
+});
+document.getElementById('depositForm').addEventListener('submit', async (e) => {
+  e.preventDefault();
+  const account = document.getElementById('depositAccount').value.trim();
+  const amount = document.getElementById('depositAmount').value.trim();
+  const reply = await post('/virtual-accounts/' + encodeURIComponent(account) + '/deposit', { amount });
+  document.getElementById('depositResult').textContent = reply.success
+    ? 'Credited NGN ' + amount + '. The wallet now holds NGN ' + reply.data.balance + '.'
+    : String(reply.error || reply.message || 'The transfer was refused.');
   refresh();
 });
 document.getElementById('reset').addEventListener('click', async () => { await post('/reset'); refresh(); });
