@@ -36,3 +36,22 @@ export function useLatestUser() {
   const store = useAppStore();
   return useCallback(() => store.getState().user, [store]);
 }
+
+/**
+ * Marks the session a request goes out in: `mark()` as it is sent gives the check for its reply,
+ * true while the same user is signed in with the same token. Such a reply changes the store and
+ * storage whenever it arrives, also after the screen that asked has gone; a reply to a session
+ * that has ended changes nothing.
+ *
+ *   const sameSession = markSession();
+ *   const result = await requests.send(call);
+ *   if (sameSession()) dispatch(Action_SetUser(...));
+ *   if (!mounted.current) return; // the screen's own form, spinner and toast
+ */
+export function useSessionMark() {
+  const store = useAppStore();
+  return useCallback(() => {
+    const token = store.getState().user.token;
+    return () => Boolean(token) && store.getState().user.token === token;
+  }, [store]);
+}

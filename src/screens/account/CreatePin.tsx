@@ -5,7 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppParagraph, AppTitle, Body } from '@/components';
 import { Form, FormOtp, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useLatestUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useSessionMark } from '@/core/store';
 import { overlayUser } from '@/core/userRecord';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
@@ -17,6 +17,7 @@ import { createPinSchema } from './schemas';
 export function CreatePin() {
   const dispatch = useAppDispatch();
   const latestUser = useLatestUser();
+  const markSession = useSessionMark();
   const requests = useRequest();
   const mounted = useMounted();
   const form = useAppForm(createPinSchema, { onSubmit: create });
@@ -45,18 +46,19 @@ export function CreatePin() {
   );
 
   async function create(values: { pin: string }, { reset }: Submission) {
+    const sameSession = markSession();
     const created = await requests.send((token) => Settings.CreatePin(values.pin, token));
-    if (!mounted.current) return;
     const refusal = created.res !== undefined ? replyText(created.res.error) : undefined;
     if (refusal) {
-      showToast(refusal);
+      if (mounted.current) showToast(refusal);
       return;
     }
-    // Without a reply the PIN may have been stored all the same: the settings tell.
+    // Without a reply the PIN may have been stored all the same: the settings tell, and the user
+    // record takes them while the same session lasts.
+    if (!sameSession()) return;
     const reloaded = await requests.send(Settings.GetSettings);
-    if (!mounted.current) return;
-    if (replyText(reloaded.error)) return;
-    reset();
+    if (replyText(reloaded.error) || !sameSession()) return;
+    if (mounted.current) reset();
     dispatch(Action_SetUser(overlayUser(latestUser(), reloaded.data?.profileDetails)));
   }
 }

@@ -11,7 +11,7 @@ import {
 } from '@/core/actions';
 import { TransactionStatus } from '@/core/enums';
 import { isTransactionRecord } from '@/core/records';
-import { useAppDispatch, useAppStore } from '@/core/store';
+import { useAppDispatch, useAppStore, useSessionMark } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { listFromReply } from '@/utils/replies';
 import { useMounted } from '@/utils/useMounted';
@@ -57,6 +57,7 @@ export function useHistoryPages(): HistoryPages {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const requests = useRequest();
+  const markSession = useSessionMark();
   const mounted = useMounted();
   const paging = useRef({ ...startPaging });
   const inFlight = useRef(new Set<TabKey>());
@@ -67,9 +68,10 @@ export function useHistoryPages(): HistoryPages {
   });
 
   const loadAll = useEffectEvent(() => {
+    const sameSession = markSession();
     void requests.send(Transactions.GetUserTransactions).then((result) => {
       const list = listFromReply(result, isTransactionRecord);
-      if (mounted.current && list) dispatch(Action_SetTransactions(list));
+      if (sameSession() && list) dispatch(Action_SetTransactions(list));
     });
   });
   useEffect(() => {
@@ -85,13 +87,14 @@ export function useHistoryPages(): HistoryPages {
   );
 
   const refresh = useCallback(async () => {
+    const sameSession = markSession();
     await Promise.all(
       statusLists.map(async ({ key, status, action }) => {
         const result = await requests.send((token) =>
           Transactions.GetTransactionByStatus({ token, status, page: 1 }),
         );
         const page = listFromReply(result, isTransactionRecord);
-        if (!mounted.current || !page) return;
+        if (!sameSession() || !page) return;
         const merged = mergeFirstPage(
           loaded(key),
           page,
@@ -102,7 +105,7 @@ export function useHistoryPages(): HistoryPages {
         dispatch(action(merged.list));
       }),
     );
-  }, [dispatch, requests, mounted, loaded]);
+  }, [dispatch, requests, markSession, loaded]);
 
   const loadMore = useCallback(
     (key: TabKey) => {
@@ -111,12 +114,13 @@ export function useHistoryPages(): HistoryPages {
       const { status, action } = statusLists.find((entry) => entry.key === key)!;
       inFlight.current.add(key);
       setLoadingMore((now) => ({ ...now, [key]: true }));
+      const sameSession = markSession();
       void requests
         .send((token) => Transactions.GetTransactionByStatus({ token, status, page: nextPage }))
         .then((result) => {
           inFlight.current.delete(key);
-          if (!mounted.current) return;
-          setLoadingMore((now) => ({ ...now, [key]: false }));
+          if (mounted.current) setLoadingMore((now) => ({ ...now, [key]: false }));
+          if (!sameSession()) return;
           const page = listFromReply(result, isTransactionRecord);
           // A page 1 that answered meanwhile moved the paging on; this reply is then out of date.
           if (!page || paging.current[key].nextPage !== nextPage) return;
@@ -125,7 +129,7 @@ export function useHistoryPages(): HistoryPages {
           dispatch(action(appended.list));
         });
     },
-    [dispatch, requests, mounted, loaded],
+    [dispatch, requests, markSession, mounted, loaded],
   );
 
   useFocusEffect(

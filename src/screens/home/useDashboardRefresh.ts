@@ -9,33 +9,34 @@ import {
   Action_SetWallet,
 } from '@/core/actions';
 import { isTransactionRecord, isTransactionStats, isWalletRecord } from '@/core/records';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useSessionMark } from '@/core/store';
 import { listFromReply, recordFromReply, statsFromReply } from '@/utils/replies';
-import { useMounted } from '@/utils/useMounted';
 
 /**
  * Refetches the wallet, the statistics and the transaction list at every focus of the dashboard.
- * Each reply is handled alone as it arrives; a failed one leaves its slice as it was.
+ * Each reply is handled alone as it arrives, while the session it was asked in lasts; a failed one
+ * leaves its slice as it was.
  */
 export function useDashboardRefresh(): () => void {
   const dispatch = useAppDispatch();
   const requests = useRequest();
-  const mounted = useMounted();
+  const markSession = useSessionMark();
 
   const refresh = useCallback(() => {
+    const sameSession = markSession();
     void requests.send(Wallet.GetWallet).then((result) => {
       const wallet = recordFromReply(result, isWalletRecord);
-      if (mounted.current && wallet) dispatch(Action_SetWallet(wallet));
+      if (sameSession() && wallet) dispatch(Action_SetWallet(wallet));
     });
     void requests.send(Account.Dashboard).then((result) => {
       const stats = statsFromReply(result, isTransactionStats);
-      if (mounted.current && stats) dispatch(Action_SetTransactionStats(stats));
+      if (sameSession() && stats) dispatch(Action_SetTransactionStats(stats));
     });
     void requests.send(Transactions.GetUserTransactions).then((result) => {
       const list = listFromReply(result, isTransactionRecord);
-      if (mounted.current && list) dispatch(Action_SetTransactions(list));
+      if (sameSession() && list) dispatch(Action_SetTransactions(list));
     });
-  }, [dispatch, requests, mounted]);
+  }, [dispatch, requests, markSession]);
 
   useFocusEffect(refresh);
   return refresh;

@@ -7,7 +7,7 @@ import { StorageKeys } from '@/core/enums';
 import { fieldOf } from '@/core/readers';
 import { isBankRecord, isBiometricRecord } from '@/core/records';
 import { getItem } from '@/core/storage';
-import { useAppDispatch, useUser } from '@/core/store';
+import { useAppDispatch, useSessionMark, useUser } from '@/core/store';
 import { querySensor } from '@/platform/biometrics';
 import { getInstalledVersion, platformName } from '@/platform/device';
 import { isNewerVersion } from '@/screens/account';
@@ -19,14 +19,18 @@ import { useMounted } from '@/utils/useMounted';
 /**
  * The dashboard's work once per creation: the biometric record, the version check (without the
  * dispatch handle, so it neither signs out nor touches the loading flag) and the stored bank list.
+ * The biometric offer is raised for the session that asked; the update prompt only while the
+ * dashboard is there.
  */
 export function useDashboardStartup(showUpdatePrompt: () => void): void {
   const dispatch = useAppDispatch();
   const user = useUser();
   const requests = useRequest();
+  const markSession = useSessionMark();
   const mounted = useMounted();
 
   const start = useEffectEvent(() => {
+    const sameSession = markSession();
     const { biometricLogin } = user;
     if (biometricLogin === true) {
       dispatch(Action_SetBiometric({ show: false, isEnabled: biometricLogin }));
@@ -36,7 +40,7 @@ export function useDashboardStartup(showUpdatePrompt: () => void): void {
       .then(async (sensor) => {
         if (!sensor || biometricLogin === true) return;
         const stored = await getItem(StorageKeys.BiometricSetup, isBiometricRecord);
-        if (mounted.current && stored === null) dispatch(Action_SetBiometric({ show: true }));
+        if (sameSession() && stored === null) dispatch(Action_SetBiometric({ show: true }));
       })
       .catch(() => {
         // No usable sensor: nothing to offer.
@@ -50,8 +54,9 @@ export function useDashboardStartup(showUpdatePrompt: () => void): void {
           showUpdatePrompt();
       });
 
+    // The bank list belongs to the phone, not to a session: it is kept whenever it arrives.
     void requests.send(BankDetails.FetchBanks).then((result) => {
-      if (!mounted.current || result.error) return;
+      if (result.error) return;
       void keepBanks(listFromReply(result, isBankRecord) ?? []);
     });
   });

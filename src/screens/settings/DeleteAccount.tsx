@@ -9,7 +9,7 @@ import { Action_RemoveUser } from '@/core/actions';
 import { clearInbox } from '@/core/inbox';
 import { StorageKeys } from '@/core/enums';
 import { removeItem } from '@/core/storage';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useSessionMark } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { toastRefusal } from '@/utils/refusalToast';
@@ -48,6 +48,7 @@ export function DeleteAccount() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const requests = useRequest();
+  const markSession = useSessionMark();
   const mounted = useMounted();
   const form = useAppForm(deleteAccountSchema, { onSubmit: remove });
 
@@ -77,10 +78,17 @@ export function DeleteAccount() {
 
   async function remove(values: { password: string }) {
     if (!(await askToDelete()) || !mounted.current) return;
+    const sameSession = markSession();
     const { error, res } = await requests.send((token) =>
       Account.DeleteAccount(token, values.password),
     );
-    if (!mounted.current || toastRefusal(error)) return;
+    if (replyText(error) !== undefined) {
+      if (mounted.current) toastRefusal(error);
+      return;
+    }
+    // The account is gone even when this screen has gone: the phone signs it out all the same,
+    // and says why.
+    if (!sameSession()) return;
     // The address and the token of a deleted account are of no use on this phone any more.
     removeItem(StorageKeys.UserEmail).catch(() => undefined);
     removeItem(StorageKeys.UserToken).catch(() => undefined);

@@ -4,7 +4,7 @@ import { FileService } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { BottomSheet, SettingItem } from '@/components';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useLatestUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useSessionMark } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { pickImage } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
@@ -20,6 +20,7 @@ export function PictureSheet({ visible, hasPicture, onClose }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const latestUser = useLatestUser();
+  const markSession = useSessionMark();
   const requests = useRequest();
   const mounted = useMounted();
 
@@ -52,15 +53,17 @@ export function PictureSheet({ visible, hasPicture, onClose }: Props) {
   }
 
   async function remove() {
+    const sameSession = markSession();
     const result = await requests.send((token) => FileService.removeProfilePhoto({ token }));
-    if (!mounted.current) return;
     const refusal = refusalOf(result);
+    // The picture is gone on the backend: the user record follows even when the sheet has gone.
+    if (!refusal && sameSession()) dispatch(Action_SetUser(overlayUser(latestUser(), result.data)));
+    if (!mounted.current) return;
     if (refusal) {
       showToast(refusal);
       return;
     }
     onClose();
-    dispatch(Action_SetUser(overlayUser(latestUser(), result.data)));
     showToast('Image remove successfully');
   }
 }

@@ -5,7 +5,7 @@ import { FileService, type PictureFile as PickedImage } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { AppIcon, AppStyles, Body, palette, Spinner, Touchable } from '@/components';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useLatestUser, useLoading } from '@/core/store';
+import { useAppDispatch, useLatestUser, useLoading, useSessionMark } from '@/core/store';
 import type { SettingsStackParamList } from '@/navigation';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/core/userRecord';
@@ -24,6 +24,7 @@ function Preview({ picture }: { picture: PickedImage }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const latestUser = useLatestUser();
+  const markSession = useSessionMark();
   const loading = useLoading();
   const requests = useRequest();
   const mounted = useMounted();
@@ -55,16 +56,18 @@ function Preview({ picture }: { picture: PickedImage }) {
 
   async function save() {
     dispatch(Action_SetLoading(true));
+    const sameSession = markSession();
     const result = await requests.send((token) =>
       FileService.setProfilePhoto({ token, data: picture }),
     );
-    if (!mounted.current) return;
     const refusal = refusalOf(result);
+    // The backend has the new picture: the user record takes it even when the preview has gone.
+    if (!refusal && sameSession()) dispatch(Action_SetUser(overlayUser(latestUser(), result.data)));
+    if (!mounted.current) return;
     if (refusal) {
       showToast(refusal);
       return;
     }
-    dispatch(Action_SetUser(overlayUser(latestUser(), result.data)));
     showToast('Image save successfully');
     navigation.goBack();
   }

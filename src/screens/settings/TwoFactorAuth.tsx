@@ -5,7 +5,7 @@ import { useRequest } from '@/api/useRequest';
 import { AppParagraph, Body } from '@/components';
 import { Form, FormSubmit, FormToggle, useAppForm } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useLatestUser, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useSessionMark, useUser } from '@/core/store';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
@@ -18,6 +18,7 @@ export function TwoFactorAuth() {
   const dispatch = useAppDispatch();
   const user = useUser();
   const latestUser = useLatestUser();
+  const markSession = useSessionMark();
   const requests = useRequest();
   const mounted = useMounted();
   const form = useAppForm(twoFactorSchema, {
@@ -47,13 +48,15 @@ export function TwoFactorAuth() {
   );
 
   async function save(values: { status?: boolean }) {
+    const sameSession = markSession();
     const outcome = await settleTwoFactor(values.status === true, () =>
       requests.send(Settings.TwoFactor),
     );
-    if (!mounted.current) return;
-    if (outcome.state !== undefined) {
+    // The backend's state is recorded even when the screen has gone.
+    if (outcome.state !== undefined && sameSession()) {
       dispatch(Action_SetUser({ ...latestUser(), twoFactorAuth: outcome.state }));
     }
+    if (!mounted.current) return;
     if (outcome.error) {
       showToast(outcome.error);
       return;

@@ -7,7 +7,7 @@ import { AppButton, Body } from '@/components';
 import { Form, FormInput, FormSubmit, useAppForm } from '@/components/form';
 import type { FormValues } from '@/components/form/schema';
 import { Action_SetUser } from '@/core/actions';
-import { useAppDispatch, useLatestUser, useUser } from '@/core/store';
+import { useAppDispatch, useLatestUser, useSessionMark, useUser } from '@/core/store';
 import type { UserRecord } from '@/core/types';
 import { showToast } from '@/platform/toast';
 import { overlayUser } from '@/core/userRecord';
@@ -32,6 +32,7 @@ export function UserProfile() {
   const dispatch = useAppDispatch();
   const user = useUser();
   const latestUser = useLatestUser();
+  const markSession = useSessionMark();
   const requests = useRequest();
   const mounted = useMounted();
   const [editing, setEditing] = useState(false);
@@ -93,6 +94,7 @@ export function UserProfile() {
   );
 
   async function save(values: ProfileValues) {
+    const sameSession = markSession();
     const { data, error, res } = await requests.send((token) =>
       Account.UpdateProfile(token, {
         name: joinName(values),
@@ -102,9 +104,10 @@ export function UserProfile() {
         phone: values.phone,
       }),
     );
-    if (!mounted.current || toastRefusal(error)) return;
     const updated = overlayUser(latestUser(), data);
-    dispatch(Action_SetUser(updated));
+    // The backend has the change: the user record takes it even when the screen has gone.
+    if (replyText(error) === undefined && sameSession()) dispatch(Action_SetUser(updated));
+    if (!mounted.current || toastRefusal(error)) return;
     setEditing(false);
     // The form shows the record the backend sent back.
     const saved = fieldsOf(updated);

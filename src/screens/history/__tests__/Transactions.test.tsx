@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { fakeGateway } from '@/api/testing/fakeGateway';
 import { StorageKeys } from '@/core/enums';
 import { getItem } from '@/core/storage';
-import type { RootState } from '@/core/store';
+import { Action_RemoveUser } from '@/core/actions';
+import type { AppStore, RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { renderScreen } from '@/screens/home/testing/renderScreen';
 
@@ -236,15 +237,22 @@ describe('Transactions', () => {
     });
   });
 
-  it('drops status replies that arrive after the screen has gone', async () => {
+  it.each([
+    ['the screen has gone', () => undefined, true],
+    ['the user has signed out', (store: AppStore) => store.dispatch(Action_RemoveUser()), false],
+  ])('after %s, takes late replies only for the same session', async (_case, meanwhile, taken) => {
     const { store, unmount } = renderHistory(lists());
     await waitFor(() => expect(statusCalls()).toHaveLength(3));
     unmount();
+    act(() => {
+      meanwhile(store);
+    });
     await act(async () => {
       requests.answer('/transactions/user?status=pending', { data: [record('late', 'pending')] });
       requests.answer('/transactions/user', { data: [record('late', 'pending')] });
     });
-    expect(store.getState().transactions.pendingTransaction).toEqual([]);
-    expect(store.getState().transactions.allTransactions).toEqual([]);
+    const expected = taken ? [record('late', 'pending')] : [];
+    expect(store.getState().transactions.pendingTransaction).toEqual(expected);
+    expect(store.getState().transactions.allTransactions).toEqual(expected);
   });
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { fakeGateway } from '@/api/testing/fakeGateway';
-import { Action_SetBiometric, Action_SetUser } from '@/core/actions';
+import { Action_RemoveUser, Action_SetBiometric, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
 import { recordNotice } from '@/core/inbox';
 import { getItem, setItem } from '@/core/storage';
-import type { RootState } from '@/core/store';
+import type { AppStore, RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { querySensor } from '@/platform/biometrics';
 import { screenProtection } from '@/platform/testing';
@@ -227,22 +227,37 @@ describe('focus refresh', () => {
     expect(store.getState().transactions.allTransactions).toEqual([transaction(1)]);
   });
 
-  it('drops replies that arrive after the dashboard has gone', async () => {
-    const { store, unmount } = await renderDashboard(before);
-    await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
-    unmount();
-    await act(async () => {
-      requests.answer(WALLET, { data: { balance: 999 } });
-      requests.answer(STATS, { data: { transactions: { pending: 9 } } });
-      requests.answer(ALL, { data: [] });
-      requests.answer(BANKS, { data: [{ code: '058', name: 'GTBank' }] });
-      requests.answer(VERSION, { data: { data: { version: '9.9.9' } } });
-    });
-    expect(store.getState().wallet).toEqual(before.wallet);
-    expect(store.getState().transactionStats).toEqual(before.transactionStats);
-    expect(store.getState().transactions.allTransactions).toHaveLength(1);
-    expect(await getItem(StorageKeys.Banks)).toBeNull();
-  });
+  it.each([
+    ['the dashboard has gone', () => undefined, true],
+    ['the user has signed out', (store: AppStore) => store.dispatch(Action_RemoveUser()), false],
+    [
+      'another user has signed in',
+      (store: AppStore) => store.dispatch(Action_SetUser({ ...user, token: 'other' })),
+      false,
+    ],
+  ])(
+    'after %s, takes the late replies only for the same session; the bank list always',
+    async (_case, meanwhile, taken) => {
+      const { store, unmount } = await renderDashboard(before);
+      await waitFor(() => expect(requests.waiting()).toContain(`GET ${ALL}`));
+      unmount();
+      act(() => {
+        meanwhile(store);
+      });
+      await act(async () => {
+        requests.answer(WALLET, { data: { balance: 999 } });
+        requests.answer(STATS, { data: { transactions: { pending: 9 } } });
+        requests.answer(ALL, { data: [] });
+        requests.answer(BANKS, { data: [{ code: '058', name: 'GTBank' }] });
+        requests.answer(VERSION, { data: { data: { version: '9.9.9' } } });
+      });
+      const { wallet, transactionStats, transactions } = store.getState();
+      expect(wallet).toEqual(taken ? { balance: 999 } : before.wallet);
+      expect(transactionStats).toEqual(taken ? { pending: 9 } : before.transactionStats);
+      expect(transactions.allTransactions).toHaveLength(taken ? 0 : 1);
+      expect(await getItem(StorageKeys.Banks)).toEqual([{ code: '058', name: 'GTBank' }]);
+    },
+  );
 
   it('stores the bank list, and keeps the stored one when the request fails', async () => {
     await setItem(StorageKeys.Banks, [{ code: '044', name: 'Access' }]);

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
+import { Text } from 'react-native';
+
+import { StorageKeys } from '@/core/enums';
+import { getItem, setItem } from '@/core/storage';
 import { alerts, toasts } from '@/platform/testing';
 
 import { DELETE_CONFIRM_TEXT, DELETE_CONFIRM_TITLE, DeleteAccount } from '../DeleteAccount';
@@ -66,5 +70,35 @@ describe('DeleteAccount', () => {
     await waitFor(() => expect(store.getState().user).toEqual({}));
     expect(backend.lastBody(DELETE)).toEqual({ password: 'secret12' });
     expect(toasts.texts()).toEqual(['Your account has been deleted']);
+  });
+
+  it('signs the phone out and forgets its sign-in when the deletion answers after the screen has gone', async () => {
+    const release = backend.later(DELETE, {
+      success: true,
+      message: 'Your account has been deleted',
+    });
+    await setItem(StorageKeys.UserEmail, 'ada@zelvio.ng');
+    await setItem(StorageKeys.UserToken, 'tok-d');
+    const { store, navigation } = renderWithProviders(<Text>Settings menu</Text>, {
+      routeName: 'Settings',
+      state: signedInState('tok-d'),
+      screens: { DeleteAccount },
+      gateway: backend.request,
+    });
+    act(() => navigation.navigate('DeleteAccount'));
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Delete Account' })).toBeEnabled(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe(DELETE_CONFIRM_TITLE));
+    act(() => alerts.press('Delete Account'));
+    await waitFor(() => expect(backend.sentTo(DELETE)).toHaveLength(1));
+    act(() => navigation.goBack());
+
+    await act(async () => release());
+    expect(store.getState().user).toEqual({});
+    expect(await getItem(StorageKeys.UserEmail)).toBeNull();
+    expect(await getItem(StorageKeys.UserToken)).toBeNull();
   });
 });
