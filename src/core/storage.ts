@@ -33,10 +33,15 @@ function fromText(text: string): unknown {
 /** Writes the value; a failed write is silently lost. Never rejects. */
 export async function setItem(key: StorageKeys, value: unknown): Promise<void> {
   try {
-    await storeFor(key).setItem(key, toText(value));
+    await writeItem(key, value);
   } catch {
     // Storage failures are silent by design.
   }
+}
+
+/** Like setItem, but a failed write rejects (for writes that must not go on after a failure). */
+export async function writeItem(key: StorageKeys, value: unknown): Promise<void> {
+  await storeFor(key).setItem(key, toText(value));
 }
 
 /**

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Account, type PushTokenRecord } from '@/api';
@@ -8,6 +8,7 @@ import { AppButton, AppStyles, AppSubTitle, AppText, AppTitle, Body } from '@/co
 import { Form, FormInput, FormSubmit, useAppForm, type Submission } from '@/components/form';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
+import { storedSignIn } from '@/core/signInPair';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useBiometric, useLoading } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
@@ -52,11 +53,17 @@ export function Login() {
       const email = storedText(stored);
       if (mounted.current && email) setStoredEmail(email);
     });
-    // Biometric sign-in presents the token of an earlier completed sign-in; without one it is not offered.
-    void getItem(StorageKeys.UserToken).then((token) => {
-      if (mounted.current) setHasStoredToken(storedText(token) !== undefined);
+  }, [mounted]);
+
+  // Biometric sign-in presents the address and token of an earlier completed sign-in; without that
+  // pair it is not offered. A sign-in that stops short (here, or in the code sheet over this screen)
+  // may have cleared it, so it is read again whenever the screen shows.
+  const readPair = useCallback(() => {
+    void storedSignIn().then((pair) => {
+      if (mounted.current) setHasStoredToken(pair !== null);
     });
   }, [mounted]);
+  useFocusEffect(readPair);
 
   const word = sensorWord(platformName, sensorKind);
   const offerBiometric = sensorKind !== '' && biometric.isEnabled === true && hasStoredToken;
@@ -122,6 +129,7 @@ export function Login() {
     if (!mounted.current) return;
     if (result.res?.success === true) reset();
     await runSteps(passwordSignInSteps(result, values.email));
+    readPair();
   }
 
   async function biometricSignIn() {
@@ -132,22 +140,16 @@ export function Login() {
       return;
     }
     dispatch(Action_SetLoading(true));
-    const [email, token, deviceId] = await Promise.all([
-      getItem(StorageKeys.UserEmail),
-      getItem(StorageKeys.UserToken),
-      getDeviceId(),
-    ]);
-    const bearer = storedText(token);
-    if (!bearer) {
+    // The address and the token go together, as one completed sign-in stored them.
+    const [pair, deviceId] = await Promise.all([storedSignIn(), getDeviceId()]);
+    if (!pair) {
       dispatch(Action_SetLoading(false));
       releaseSensor();
       return;
     }
+    const bearer = pair.token;
     const pending = requests.quiet(() =>
-      Account.AppLogin(
-        biometricLoginBody(storedText(email) ?? '', deviceId, firebaseToken),
-        bearer,
-      ),
+      Account.AppLogin(biometricLoginBody(pair.email, deviceId, firebaseToken), bearer),
     );
     releaseSensor();
     const { res, data, error } = await pending;

@@ -70,8 +70,9 @@ export function PasswordOtp() {
     );
     if (!mounted.current || toastRefusal(error)) return;
     reset();
+    const email = passwordStep.email();
     passwordStep.clear();
     // Only now, with the code accepted, is the sign-in complete and its token kept.
-    await runSteps(completedSignIn(data, res?.token));
+    await runSteps(completedSignIn(data, res?.token, email));
   }
 }

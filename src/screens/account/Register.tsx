@@ -13,9 +13,8 @@ import {
   type Submission,
 } from '@/components/form';
 import { Action_SetUser } from '@/core/actions';
-import { StorageKeys } from '@/core/enums';
 import { isUserRecord } from '@/core/records';
-import { setItem } from '@/core/storage';
+import { rememberAddress } from '@/core/signInPair';
 import { useAppDispatch } from '@/core/store';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -113,7 +112,8 @@ export function Register() {
     if (!mounted.current || toastRefusal(error)) return;
     reset();
     showToast('Registered Successfully');
-    void setItem(StorageKeys.UserEmail, values.email);
+    // The login form opens with the new address; a token of another account does not stay beside it.
+    void rememberAddress(values.email);
     // "OK" and a tap outside the alert lead the same way, once.
     let done = false;
     const toLogin = () => {

@@ -22,10 +22,16 @@ export interface SwitchDeviceParams {
 
 /** One thing the login screen does after a reply; the screen performs them in order. */
 export type SignInStep =
-  | { kind: 'rememberEmail'; email: string }
-  | { kind: 'rememberToken'; token: string }
+  | { kind: 'rememberAddress'; email: string }
+  | { kind: 'rememberSignIn'; email: string; token: string }
   | { kind: 'signIn'; user: UserRecord }
-  | { kind: 'twoFactor'; otpRecord: Record<string, unknown>; passwordToken?: string }
+  | {
+      kind: 'twoFactor';
+      otpRecord: Record<string, unknown>;
+      passwordToken?: string;
+      /** the address signing in, whose pair the code completes */
+      email: string;
+    }
   | { kind: 'verifyEmail'; token: string }
   | { kind: 'switchDevice'; params: SwitchDeviceParams }
   | { kind: 'toast'; text: string };
@@ -35,12 +41,16 @@ const text = (value: unknown): string | undefined =>
 
 /**
  * A completed sign-in: the token is remembered for later biometric sign-ins only here, once the
- * account is verified and every factor has been passed.
+ * account is verified and every factor has been passed, together with the address it belongs to.
  */
-export function completedSignIn(user: unknown, token: unknown): SignInStep[] {
+export function completedSignIn(
+  user: unknown,
+  token: unknown,
+  email: string | undefined,
+): SignInStep[] {
   const bearer = text(token);
   const steps: SignInStep[] = [];
-  if (bearer) steps.push({ kind: 'rememberToken', token: bearer });
+  if (bearer && email) steps.push({ kind: 'rememberSignIn', email, token: bearer });
   steps.push({ kind: 'signIn', user: signedInUser(user, bearer) });
   return steps;
 }
@@ -53,12 +63,14 @@ export function passwordSignInSteps(
   const reply = result.res ?? {};
   if (reply.success === true) {
     const user = reply.data ?? undefined;
-    const steps: SignInStep[] = [{ kind: 'rememberEmail', email }];
-    if (user?.verified === true && user.twoFactorAuth === true) {
+    if (user?.verified === true && user.twoFactorAuth !== true) {
+      return completedSignIn(user, reply.token, email);
+    }
+    // Not complete yet: the address is kept for the form, without another account's token.
+    const steps: SignInStep[] = [{ kind: 'rememberAddress', email }];
+    if (user?.verified === true) {
       const { token: _token, ...otpRecord } = user;
-      steps.push({ kind: 'twoFactor', otpRecord, passwordToken: text(reply.token) });
-    } else if (user?.verified === true) {
-      steps.push(...completedSignIn(user, reply.token));
+      steps.push({ kind: 'twoFactor', otpRecord, passwordToken: text(reply.token), email });
     } else {
       steps.push({ kind: 'verifyEmail', token: text(reply.token) ?? '' });
     }

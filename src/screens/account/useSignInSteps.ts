@@ -5,6 +5,7 @@ import { Account } from '@/api';
 import { useRequest } from '@/api/useRequest';
 import { Action_SetUser } from '@/core/actions';
 import { StorageKeys } from '@/core/enums';
+import { rememberAddress, rememberSignIn } from '@/core/signInPair';
 import { setItem } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { modalRoutes, type AppNavigation } from '@/navigation';
@@ -30,17 +31,17 @@ export function useSignInSteps() {
     async (steps: SignInStep[]) => {
       for (const step of steps) {
         switch (step.kind) {
-          case 'rememberEmail':
-            void setItem(StorageKeys.UserEmail, step.email);
+          case 'rememberAddress':
+            void rememberAddress(step.email);
             break;
-          case 'rememberToken':
-            void setItem(StorageKeys.UserToken, step.token);
+          case 'rememberSignIn':
+            void rememberSignIn(step.email, step.token);
             break;
           case 'signIn':
             dispatch(Action_SetUser(step.user));
             break;
           case 'twoFactor':
-            passwordStep.hold(step.passwordToken);
+            passwordStep.hold(step.passwordToken, step.email);
             // The code screen reads this record as it opens, so it must be in place first.
             await setItem(StorageKeys.OTP, step.otpRecord);
             // The write may finish after the user has left the screen that asked for it.

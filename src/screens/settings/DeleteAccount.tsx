@@ -7,8 +7,7 @@ import { AppButton, AppParagraph, AppTitle, Body } from '@/components';
 import { Form, FormInput, FormSubmit, useAppForm } from '@/components/form';
 import { Action_RemoveUser } from '@/core/actions';
 import { clearInbox } from '@/core/inbox';
-import { StorageKeys } from '@/core/enums';
-import { removeItem } from '@/core/storage';
+import { forgetSignIn } from '@/core/signInPair';
 import { useAppDispatch, useSessionMark } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -90,8 +89,7 @@ export function DeleteAccount() {
     // and says why.
     if (!sameSession()) return;
     // The address and the token of a deleted account are of no use on this phone any more.
-    removeItem(StorageKeys.UserEmail).catch(() => undefined);
-    removeItem(StorageKeys.UserToken).catch(() => undefined);
+    void forgetSignIn();
     void clearInbox();
     dispatch(Action_RemoveUser());
     showToast(replyText(res?.message) ?? ACCOUNT_DELETED_TEXT);

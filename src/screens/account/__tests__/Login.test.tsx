@@ -353,4 +353,72 @@ describe('biometric sign-in', () => {
     expect(screen.queryByText('OR')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Login with/ })).toBeNull();
   });
+
+  describe('after account A has signed in here', () => {
+    const accountA = { ...user, verified: true };
+    const B = 'bola@example.com';
+
+    async function signIn(email: string, reply: Record<string, unknown>) {
+      gateway.once(LOGIN, reply);
+      const sent = gateway.sentTo(LOGIN).length;
+      fireEvent.changeText(screen.getByLabelText('Email Address/Username'), email);
+      fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+      const button = screen.getByRole('button', { name: 'Log In' });
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.press(button);
+      await waitFor(() => expect(gateway.sentTo(LOGIN)).toHaveLength(sent + 1));
+    }
+
+    it.each([
+      [
+        'B’s sign-in stops at two-factor',
+        B,
+        { success: true, token: 'tok-b', data: { _id: 'u2', verified: true, twoFactorAuth: true } },
+        false,
+      ],
+      [
+        'B’s sign-in stops unverified',
+        B,
+        { success: true, token: 'tok-b', data: { _id: 'u2', verified: false } },
+        false,
+      ],
+      [
+        'A’s own sign-in stops at two-factor',
+        'ADA@example.com',
+        { success: true, token: 'tok-a2', data: { ...accountA, twoFactorAuth: true } },
+        true,
+      ],
+    ])(
+      '%s: no address is left beside another account’s token',
+      async (_case, email, reply, keepsPair) => {
+        biometricSensor.setSensor('Biometrics');
+        const { navigation } = renderLogin({
+          biometric: { isEnabled: true },
+        } as Partial<RootState>);
+        await act(async () => undefined);
+        await signIn(EMAIL, { success: true, token: 'tok-a', data: accountA });
+        await waitFor(() => expect(stored(StorageKeys.UserToken)).toBe('tok-a'));
+
+        await signIn(email, reply);
+        await waitFor(() => expect(stored(StorageKeys.UserEmail)).toBe(email));
+        // Back on the login screen from the code sheet or the alert.
+        if (navigation.getCurrentRoute()?.name !== 'Login') act(() => navigation.goBack());
+        if (alerts.last()) act(() => alerts.dismiss());
+        await act(async () => jest.runAllTimers());
+
+        expect(stored(StorageKeys.UserToken)).toBe(keepsPair ? 'tok-a' : undefined);
+        const offered = screen.queryByRole('button', { name: 'Login with Fingerprint' });
+        if (!keepsPair) {
+          expect(offered).toBeNull();
+          return;
+        }
+        gateway.once(LOGIN, { success: true, data: accountA });
+        fireEvent.press(offered!);
+        await waitFor(() => expect(gateway.sentTo(LOGIN)).toHaveLength(3));
+        const sent = gateway.sentTo(LOGIN)[2];
+        expect(sent?.body).toMatchObject({ email, type: 'biometric' });
+        expect(sent?.descriptor.headers?.Authorization).toBe('Bearer tok-a');
+      },
+    );
+  });
 });

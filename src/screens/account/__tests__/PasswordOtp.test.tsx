@@ -14,7 +14,7 @@ const VERIFY = '/auth/accounts/verify-otp';
 let gateway = fakeGateway();
 beforeEach(() => {
   gateway = fakeGateway();
-  passwordStep.hold('password-step-token');
+  passwordStep.hold('password-step-token', 'ada@zelvio.ng');
   plainStorage.seed(
     StorageKeys.OTP,
     JSON.stringify({ _id: 'u42', verified: true, twoFactorAuth: true }),
@@ -60,7 +60,7 @@ describe('PasswordOtp', () => {
     expect(screen.getByLabelText('OTP Code').props.value).toBe('123456');
   });
 
-  it('an accepted code signs in with, and keeps, the token of the code reply', async () => {
+  it('an accepted code signs in with, and keeps, the token of the code reply beside its address', async () => {
     gateway.once(CODE_REQUEST, { success: true, data: 'sent' });
     gateway.once(VERIFY, {
       success: true,
@@ -73,6 +73,7 @@ describe('PasswordOtp', () => {
       expect(store.getState().user).toEqual({ _id: 'u42', name: 'Ada Obi', token: 'full-token' }),
     );
     await waitFor(() => expect(protectedStorage.peek(StorageKeys.UserToken)).toBe('full-token'));
+    expect(plainStorage.peek(StorageKeys.UserEmail)).toBe('ada@zelvio.ng');
     const sent = gateway.sentTo(VERIFY)[0];
     expect(sent?.body).toEqual({ otpcode: '654321' });
     expect(sent?.descriptor.headers?.Authorization).toBe('Bearer password-step-token');

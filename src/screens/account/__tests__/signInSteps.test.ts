@@ -6,11 +6,10 @@ const verifiedUser = { _id: 'u1', name: 'Ada Obi', verified: true, twoFactorAuth
 describe('password sign-in outcome', () => {
   const table: [string, Parameters<typeof passwordSignInSteps>[0], SignInStep[]][] = [
     [
-      'verified, no two-factor: remembers address and token, signs in with the reply token',
+      'verified, no two-factor: remembers address and token as a pair, signs in with the reply token',
       { res: { success: true, token: 'tok-1', data: verifiedUser } },
       [
-        { kind: 'rememberEmail', email },
-        { kind: 'rememberToken', token: 'tok-1' },
+        { kind: 'rememberSignIn', email, token: 'tok-1' },
         { kind: 'signIn', user: { ...verifiedUser, token: 'tok-1' } },
       ],
     ],
@@ -18,11 +17,12 @@ describe('password sign-in outcome', () => {
       'two-factor: remembers only the address and asks for the code, keeping no token',
       { res: { success: true, token: 'tok-2', data: { ...verifiedUser, twoFactorAuth: true } } },
       [
-        { kind: 'rememberEmail', email },
+        { kind: 'rememberAddress', email },
         {
           kind: 'twoFactor',
           otpRecord: { ...verifiedUser, twoFactorAuth: true },
           passwordToken: 'tok-2',
+          email,
         },
       ],
     ],
@@ -30,7 +30,7 @@ describe('password sign-in outcome', () => {
       'unverified: remembers the address, asks for the mail link with the reply token',
       { res: { success: true, token: 'tok-3', data: { ...verifiedUser, verified: false } } },
       [
-        { kind: 'rememberEmail', email },
+        { kind: 'rememberAddress', email },
         { kind: 'verifyEmail', token: 'tok-3' },
       ],
     ],
@@ -38,7 +38,7 @@ describe('password sign-in outcome', () => {
       'success without a user object counts as unverified',
       { res: { success: true } },
       [
-        { kind: 'rememberEmail', email },
+        { kind: 'rememberAddress', email },
         { kind: 'verifyEmail', token: '' },
       ],
     ],
@@ -91,15 +91,21 @@ describe('password sign-in outcome', () => {
       { error: 'x', res: { success: false, token: 't', switchDevice: true } },
     ];
     for (const row of rows) {
-      expect(passwordSignInSteps(row, email).some((s) => s.kind === 'rememberToken')).toBe(false);
+      expect(passwordSignInSteps(row, email).some((s) => s.kind === 'rememberSignIn')).toBe(false);
     }
   });
 });
 
 describe('completedSignIn', () => {
-  it('remembers the accepted token and signs in with it', () => {
-    expect(completedSignIn({ _id: 'u1' }, 'otp-tok')).toEqual([
-      { kind: 'rememberToken', token: 'otp-tok' },
+  it('remembers the accepted token with its address and signs in with it', () => {
+    expect(completedSignIn({ _id: 'u1' }, 'otp-tok', email)).toEqual([
+      { kind: 'rememberSignIn', email, token: 'otp-tok' },
+      { kind: 'signIn', user: { _id: 'u1', token: 'otp-tok' } },
+    ]);
+  });
+
+  it('keeps no token it cannot pair with the address it signs in', () => {
+    expect(completedSignIn({ _id: 'u1' }, 'otp-tok', undefined)).toEqual([
       { kind: 'signIn', user: { _id: 'u1', token: 'otp-tok' } },
     ]);
   });
