@@ -279,7 +279,8 @@ test.describe('every sheet and result dialog shows its main action without scrol
     await openSettings(page, 'User Profile');
     await button(page, 'Add profile picture').click();
     await expectMainAction(page, 'picture-sheet', button(page, 'Add new image'));
-    await page.keyboard.press('Escape');
+    await button(page, 'Close').click();
+    await expect(page.getByLabel('Profile picture options')).toBeHidden();
 
     await openSettings(page, 'Security', 'Reset Pin');
     const since = await lastMailId(demo.email);
