@@ -209,6 +209,22 @@ export default tseslint.config(
     },
   },
   {
+    // Type sizes follow the user's text size only through the theme's unit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/platform/textSize/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name=/^(fontSize|lineHeight)$/]:not([value.type='CallExpression'][value.callee.name=/^(cappedTextSize|textSize)$/])",
+          message:
+            'Give type sizes through textSize() (or cappedTextSize()), so text grows with the system setting.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must load the test doubles with require().
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

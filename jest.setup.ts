@@ -30,6 +30,7 @@ jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/check
 jest.mock('@/platform/motion', () => require('@/platform/testing/doubles/motion'));
 jest.mock('@/platform/contrast', () => require('@/platform/testing/doubles/contrast'));
 jest.mock('@/platform/idle', () => require('@/platform/testing/doubles/idle'));
+jest.mock('@/platform/screenReader', () => require('@/platform/testing/doubles/screenReader'));
 
 // The preset's native constants name a placeholder release (1000.0.0), which sends libraries down
 // their paths for old React Native (the stack navigator then reaches for the deprecated

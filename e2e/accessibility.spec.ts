@@ -215,9 +215,10 @@ test('with more contrast asked for, every screen passes the contrast check; with
     page.getByRole('tab', { name: 'History' }).getByText('History', { exact: true });
 
   await signInAsDemo(page);
-  expect(await colourOf(inactiveTab())).toBe('rgb(186, 186, 186)');
+  // The scans look at each screen with more contrast for a moment too.
+  await expect.poll(() => colourOf(inactiveTab())).toBe('rgb(186, 186, 186)');
 
-  await page.emulateMedia({ contrast: 'more' });
+  await accessibility.emulateContrast('more');
   expect(await colourOf(inactiveTab())).toBe('rgb(116, 116, 116)');
   // A fresh start draws every screen in the darker tones from the first frame.
   await page.reload();

@@ -16,7 +16,10 @@ const latestFive = [
   'Withdraw − NGN 10,000.00',
   'Airtime Conversion + NGN 1,600.00',
 ];
-const transactionRows = (page: Page) => page.getByRole('button', { name: / NGN [\d,]+\.\d\d$/ });
+const transactionRows = (page: Page) => page.getByRole('button', { name: / NGN [\d,]+\.\d\d, / });
+// A row is named by its type and signed amount, then its status and date.
+const rowName = (typeAndAmount: string, status = '[A-Z][a-z]+') =>
+  new RegExp(`^${typeAndAmount.replace(/[.+]/g, '\\$&')}, ${status}, \\w{3} \\w{3} \\d{2} \\d{4}$`);
 
 // Tabs left behind stay mounted, hidden; a journey acts on what is on screen.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -40,7 +43,7 @@ test('the demo account sees its balance, hides and shows it, and sees its five l
   await expect(text(page, 'Transaction History')).toBeVisible();
   await expect(transactionRows(page)).toHaveCount(5);
   for (const [position, name] of latestFive.entries()) {
-    await expect(transactionRows(page).nth(position)).toHaveAccessibleName(name);
+    await expect(transactionRows(page).nth(position)).toHaveAccessibleName(rowName(name));
   }
 });
 
@@ -54,15 +57,19 @@ test('"Failed Transactions" opens the history on its Failed tab, "Pending Transa
   // Newest first: the declined conversion shows under Failed beside the failed withdrawal.
   const failedRows = offDashboard(page, transactionRows(page));
   await expect(failedRows).toHaveCount(2);
-  await expect(failedRows.nth(0)).toHaveAccessibleName('Airtime Conversion NGN 5,000.00');
-  await expect(failedRows.nth(1)).toHaveAccessibleName('Withdraw Other Bank NGN 3,000.00');
+  await expect(failedRows.nth(0)).toHaveAccessibleName(
+    rowName('Airtime Conversion NGN 5,000.00', 'Declined'),
+  );
+  await expect(failedRows.nth(1)).toHaveAccessibleName(
+    rowName('Withdraw Other Bank NGN 3,000.00', 'Failed'),
+  );
 
   // With the history already open, the pending counter switches it to the Pending tab.
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await text(page, 'Pending Transactions').click();
   await expect(page.getByRole('tab', { name: 'Pending', selected: true })).toBeVisible();
   await expect(offDashboard(page, transactionRows(page))).toHaveAccessibleName(
-    'Airtime Conversion NGN 1,000.00',
+    rowName('Airtime Conversion NGN 1,000.00', 'Pending'),
   );
 });
 

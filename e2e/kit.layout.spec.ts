@@ -351,7 +351,7 @@ test("the dashboard's last row, fully scrolled, is not under the tab bar", async
     for (const scroller of element.querySelectorAll('div')) scroller.scrollTop = 1e6;
   });
   await shot(page, 'dashboard-bottom');
-  const rows = shown(page.getByRole('button', { name: / NGN [\d,]+\.\d\d$/ }));
+  const rows = shown(page.getByRole('button', { name: / NGN [\d,]+\.\d\d, / }));
   await expectTappableAtCentre(rows.last());
   const tabBar = await page.getByRole('tablist').boundingBox();
   const lastRow = await rows.last().boundingBox();

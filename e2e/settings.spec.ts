@@ -164,7 +164,7 @@ test('a picked picture is uploaded and served back in the banner', async ({ page
 test('with two-factor turned on, the next sign-in waits for the mailed code', async ({ page }) => {
   await signInAsDemo(page);
   await openSettings(page, 'Security', '2-Factor Authentication');
-  await page.getByRole('button', { name: 'Activate', exact: true }).click();
+  await page.getByRole('radio', { name: 'Activate', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('2 Factor Activated')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reset Pin' })).toBeVisible();

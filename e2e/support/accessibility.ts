@@ -1,16 +1,23 @@
 // An axe scan of every screen a journey shows. The scan watches the page while the journey runs:
-// each time the page has been still for a moment and shows something it has not scanned yet, it
-// runs axe (default rules), and keeps the result only if nothing moved while axe looked, so a
-// half-drawn transition is never judged. At the end of the journey the last screen is scanned too.
+// each time a screen has settled (nothing moved for a moment, no animation running, the backend's
+// replies in) and shows something it has not scanned yet, it runs axe (default rules), and keeps
+// the result only if nothing moved while axe looked, so a half-drawn transition is never judged.
+// What the screen shows counts its texts too, so content that arrives late (a reply, a sheet's
+// list, a result) is scanned again. Each screen is also checked for contrast as it is drawn for a
+// user who asks for more contrast; then every shortfall counts. At the end of the journey the last
+// screen is scanned too.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { sandboxOrigin } from './env';
 import { allowedPaletteContrast } from './paletteContrast';
 
 const QUIET_MS = 250;
 const POLL_MS = 100;
 const FINAL_SETTLE_MS = 5_000;
+// A reply held back longer than this (a journey that holds one on purpose) no longer holds the scan.
+const REPLY_WAIT_MS = 3_000;
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 export interface Finding {
@@ -21,6 +28,8 @@ export interface Finding {
   html: string;
   /** the screen it was seen on (title, headings and dialogs) */
   screen?: string;
+  /** seen as the screen is drawn for a user who asked for more contrast */
+  moreContrast?: boolean;
 }
 
 declare global {
@@ -51,10 +60,11 @@ function watchChanges() {
 interface PageState {
   changes: number;
   quietFor: number;
+  animating: boolean;
+  /** what the page shows, coarsely: title, headings, dialogs, controls and a digest of its text */
   screen: string;
 }
 
-/** What the page shows, coarsely: its title, headings, dialogs and how many controls it has. */
 function readState(): PageState | null {
   const watch = window.__a11yWatch;
   if (!watch || !document.body) return null;
@@ -63,12 +73,28 @@ function readState(): PageState | null {
       .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
       .join('/');
   const controls = document.querySelectorAll('[role="button"],[role="tab"],a,input,button').length;
+  let digest = 0;
+  for (const character of document.body.innerText) {
+    digest = (digest * 31 + character.charCodeAt(0)) | 0;
+  }
   return {
     changes: watch.changes,
     quietFor: Date.now() - watch.lastChange,
-    screen: [document.title, texts('[role="heading"]'), texts('[role="dialog"]'), controls].join(
-      '|',
-    ),
+    // A transition still running; a spinner's endless turn is no transition.
+    animating: document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      ),
+    screen: [
+      document.title,
+      texts('[role="heading"]'),
+      texts('[role="dialog"]'),
+      controls,
+      digest.toString(36),
+    ].join('|'),
   };
 }
 
@@ -136,22 +162,33 @@ async function failingFindings(page: Page, violations: Result[]): Promise<Findin
         if (!moreContrast && !FAILING_IMPACTS.has(impact)) continue;
         if (!moreContrast && allowed[contrastNodes.indexOf(node)]) continue;
       } else if (!FAILING_IMPACTS.has(impact)) continue;
-      findings.push(describe(violation, node));
+      findings.push({ ...describe(violation, node), ...(moreContrast && { moreContrast }) });
     }
   }
   return findings;
 }
 
+const isBackendCall = (request: Request) => request.url().startsWith(`${sandboxOrigin}/v1/`);
+
 /** Watches one page through a journey and gathers the failing findings of every screen it shows. */
 export class ScreenScanner {
   private readonly findings = new Map<string, Finding>();
   private readonly scanned = new Set<string>();
+  private readonly replies = new Map<Request, number>();
   private stopped = false;
   private readonly loop: Promise<void>;
-  // One scan at a time: the watcher's and a journey's own checkpoints take turns.
+  // One scan at a time: the watcher's, a journey's own checkpoints and its contrast changes take turns.
   private turn: Promise<unknown> = Promise.resolve();
+  // The journey asked for more contrast itself: every scan is then drawn that way already.
+  private journeyContrast: 'more' | null = null;
 
   constructor(private readonly page: Page) {
+    page.on('request', (request) => {
+      if (isBackendCall(request)) this.replies.set(request, Date.now());
+    });
+    const done = (request: Request) => this.replies.delete(request);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     this.loop = this.watch();
   }
 
@@ -168,17 +205,47 @@ export class ScreenScanner {
     }
   }
 
+  private awaitingReply(): boolean {
+    const now = Date.now();
+    return [...this.replies.values()].some((sent) => now - sent < REPLY_WAIT_MS);
+  }
+
+  private settled(state: PageState): boolean {
+    return state.quietFor >= QUIET_MS && !state.animating && !this.awaitingReply();
+  }
+
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.turn.then(work, work);
+    this.turn = next.catch(() => undefined);
+    return next;
+  }
+
   /** Scans the page as it is; false when the page moved during the scan (the result is dropped). */
   private scan(before: PageState): Promise<boolean> {
-    const next = this.turn.then(() => this.scanOnce(before));
-    this.turn = next;
-    return next;
+    return this.inTurn(() => this.scanOnce(before));
+  }
+
+  private async axe(only?: string[]): Promise<Finding[]> {
+    const builder = new AxeBuilder({ page: this.page }).setLegacyMode(true);
+    const results = await (only ? builder.withRules(only) : builder).analyze();
+    return failingFindings(this.page, results.violations);
+  }
+
+  // The contrast a user who asks for more sees: the browser swaps the tones itself, so the page
+  // need not be drawn again.
+  private async moreContrastFindings(): Promise<Finding[]> {
+    if (this.journeyContrast === 'more') return [];
+    await this.page.emulateMedia({ contrast: 'more' });
+    try {
+      return await this.axe(['color-contrast']);
+    } finally {
+      await this.page.emulateMedia({ contrast: null });
+    }
   }
 
   private async scanOnce(before: PageState): Promise<boolean> {
     try {
-      const results = await new AxeBuilder({ page: this.page }).setLegacyMode(true).analyze();
-      const failing = await failingFindings(this.page, results.violations);
+      const failing = [...(await this.axe()), ...(await this.moreContrastFindings())];
       const after = await this.state();
       if (!after || after.changes !== before.changes) return false;
       for (const finding of failing) {
@@ -195,7 +262,7 @@ export class ScreenScanner {
   private async watch(): Promise<void> {
     while (!this.stopped && !this.page.isClosed()) {
       const state = await this.state();
-      if (state && state.quietFor >= QUIET_MS && !this.scanned.has(state.screen)) {
+      if (state && this.settled(state) && !this.scanned.has(state.screen)) {
         await this.scan(state);
       }
       await sleep(POLL_MS);
@@ -203,19 +270,26 @@ export class ScreenScanner {
   }
 
   /**
-   * Scans the screen now, once the page has been still for a moment (or after a few seconds of
-   * movement, as it is): a journey's checkpoint for a screen it passes through quickly.
+   * Scans the screen now, once it has settled (or after a few seconds of movement, as it is): a
+   * journey's checkpoint for a screen it passes through quickly.
    */
   async scanNow(): Promise<void> {
     const deadline = Date.now() + FINAL_SETTLE_MS;
     while (!this.page.isClosed()) {
       const state = await this.state();
       if (!state) return;
-      const settled = state.quietFor >= QUIET_MS;
-      if ((settled || Date.now() > deadline) && (await this.scan(state))) return;
+      if ((this.settled(state) || Date.now() > deadline) && (await this.scan(state))) return;
       if (Date.now() > deadline + FINAL_SETTLE_MS) return;
       await sleep(POLL_MS);
     }
+  }
+
+  /** The journey's own contrast request, taken in turn with the scans so none undoes it. */
+  emulateContrast(contrast: 'more' | null): Promise<void> {
+    return this.inTurn(async () => {
+      this.journeyContrast = contrast;
+      await this.page.emulateMedia({ contrast });
+    });
   }
 
   /** Stops watching; with `scanLast`, scans the screen the journey ends on. */
@@ -236,7 +310,7 @@ export function report(findings: Finding[]): string {
   return findings
     .map(
       (finding) =>
-        `${finding.impact} ${finding.rule} at ${finding.target}\n  ${finding.detail}\n  ${finding.html}\n  on ${finding.screen ?? 'the last screen'}`,
+        `${finding.impact} ${finding.rule} at ${finding.target}${finding.moreContrast ? ' (more contrast)' : ''}\n  ${finding.detail}\n  ${finding.html}\n  on ${finding.screen ?? 'the last screen'}`,
     )
     .join('\n');
 }

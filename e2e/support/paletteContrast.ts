@@ -42,6 +42,14 @@ export const allowedPaletteContrast: AllowedContrast[] = [
   pair('accent text on the pale accent: secondary buttons', anywhere, '#efa14d', '#fef2e5'),
   pair('service card titles on the service card tint', control, '#efa14d', '#fdeedd'),
   pair('service card texts, muted dark on the card tint', control, '#9e9595', '#fdeedd'),
+  // The form controls' own states.
+  pair('the error lines, in the error red', anywhere, '#d9534f', '#ffffff'),
+  pair(
+    'the option not chosen of a two-way toggle: faded ink on grey',
+    '[role="radio"] *',
+    '#7b7b87',
+    '#e5e5e5',
+  ),
   // Muted greys.
   pair('muted text on white: labels, dates, secondary lines', anywhere, '#9f9fa9', '#ffffff'),
   pair('placeholders on the grey fill of text and select fields', anywhere, '#9999a3', '#f4f4f4'),

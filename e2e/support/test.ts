@@ -14,6 +14,11 @@ const isLocal = (url: URL) =>
 export interface AccessibilityScan {
   /** Scans the screen shown now, for a screen a journey only passes through. */
   scan(): Promise<void>;
+  /**
+   * Asks for more contrast (or takes the request back) as the user's system would; the scans,
+   * which look at every screen with more contrast too, then keep to it.
+   */
+  emulateContrast(contrast: 'more' | null): Promise<void>;
 }
 
 declare global {
@@ -52,7 +57,10 @@ export const test = base.extend<{ accessibility: AccessibilityScan; securityPoli
   accessibility: [
     async ({ page }, provide, testInfo) => {
       const scanner = await ScreenScanner.install(page);
-      await provide({ scan: () => scanner.scanNow() });
+      await provide({
+        scan: () => scanner.scanNow(),
+        emulateContrast: (contrast) => scanner.emulateContrast(contrast),
+      });
       const passed = testInfo.status === testInfo.expectedStatus;
       const findings = await scanner.finish(passed);
       await testInfo.attach('accessibility scans', { body: scanner.screens.join('\n') });

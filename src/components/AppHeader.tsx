@@ -1,10 +1,16 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { cappedTextSize } from '@/platform/textSize';
 
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
-import { AppTheme, palette } from './theme/appTheme';
 import { PAGE_HEADING } from './primitives/webAccessibility';
+import { useAnnounceScreen } from './screenAnnouncement';
+import { AppTheme, BAR_TEXT_MAX_SCALE, palette } from './theme/appTheme';
+import { useToastClearance } from './toastClearance';
 
 export type AppHeaderProps = Pick<StackHeaderProps, 'navigation' | 'options' | 'back'>;
 
@@ -15,8 +21,13 @@ export type AppHeaderProps = Pick<StackHeaderProps, 'navigation' | 'options' | '
 export function AppHeader({ navigation, options, back }: AppHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
   const right = options.headerRight?.({ canGoBack: !!back });
+  const header = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  // Toasts keep the back arrow and the title in sight while this screen is shown.
+  useToastClearance(header, 'bar', useIsFocused());
+  useAnnounceScreen(titleRef);
   return (
-    <View style={styles.header}>
+    <View ref={header} style={styles.header}>
       {Platform.OS === 'ios' && <View style={styles.statusStrip} />}
       <View style={styles.row}>
         {back && (
@@ -31,9 +42,11 @@ export function AppHeader({ navigation, options, back }: AppHeaderProps) {
         )}
         {title !== '' && (
           <Text
+            ref={titleRef}
             accessibilityRole="header"
             aria-level={PAGE_HEADING}
-            numberOfLines={1}
+            numberOfLines={2}
+            maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
             style={styles.title}
           >
             {title}
@@ -59,7 +72,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: cappedTextSize(20, BAR_TEXT_MAX_SCALE),
     color: AppTheme.titleFontColor,
   },
 });

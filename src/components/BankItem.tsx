@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme } from './theme/appTheme';
@@ -13,9 +15,7 @@ export function BankItem({ label, action, children }: BankItemProps) {
   return (
     <View style={styles.row}>
       {children}
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <Touchable accessibilityLabel={`Remove ${label}`} onPress={action} hitSlop={8}>
         <AppIcon name="bin" size={20} color={AppTheme.brandDanger} />
       </Touchable>
@@ -25,5 +25,10 @@ export function BankItem({ label, action, children }: BankItemProps) {
 
 const styles = StyleSheet.create({
   row: { ...separatedRow, paddingVertical: 12 },
-  label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 10, color: AppTheme.textColor },
+  label: {
+    flex: 1,
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(10),
+    color: AppTheme.textColor,
+  },
 });

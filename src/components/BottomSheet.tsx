@@ -1,9 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Modal as NativeModal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Touchable } from './primitives/Touchable';
 import { AppStyles } from './theme/appStyles';
 import { palette } from './theme/appTheme';
+import { useToastClearance } from './toastClearance';
+import { Toasts } from './Toasts';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -36,11 +38,14 @@ export function BottomSheet({
       }),
     [onClose],
   );
+  const sheet = useRef<View>(null);
+  useToastClearance(sheet, 'layer', visible);
   return (
     <NativeModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Touchable accessibilityLabel="Close" onPress={onClose} style={styles.veil} />
         <View
+          ref={sheet}
           accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, { height }]}
           {...drag.panHandlers}
@@ -49,6 +54,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
+      <Toasts inDialog />
     </NativeModal>
   );
 }

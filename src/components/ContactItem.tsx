@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openURL } from '@/platform/linking';
+import { textSize } from '@/platform/textSize';
 
 import { ClipboardUtil } from './ClipboardUtil';
 import { AppIcon } from './icons/AppIcon';
@@ -26,9 +27,7 @@ export function ContactItem({ label, goto, action, copy, children }: ContactItem
     <View style={styles.row}>
       <Touchable accessibilityLabel={label} onPress={open} style={styles.main}>
         {children}
-        <Text numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
       </Touchable>
       {copy && (
         <Touchable
@@ -46,5 +45,11 @@ export function ContactItem({ label, goto, action, copy, children }: ContactItem
 const styles = StyleSheet.create({
   row: separatedRow,
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 10 },
-  label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 16, color: AppTheme.textColor },
+  label: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(16),
+    color: AppTheme.textColor,
+  },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { useGoto, type RouteList } from './goto';
 import { AppIcon } from './icons/AppIcon';
 import { renderIcon, type IconInput } from './IconBox';
@@ -32,17 +34,17 @@ export function FeatureCard({ label, value, goto, bgColor, iconBg, icon }: Featu
           <Text style={styles.label}>{label}</Text>
           <AppIcon name="arrow-right" size={14} color={palette.white} />
         </View>
-        <Text numberOfLines={1} style={styles.value}>
-          {value}
-        </Text>
+        <Text style={styles.value}>{value}</Text>
       </View>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Larger text makes the card taller rather than spilling out of it.
   card: {
-    height: 120,
+    minHeight: 120,
+    paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: AppTheme.borderRadiusBase * 2,
@@ -54,14 +56,15 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: {
+    flexShrink: 1,
     fontFamily: AppTheme.fontFamily,
-    fontSize: 16,
+    fontSize: textSize(16),
     color: palette.white,
     textTransform: 'capitalize',
   },
   value: {
     fontFamily: AppTheme.titleFontfamily,
-    fontSize: AppTheme.fontSizeH1,
+    fontSize: textSize(AppTheme.fontSizeH1),
     color: palette.white,
     marginTop: 4,
   },

@@ -1,21 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
 
 export type ListItemProps = { label: string; value: string; color?: string; action?: () => void };
 
-/** A label and its value on one line; pressable only when given an action. */
+/**
+ * A label and its value on one line, or the value on a line of its own under the label when the
+ * two do not fit (a long reference, text set larger); pressable only when given an action.
+ */
 export function ListItem({ label, value, color = palette.valueText, action }: ListItemProps) {
   const content = (
     <>
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
-      <Text numberOfLines={1} style={[styles.value, { color }]}>
-        {value}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, { color }]}>{value}</Text>
     </>
   );
   if (!action) return <View style={styles.row}>{content}</View>;
@@ -29,22 +30,25 @@ export function ListItem({ label, value, color = palette.valueText, action }: Li
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 10,
     gap: 10,
   },
   label: {
-    flexShrink: 1,
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: textTone(palette.mutedText),
   },
+  // A value longer than the row (an account number in large text) breaks inside itself.
   value: {
+    flexGrow: 1,
     flexShrink: 1,
+    minWidth: 0,
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: textSize(16),
     textAlign: 'right',
   },
 });

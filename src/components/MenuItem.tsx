@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { useGoto, type RouteList } from './goto';
 import { AppIcon } from './icons/AppIcon';
 import { IconBox, renderIcon, type IconInput } from './IconBox';
@@ -22,9 +24,7 @@ export function MenuItem({ label, goto, action, icon }: MenuItemProps) {
       {icon !== undefined && (
         <IconBox style={styles.box}>{renderIcon(icon, 26, palette.white)}</IconBox>
       )}
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <AppIcon name="chevron-right" size={18} color={AppTheme.textColor} />
     </Touchable>
   );
@@ -38,5 +38,10 @@ const styles = StyleSheet.create({
     borderRadius: AppTheme.borderRadiusBase,
     backgroundColor: AppTheme.brandPrimary,
   },
-  label: { flex: 1, fontFamily: AppTheme.titleFontfamily, fontSize: 16, color: AppTheme.textColor },
+  label: {
+    flex: 1,
+    fontFamily: AppTheme.titleFontfamily,
+    fontSize: textSize(16),
+    color: AppTheme.textColor,
+  },
 });

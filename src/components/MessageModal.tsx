@@ -1,9 +1,12 @@
+import { useRef } from 'react';
 import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from './primitives/AppButton';
 import { AppStyles } from './theme/appStyles';
 import { palette } from './theme/appTheme';
 import { SHEET_HEADING } from './primitives/webAccessibility';
+import { useToastClearance } from './toastClearance';
+import { Toasts } from './Toasts';
 
 export type MessageModalProps = {
   title: string;
@@ -13,6 +16,8 @@ export type MessageModalProps = {
 
 /** A centred dialog; shown for as long as the screen draws it. The back button closes it too. */
 export function MessageModal({ title, msg, closeModal }: MessageModalProps) {
+  const card = useRef<View>(null);
+  useToastClearance(card, 'layer');
   return (
     <NativeModal
       transparent
@@ -22,7 +27,7 @@ export function MessageModal({ title, msg, closeModal }: MessageModalProps) {
       aria-label={title}
     >
       <View style={styles.veil}>
-        <View accessibilityRole="alert" style={styles.card}>
+        <View ref={card} accessibilityRole="alert" style={styles.card}>
           <Text
             accessibilityRole="header"
             aria-level={SHEET_HEADING}
@@ -34,6 +39,7 @@ export function MessageModal({ title, msg, closeModal }: MessageModalProps) {
           <AppButton label="Close" small onPress={closeModal} />
         </View>
       </View>
+      <Toasts inDialog />
     </NativeModal>
   );
 }

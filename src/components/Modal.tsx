@@ -6,6 +6,7 @@ import { Touchable } from './primitives/Touchable';
 import { SHEET_HEADING } from './primitives/webAccessibility';
 import { useSheetFocus } from './sheetFocus';
 import { AppStyles } from './theme/appStyles';
+import { useToastClearance } from './toastClearance';
 
 type GoBack = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
@@ -29,6 +30,7 @@ export function Modal({ navigation, title, label = title, action, children }: Mo
   const goBack = () => (navigation ?? nearest).goBack();
   const sheet = useRef<View>(null);
   useSheetFocus(sheet, goBack);
+  useToastClearance(sheet, 'layer');
   return (
     <KeyboardAvoidingView
       style={AppStyles.modalContainer}

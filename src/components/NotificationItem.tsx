@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { AppIcon } from './icons/AppIcon';
 import { Spinner } from './primitives/Spinner';
 import { Touchable } from './primitives/Touchable';
@@ -37,17 +39,11 @@ export function NotificationItem({
         {!!title && (
           <View style={styles.heading}>
             {unread && <View testID="unread-dot" style={styles.dot} />}
-            <Text numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
           </View>
         )}
-        <Text numberOfLines={3} style={styles.text}>
-          {text}
-        </Text>
-        <Text numberOfLines={1} style={styles.date}>
-          {date}
-        </Text>
+        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
       {onPress &&
         (busy ? (
@@ -62,7 +58,7 @@ export function NotificationItem({
   return (
     <Touchable
       accessibilityLabel={label}
-      accessibilityState={{ busy: !!busy }}
+      aria-busy={!!busy}
       onPress={onPress}
       disabled={busy}
       style={styles.row}
@@ -89,13 +85,13 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: textSize(15),
     color: AppTheme.textColor,
   },
-  text: { fontFamily: AppTheme.fontFamily, fontSize: 15, color: palette.valueText },
+  text: { fontFamily: AppTheme.fontFamily, fontSize: textSize(15), color: palette.valueText },
   date: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: 12,
+    fontSize: textSize(12),
     color: textTone(palette.mutedText),
     marginTop: 4,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
 import { useOnline } from '@/utils/useOnline';
 
 import { AppTheme, palette } from './theme/appTheme';
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  text: { fontFamily: AppTheme.fontFamily, fontSize: 12, color: palette.white },
+  text: { fontFamily: AppTheme.fontFamily, fontSize: textSize(12), color: palette.white },
 });

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
 
 import { SHEET_HEADING } from './primitives/webAccessibility';
 import { AppStyles } from './theme/appStyles';
 import { palette } from './theme/appTheme';
+import { useToastClearance } from './toastClearance';
+import { Toasts } from './Toasts';
 
 export type PromptCardProps = {
   title: string;
@@ -18,11 +20,19 @@ export type PromptCardProps = {
 
 /** A centred card over the whole screen, on a dimmed background, with a row of buttons. */
 export function PromptCard({ title, text, onBack, children, footer }: PromptCardProps) {
+  const card = useRef<View>(null);
+  useToastClearance(card, 'layer');
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={onBack}>
+    <NativeModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onBack}
+      aria-label={title}
+    >
       <View style={styles.veil}>
         <View style={styles.centre}>
-          <View accessibilityRole="alert" style={styles.card}>
+          <View ref={card} accessibilityRole="alert" style={styles.card}>
             <Text
               accessibilityRole="header"
               aria-level={SHEET_HEADING}
@@ -36,6 +46,7 @@ export function PromptCard({ title, text, onBack, children, footer }: PromptCard
         </View>
         {footer}
       </View>
+      <Toasts inDialog />
     </NativeModal>
   );
 }

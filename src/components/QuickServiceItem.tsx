@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { IconBox, renderIcon, type IconInput } from './IconBox';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
@@ -26,25 +28,24 @@ export function QuickServiceItem({ label, goto, onPress, icon, openPath }: Quick
       style={styles.tile}
     >
       <IconBox style={styles.box}>{renderIcon(icon, 28)}</IconBox>
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 100, height: 100, alignItems: 'center', marginRight: 10 },
+  // The tile widens for a label set in larger text, so the label is never cut.
+  tile: { minWidth: 100, minHeight: 100, alignItems: 'center', marginRight: 10 },
   box: {
-    width: '80%',
-    height: '70%',
+    width: 80,
+    height: 70,
     borderRadius: AppTheme.borderRadiusBase * 2,
     backgroundColor: palette.paleAccent,
   },
   label: {
     marginTop: 6,
     fontFamily: AppTheme.fontFamily,
-    fontSize: 10,
+    fontSize: textSize(10),
     color: AppTheme.textColor,
     textTransform: 'capitalize',
     textAlign: 'center',

@@ -39,8 +39,10 @@ const styles = StyleSheet.create({
   strip: { marginBottom: 20 },
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 10,
     marginBottom: 10,
   },
 });

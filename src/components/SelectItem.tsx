@@ -1,6 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { Touchable } from './primitives/Touchable';
 import { AppTheme } from './theme/appTheme';
 import { separatedRow } from './theme/rowStyles';
@@ -40,9 +42,7 @@ export function SelectItem<Data>({
         style={styles.choose}
       >
         {children}
-        <Text numberOfLines={1} style={[styles.text, styles.label]}>
-          {label}
-        </Text>
+        <Text style={[styles.text, styles.label]}>{label}</Text>
         {!element && info !== undefined && info !== null && <Text style={styles.text}>{info}</Text>}
       </Touchable>
       {element && info}
@@ -53,10 +53,10 @@ export function SelectItem<Data>({
 const styles = StyleSheet.create({
   row: separatedRow,
   choose: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 10 },
-  label: { flex: 1 },
+  label: { flex: 1, minWidth: 0 },
   text: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: AppTheme.textColor,
   },
 });

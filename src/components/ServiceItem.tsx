@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { useGoto, type RouteList } from './goto';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
@@ -19,12 +21,8 @@ export function ServiceItem({ title, text, goto, illustration }: ServiceItemProp
   return (
     <Touchable accessibilityLabel={title} onPress={navigate} style={styles.card}>
       <View style={styles.words}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text numberOfLines={3} style={styles.text}>
-          {text}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
       {illustration !== undefined && <View style={styles.illustration}>{illustration}</View>}
     </Touchable>
@@ -32,8 +30,9 @@ export function ServiceItem({ title, text, goto, illustration }: ServiceItemProp
 }
 
 const styles = StyleSheet.create({
+  // Larger text makes the card taller rather than cutting its words.
   card: {
-    height: 120,
+    minHeight: 120,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,18 +41,18 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     marginBottom: 15,
   },
-  words: { flex: 1, paddingRight: 10 },
+  words: { flex: 1, paddingRight: 10, paddingVertical: 10 },
   title: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: textSize(16),
     color: textTone(AppTheme.brandPrimary),
     textTransform: 'capitalize',
     marginBottom: 6,
   },
   text: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: textTone(palette.mutedText),
   },
   illustration: { width: 110, height: 120, marginRight: -25, justifyContent: 'center' },

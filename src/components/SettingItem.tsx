@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { useGoto, type RouteName } from './goto';
 import { AppIcon } from './icons/AppIcon';
 import { IconBox, renderIcon, type IconInput } from './IconBox';
@@ -20,9 +22,7 @@ export function SettingItem({ label, goto, action, icon }: SettingItemProps) {
     <Touchable accessibilityLabel={label} onPress={navigate ?? action} style={styles.row}>
       {icon !== undefined && <IconBox style={styles.box}>{renderIcon(icon, 22)}</IconBox>}
       <View style={styles.line}>
-        <Text numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
         <AppIcon name="chevron-right" size={18} color={AppTheme.textColor} />
       </View>
     </Touchable>
@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.separator,
   },
-  label: { flex: 1, fontFamily: AppTheme.fontFamily, fontSize: 16, color: AppTheme.textColor },
+  label: {
+    flex: 1,
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(16),
+    color: AppTheme.textColor,
+  },
 });

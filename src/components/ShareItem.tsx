@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { IconBox, renderIcon, type IconInput } from './IconBox';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
@@ -12,27 +14,24 @@ export function ShareItem({ label, action, icon }: ShareItemProps) {
   return (
     <Touchable accessibilityLabel={`Share to ${label}`} onPress={action} style={styles.tile}>
       <IconBox style={styles.box}>{renderIcon(icon, 26)}</IconBox>
-      <Text numberOfLines={1} style={styles.line}>
-        Share to
-      </Text>
-      <Text numberOfLines={1} style={styles.line}>
-        {label}
-      </Text>
+      <Text style={styles.line}>Share to</Text>
+      <Text style={styles.line}>{label}</Text>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 70, height: 100, alignItems: 'center' },
+  // The tile widens for lines set in larger text.
+  tile: { minWidth: 70, minHeight: 100, alignItems: 'center' },
   box: {
-    width: '100%',
-    height: '60%',
+    width: 70,
+    height: 60,
     borderRadius: AppTheme.borderRadiusBase * 2,
     backgroundColor: palette.paleAccent,
   },
   line: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: 10,
+    fontSize: textSize(10),
     color: textTone(palette.mutedText),
     marginTop: 2,
   },

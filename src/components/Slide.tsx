@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NameLogo } from '@/assets/images/NameLogo';
+import { textSize } from '@/platform/textSize';
 
 import { Body } from './Body';
 import { AppButton } from './primitives/AppButton';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   skip: {
     fontFamily: AppTheme.titleFontfamily,
     color: textTone(AppTheme.brandPrimary),
-    fontSize: 15,
+    fontSize: textSize(15),
   },
   image: { alignItems: 'center', justifyContent: 'center', flex: 1, marginVertical: 20 },
   heading: { textTransform: 'capitalize' },

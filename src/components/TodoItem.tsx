@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { useGoto, type RouteList } from './goto';
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
@@ -13,9 +15,7 @@ export function TodoItem({ label, goto }: TodoItemProps) {
   return (
     <Touchable accessibilityLabel={label} onPress={navigate} style={styles.row}>
       <AppIcon name="info" size={20} color={AppTheme.brandPrimary} />
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <AppIcon name="chevron-right" size={18} color={AppTheme.textColor} />
     </Touchable>
   );
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: AppTheme.textColor,
   },
 });

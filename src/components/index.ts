@@ -30,6 +30,8 @@ export { ShareItem, type ShareItemProps } from './ShareItem';
 export { indicatorGeometry, Slide, type SlideContent, type SlideProps } from './Slide';
 export { TodoItem, type TodoItemProps } from './TodoItem';
 export { TodoList, type TodoListProps } from './TodoList';
+export { Toasts } from './Toasts';
+export { useToastClearance } from './toastClearance';
 export { TransactionItem, transactionTitle, type TransactionItemProps } from './TransactionItem';
 export { TransactionIcon } from '@/assets/icons/transactions';
 export * from '@/assets/images';

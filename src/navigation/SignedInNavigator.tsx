@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppFooter } from '@/components/AppFooter';
+import { AppFooter, SkipToTabBar } from '@/components/AppFooter';
 
 import { signedInNavigation } from './containerRef';
 import { documentTitle } from './documentTitle';
@@ -29,6 +29,7 @@ function SignedInTabs() {
 export function SignedInNavigator() {
   return (
     <NavigationContainer ref={signedInNavigation} documentTitle={documentTitle}>
+      <SkipToTabBar />
       <SignedInTabs />
     </NavigationContainer>
   );

@@ -30,11 +30,16 @@ const record: TransactionRecord = {
 };
 
 describe('TransactionItem', () => {
-  it('titles the type in words and shows date and amount', () => {
+  it('titles the type in words, shows date and amount, and is named with its status too', () => {
     renderWithProviders(<TransactionItem transaction={record} />);
     expect(screen.getByText('Data Top Up')).toBeOnTheScreen();
     expect(screen.getByText('Wed Dec 17 2025')).toBeOnTheScreen();
     expect(screen.getByText('− NGN 1,500.00')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Data Top Up − NGN 1,500.00, Completed, Wed Dec 17 2025',
+      }),
+    ).toBeOnTheScreen();
   });
 
   function pressRow(navigate: jest.Mock) {
@@ -45,7 +50,7 @@ describe('TransactionItem', () => {
         navigation={{ navigate }}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Data Top Up − NGN 1,500.00' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Data Top Up − NGN 1,500\.00,/ }));
     return rendered;
   }
 
@@ -76,7 +81,7 @@ describe('TransactionItem', () => {
     renderWithProviders(
       <TransactionItem transaction={record} goto={['History']} navigation={{ navigate }} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Data Top Up − NGN 1,500.00' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Data Top Up − NGN 1,500\.00,/ }));
     await new Promise((done) => setImmediate(done));
     expect(navigate).not.toHaveBeenCalled();
     expect(plainStorage.writesStarted()).toEqual([]);

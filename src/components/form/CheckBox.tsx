@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
 import { Touchable } from '../primitives/Touchable';
@@ -14,6 +14,7 @@ export type CheckBoxProps = {
   /** points a screen reader at the box's error line */
   describedBy?: { 'aria-describedby'?: string; 'aria-invalid'?: boolean };
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 /** The square box of the check box and the radio: an inner accent square when checked. */
@@ -25,15 +26,15 @@ export function CheckBox({
   accessibilityLabel,
   describedBy,
   children,
+  ref,
 }: CheckBoxProps) {
   const kit = useKitTheme();
   return (
     <Touchable
-      // The browser build reads the state from here; phones from accessibilityState.
+      ref={ref}
       aria-checked={checked}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: !!disabled }}
       {...describedBy}
       onPress={onPress}
       disabled={disabled}

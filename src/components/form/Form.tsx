@@ -17,6 +17,8 @@ import {
   type FieldValues,
 } from 'react-hook-form';
 
+import { moveFocus } from '@/platform/screenReader';
+
 import type { FormRecords, FormSchema, FormValues, SchemaShape } from './schema';
 
 // The records that pickers handed over live in the form's values under this name, beside the
@@ -79,7 +81,19 @@ export type FormHandle<Values extends FieldValues = FieldValues, Records = objec
   watchValidity(listener: () => void): () => void;
   submit(): void;
   reset(): void;
+  /**
+   * Where the focus goes for the field `name` (or the submit button, `SUBMIT_TARGET`): the view
+   * `target` returns, null while there is none. In drawing order; returns the way to stop.
+   */
+  focusTarget(name: string, target: () => unknown): () => void;
+  /** moves the focus to the view of `name`'s field */
+  focusField(name: string): void;
+  /** hands the focus on to the view drawn after `name`'s (the submit button after the PIN) */
+  focusAfter(name: string): void;
 };
+
+/** The focus target name of the form's submit button. */
+export const SUBMIT_TARGET = '$submit';
 
 /** The handle of a form with `Schema`'s rules. */
 export type FormOf<Schema> = FormHandle<FormValues<Schema>, FormRecords<Schema>>;
@@ -133,12 +147,24 @@ export function useAppForm<Shape extends SchemaShape>(
     } = methods;
     // A copy: a later choice must not change the records of a submission already on its way.
     const picked = () => ({ ...getValues(PICKED) }) as Partial<Records>;
+    const targets = new Map<string, () => unknown>();
+    const focusOn = (name: string) => {
+      const view = targets.get(name)?.();
+      if (view) moveFocus(view);
+      return !!view;
+    };
+    // A submission that finds errors takes the user to the first field to put right.
+    const focusFirstError = () => {
+      for (const name of targets.keys()) {
+        if (getFieldState(name).error && focusOn(name)) return;
+      }
+    };
     const send = handleSubmit(async (values) => {
       await submitRef.current(withoutPicked(values) as Values, {
         picked: picked(),
         reset: () => handle.reset(),
       });
-    });
+    }, focusFirstError);
     // Every rule is the rule of one field, so after the first run over the whole form a change
     // can only change its own field's error. Errors are checked at once, in the same event as
     // the value, and stored only where they differ: a keystroke re-draws its own control in one
@@ -182,6 +208,17 @@ export function useAppForm<Shape extends SchemaShape>(
       reset: () => {
         ranOverAll = false;
         reset();
+      },
+      focusTarget: (name, target) => {
+        targets.set(name, target);
+        return () => {
+          if (targets.get(name) === target) targets.delete(name);
+        };
+      },
+      focusField: (name) => void focusOn(name),
+      focusAfter: (name) => {
+        const names = [...targets.keys()];
+        names.slice(names.indexOf(name) + 1).some(focusOn);
       },
     };
     return handle;

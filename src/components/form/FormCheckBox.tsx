@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
+import type { View } from 'react-native';
 
 import { CheckBox, labelOf } from './CheckBox';
 import { ErrorLine, useErrorLink } from './ErrorLine';
@@ -11,6 +12,7 @@ import {
   type FormHandle,
 } from './Form';
 import { FormRow } from './FormRow';
+import { useFocusTarget } from './useFocusTarget';
 
 export type FormCheckBoxProps<Values extends FieldValues = FieldValues> = {
   form?: FormHandle<Values>;
@@ -34,9 +36,12 @@ export function FormCheckBox<Values extends FieldValues>({
   const fieldValue: unknown = useFieldValue(form, name);
   const error = useTouchedError(form, name);
   const { lineId, describedBy } = useErrorLink(error);
+  const box = useRef<View>(null);
+  useFocusTarget(form, name, () => box.current);
   return (
     <FormRow>
       <CheckBox
+        ref={box}
         role="checkbox"
         checked={fieldValue === true}
         onPress={() => form.change(name, !fieldValue)}

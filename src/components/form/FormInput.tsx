@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import {
   Platform,
@@ -7,6 +7,8 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
+
+import { textSize } from '@/platform/textSize';
 
 import { AppStyles } from '../theme/appStyles';
 import { useKitTheme } from '../theme/ThemeProvider';
@@ -21,6 +23,7 @@ import {
   type FormHandle,
 } from './Form';
 import { FormLabel, FormRow } from './FormRow';
+import { useFocusTarget } from './useFocusTarget';
 import { usePushedValue } from './usePushedValue';
 
 export type InputContentKind =
@@ -81,6 +84,8 @@ export function FormInput<Values extends FieldValues>({
   const error = useTouchedError(form, name);
   const { lineId, describedBy } = useErrorLink(error);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useFocusTarget(form, name, () => input.current);
   usePushedValue(form, name, value, (text) => onChange?.(text));
 
   const changeText = (text: string) => {
@@ -92,6 +97,7 @@ export function FormInput<Values extends FieldValues>({
     <FormRow>
       <FormLabel text={label} />
       <TextInput
+        ref={input}
         accessibilityLabel={label || placeholder || name}
         {...describedBy}
         value={fieldValue === undefined || fieldValue === null ? '' : String(fieldValue)}
@@ -111,7 +117,7 @@ export function FormInput<Values extends FieldValues>({
         style={[
           AppStyles.formInput,
           {
-            fontSize: kit.inputFontSize,
+            fontSize: textSize(kit.inputFontSize),
             borderColor: focused ? AppTheme.brandPrimary : AppTheme.inputBorderColor,
           },
         ]}

@@ -18,6 +18,7 @@ import {
 } from './Form';
 import { FormLabel, FormRow } from './FormRow';
 import { onlyDigits } from './onlyDigits';
+import { useFocusTarget } from './useFocusTarget';
 
 export type FormOtpProps<Values extends FieldValues = FieldValues> = {
   form?: FormHandle<Values>;
@@ -55,6 +56,7 @@ export function FormOtp<Values extends FieldValues>({
   const { lineId, describedBy } = useErrorLink(error, hintId);
   const code = typeof fieldValue === 'string' ? fieldValue.slice(0, numberOfInputs) : '';
   const inputRef = useBlurOnFulfill({ value: code, cellCount: numberOfInputs });
+  useFocusTarget(form, name, () => inputRef.current);
   const wide = numberOfInputs <= WIDE_CELLS_UP_TO;
 
   return (

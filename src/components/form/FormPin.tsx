@@ -25,6 +25,7 @@ import {
 import { FormLabel, FormRow } from './FormRow';
 import { onlyDigits } from './onlyDigits';
 import { PinCell } from './PinCell';
+import { useFocusTarget } from './useFocusTarget';
 
 export const CONFIRMING_PIN_TEXT = 'Confirming Transaction Pin...';
 const PIN_NOT_CONFIRMED_TEXT = 'The pin could not be confirmed';
@@ -63,6 +64,14 @@ export function FormPin<Values extends FieldValues>({
   const round = useRef(0);
   const inputRef = useBlurOnFulfill({ value: code, cellCount: PIN_LENGTH });
   const [clearProps, cellLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+  useFocusTarget(form, name, () => inputRef.current);
+  // After a refused PIN the focus goes back into the cells, once they are drawn again.
+  const [typeAgain, setTypeAgain] = useState(false);
+  useEffect(() => {
+    if (!typeAgain || confirming) return;
+    setTypeAgain(false);
+    form.focusField(name);
+  }, [typeAgain, confirming, form, name]);
 
   useEffect(() => {
     const current = round;
@@ -95,6 +104,7 @@ export function FormPin<Values extends FieldValues>({
         );
         form.change(name, '');
         setCode('');
+        setTypeAgain(true);
         return;
       }
       // The backend's text; a reply without one is confirmed all the same, just without a toast.
@@ -102,6 +112,8 @@ export function FormPin<Values extends FieldValues>({
       if (said) showToast(said);
       form.change(name, pin);
       setConfirmed(pin);
+      // The cells go; the focus moves on to what follows them, the form's submit button.
+      form.focusAfter(name);
     });
   };
 

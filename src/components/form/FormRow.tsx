@@ -13,7 +13,12 @@ export function FormRow({ children }: { children: ReactNode }) {
   return <Animated.View style={[AppStyles.formRow, { opacity }]}>{children}</Animated.View>;
 }
 
-export function FormLabel({ text }: { text?: string }) {
+/** A control's label; `nativeID` names it for the control it labels. */
+export function FormLabel({ text, nativeID }: { text?: string; nativeID?: string }) {
   if (!text) return null;
-  return <Animated.Text style={AppStyles.formLabel}>{text}</Animated.Text>;
+  return (
+    <Animated.Text nativeID={nativeID} style={AppStyles.formLabel}>
+      {text}
+    </Animated.Text>
+  );
 }

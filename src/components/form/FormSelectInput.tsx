@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
+
+import { textSize } from '@/platform/textSize';
 
 import { AppIcon } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
@@ -21,6 +23,7 @@ import {
 import { FormLabel, FormRow } from './FormRow';
 import type { PickerRoute } from './pickerRoute';
 import { useOpenPicker, useReceivedChoice } from './selectionExchange';
+import { useFocusTarget } from './useFocusTarget';
 import { usePushedValue } from './usePushedValue';
 
 export type FormSelectInputProps<
@@ -103,6 +106,9 @@ export function FormSelectInput<
       onChange?.(chosen, record as RecordFor<Records, Name> | undefined),
   });
   usePushedValue(form, name, value, (text) => onChange?.(text, undefined));
+  // A custom opener draws no field of its own: the focus goes to the control bound beside it.
+  const opener = useRef<View>(null);
+  useFocusTarget(form, children ? undefined : name, () => opener.current);
 
   // Not the touched rule: a chosen value that breaks a rule shows at once, an untouched empty one never.
   const error = fieldValue !== form.initialValue(name) ? fieldError : undefined;
@@ -115,6 +121,7 @@ export function FormSelectInput<
     <FormRow>
       <FormLabel text={label} />
       <Touchable
+        ref={opener}
         accessibilityLabel={label || placeholder || name}
         accessibilityValue={{ text }}
         {...describedBy}
@@ -123,11 +130,10 @@ export function FormSelectInput<
         style={[AppStyles.formInput, styles.row]}
       >
         <Text
-          numberOfLines={1}
           style={[
             styles.text,
             {
-              fontSize: kit.inputFontSize,
+              fontSize: textSize(kit.inputFontSize),
               color: text ? AppTheme.inputColor : textTone(palette.mutedText),
             },
           ]}

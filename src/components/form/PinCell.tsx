@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
 
+import { textSize } from '@/platform/textSize';
+
 import { AppTheme } from '../theme/appTheme';
 import { useReducedMotion } from '../useReducedMotion';
 
@@ -99,8 +101,8 @@ const styles = StyleSheet.create({
   },
   // A line exactly as high as the cell's inside keeps the mark at its centre on every platform.
   digit: {
-    fontSize: 30,
-    lineHeight: CELL_SIZE - 2,
+    fontSize: textSize(30),
+    lineHeight: textSize(CELL_SIZE - 2),
     textAlign: 'center',
     color: AppTheme.brandPrimary,
   },

@@ -1,6 +1,7 @@
 import { Modal as NativeModal, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactPhone } from '@/platform/contacts';
+import { textSize } from '@/platform/textSize';
 
 import { AppButton } from '../primitives/AppButton';
 import { Touchable } from '../primitives/Touchable';
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.separator,
   },
-  number: { fontFamily: AppTheme.fontFamily, fontSize: 16, color: AppTheme.textColor },
+  number: { fontFamily: AppTheme.fontFamily, fontSize: textSize(16), color: AppTheme.textColor },
   type: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: palette.mutedText,
     textTransform: 'capitalize',
   },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { AppTheme } from '../theme/appTheme';
 import { textTone } from '../theme/textTone';
 
@@ -14,7 +16,7 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: textTone(AppTheme.tabBarTextColor),
     paddingVertical: 20,
   },

@@ -1,4 +1,7 @@
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { textSize } from '@/platform/textSize';
 
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
@@ -20,6 +23,7 @@ export type AppButtonProps = {
   danger?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 export function AppButton({
@@ -32,12 +36,14 @@ export function AppButton({
   danger,
   accessibilityLabel,
   style,
+  ref,
 }: AppButtonProps) {
   const kit = useKitTheme();
   const off = disabled || busy;
   if (variant === 'link') {
     return (
       <Touchable
+        ref={ref}
         accessibilityLabel={accessibilityLabel ?? label}
         onPress={onPress}
         disabled={off}
@@ -50,8 +56,9 @@ export function AppButton({
   const primary = variant === 'primary';
   return (
     <Touchable
+      ref={ref}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !!off, busy: !!busy }}
+      aria-busy={!!busy}
       onPress={onPress}
       disabled={off}
       style={[
@@ -67,9 +74,12 @@ export function AppButton({
         <Text
           style={[
             primary
-              ? [AppStyles.buttonText, { fontSize: kit.fontSizeBase, color: kit.buttonPrimaryText }]
+              ? [
+                  AppStyles.buttonText,
+                  { fontSize: textSize(kit.fontSizeBase), color: kit.buttonPrimaryText },
+                ]
               : AppStyles.secondaryButtonText,
-            primary && small && { fontSize: 13, lineHeight: 30 },
+            primary && small && { fontSize: textSize(13), lineHeight: textSize(30) },
             danger && { color: textTone(AppTheme.brandDanger) },
           ]}
         >

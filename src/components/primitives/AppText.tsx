@@ -1,5 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme, palette } from '../theme/appTheme';
 import { useKitTheme } from '../theme/ThemeProvider';
@@ -34,7 +36,7 @@ export function AppText({ tone = 'default', bold, level, size, style, ...rest }:
       style={[
         {
           fontFamily: bold ? AppTheme.titleFontfamily : AppTheme.fontFamily,
-          fontSize: size ?? (level ? levelSize[level] : kit.fontSizeBase),
+          fontSize: textSize(size ?? (level ? levelSize[level] : kit.fontSizeBase)),
         },
         tones[tone],
         bold && { fontWeight: 'bold' },
@@ -52,7 +54,7 @@ export function AppTitle({ style, ...rest }: TextProps) {
       accessibilityRole="header"
       aria-level={PAGE_HEADING}
       {...rest}
-      style={[AppStyles.appTitle, { fontSize: kit.titleFontSize }, style]}
+      style={[AppStyles.appTitle, { fontSize: textSize(kit.titleFontSize) }, style]}
     />
   );
 }

@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
+
+import type { WebKeyEvent } from './webAccessibility';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** What a screen reader announces, and what browser tests find it by. */
@@ -13,22 +18,53 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   accessibilityRole?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
-/** A pressable area that dims while pressed; a role and a label are required of every use. */
+// In the browser the pressable answers Enter, and Space only where it is drawn as a button; it
+// leaves a link's Enter to the page, which clicks only a real address link. The keys the other
+// roles are pressed with come from here.
+const pressKeys: Partial<Record<AccessibilityRole, string>> = {
+  link: 'Enter',
+  checkbox: ' ',
+  radio: ' ',
+  switch: ' ',
+};
+
+/**
+ * A pressable area that dims while pressed; a role and a label are required of every use. A
+ * disabled one says so and ignores presses, but keeps its place among the focusable controls: the
+ * focus never drops from a button that turns off under it, and a keyboard user still finds it.
+ */
 export function Touchable({
   accessibilityRole = 'button',
   style,
   disabled,
+  onPress,
+  onLongPress,
+  onKeyDown,
   children,
   ...rest
 }: TouchableProps) {
+  const press = disabled ? undefined : onPress;
+  const pressKey = Platform.OS === 'web' ? pressKeys[accessibilityRole] : undefined;
+  const keyDown = pressKey
+    ? (event: WebKeyEvent) => {
+        onKeyDown?.(event);
+        if (event.key !== pressKey) return;
+        event.preventDefault();
+        press?.(event as unknown as GestureResponderEvent);
+      }
+    : onKeyDown;
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      style={({ pressed }) => [style, pressed && !disabled && { opacity: 0.6 }]}
+      aria-disabled={!!disabled}
+      accessibilityDisabled={!!disabled}
+      onPress={press}
+      onLongPress={disabled ? undefined : onLongPress}
+      onKeyDown={keyDown}
+      style={({ pressed }) => [style, disabled ? { cursor: 'auto' } : pressed && { opacity: 0.6 }]}
       {...rest}
     >
       {children}

@@ -1,10 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { AppTheme, palette } from './appTheme';
 import { textTone } from './textTone';
 
-const OTP_WIDE = { width: '23%', fontSize: 30 } as const;
-const OTP_NARROW = { width: '15%', fontSize: 25 } as const;
+const OTP_WIDE = { width: '23%', digits: 30 } as const;
+const OTP_NARROW = { width: '15%', digits: 25 } as const;
 const OTP_CELL = {
   alignItems: 'center',
   justifyContent: 'center',
@@ -20,7 +22,7 @@ export const AppStyles = StyleSheet.create({
   appTitle: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: AppTheme.fontSizeH1,
+    fontSize: textSize(AppTheme.fontSizeH1),
     color: AppTheme.titleFontColor,
     textAlign: 'left',
     marginBottom: 8,
@@ -28,16 +30,16 @@ export const AppStyles = StyleSheet.create({
   appSubTitle: {
     fontFamily: AppTheme.fontFamily,
     fontWeight: '300',
-    fontSize: AppTheme.fontSizeH3,
+    fontSize: textSize(AppTheme.fontSizeH3),
     color: AppTheme.textColor,
     marginBottom: 8,
   },
   appText: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: AppTheme.textColor,
     marginBottom: 15,
-    lineHeight: 20,
+    lineHeight: textSize(20),
   },
   textPrimary: { color: textTone(AppTheme.brandPrimary) },
   textRight: { textAlign: 'right' },
@@ -55,10 +57,10 @@ export const AppStyles = StyleSheet.create({
   buttonText: {
     fontFamily: AppTheme.btnFontFamily,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: textSize(16),
     color: palette.white,
     textTransform: 'capitalize',
-    lineHeight: 40,
+    lineHeight: textSize(40),
   },
   secondaryButton: {
     backgroundColor: palette.paleAccent,
@@ -71,7 +73,7 @@ export const AppStyles = StyleSheet.create({
   secondaryButtonText: {
     fontFamily: AppTheme.btnFontFamily,
     color: textTone(palette.accentText),
-    fontSize: 12,
+    fontSize: textSize(12),
     textTransform: 'capitalize',
   },
   appButton: { marginTop: 20, marginBottom: 30 },
@@ -86,7 +88,7 @@ export const AppStyles = StyleSheet.create({
   formLabel: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: textSize(15),
     color: AppTheme.textColor,
     textTransform: 'capitalize',
     marginBottom: 8,
@@ -99,14 +101,14 @@ export const AppStyles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 50,
     fontFamily: AppTheme.fontFamily,
-    fontSize: 15,
+    fontSize: textSize(15),
     color: AppTheme.inputColor,
   },
   formError: {
     fontFamily: AppTheme.fontFamily,
     color: textTone(AppTheme.brandDanger),
     textAlign: 'right',
-    fontSize: 12,
+    fontSize: textSize(12),
   },
   formErrorIcon: { color: AppTheme.brandDanger, marginRight: 4 },
   otpCon: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
@@ -117,11 +119,11 @@ export const AppStyles = StyleSheet.create({
   otpInputConX: { ...OTP_CELL, width: OTP_NARROW.width, aspectRatio: 0.8 },
   otpInput: {
     textAlign: 'center',
-    fontSize: OTP_WIDE.fontSize,
+    fontSize: textSize(OTP_WIDE.digits),
     fontFamily: AppTheme.titleFontfamily,
     color: AppTheme.textColor,
   },
-  otpInputX: { fontSize: OTP_NARROW.fontSize },
+  otpInputX: { fontSize: textSize(OTP_NARROW.digits) },
   formToggleLeft: {
     flex: 1,
     alignItems: 'center',
@@ -162,7 +164,7 @@ export const AppStyles = StyleSheet.create({
   modalTitle: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: textSize(20),
     color: AppTheme.titleFontColor,
     textTransform: 'capitalize',
     marginBottom: 15,
@@ -171,7 +173,7 @@ export const AppStyles = StyleSheet.create({
   modalClose: {
     color: textTone(AppTheme.brandPrimary),
     fontFamily: AppTheme.btnFontFamily,
-    fontSize: 16,
+    fontSize: textSize(16),
     textAlign: 'right',
     paddingVertical: 10,
     paddingLeft: 15,

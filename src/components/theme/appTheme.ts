@@ -33,6 +33,12 @@ export const AppTheme = {
 
 export type AppThemeValues = typeof AppTheme;
 
+/**
+ * How far the header's title and the tab bar's labels grow with the system's text size: their
+ * rows keep their height, so they stop where they still fit in it (the title on two lines).
+ */
+export const BAR_TEXT_MAX_SCALE = 1.25;
+
 /** Colours that components use beside the theme's named roles. */
 export const palette = {
   /** icon boxes, tiles, secondary buttons */

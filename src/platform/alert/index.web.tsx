@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import {
   currentDialogs,
   dismissDialog,
@@ -86,11 +88,11 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: '#FFFFFF',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 21, color: '#616161', marginBottom: 8 },
+  title: { fontSize: textSize(18), fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: textSize(15), lineHeight: textSize(21), color: '#616161', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B' },
+  buttonText: { fontSize: textSize(14), fontWeight: '600', color: '#00796B' },
   danger: { color: '#C62828' },
 });
 

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/platform/textSize';
+
 import { reportCheckout, type CheckoutOutcome } from './sandboxPayments';
 import type { CardCheckoutProps } from './types';
 
@@ -115,14 +117,14 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121' },
-  amount: { fontSize: 26, fontWeight: '700', color: '#212121', marginVertical: 8 },
-  line: { fontSize: 14, color: '#424242' },
-  note: { fontSize: 13, color: '#757575', marginTop: 4 },
-  problem: { fontSize: 14, color: '#C62828' },
+  title: { fontSize: textSize(18), fontWeight: '600', color: '#212121' },
+  amount: { fontSize: textSize(26), fontWeight: '700', color: '#212121', marginVertical: 8 },
+  line: { fontSize: textSize(14), color: '#424242' },
+  note: { fontSize: textSize(13), color: '#757575', marginTop: 4 },
+  problem: { fontSize: textSize(14), color: '#C62828' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
   pay: { backgroundColor: '#00796B' },
-  cancelText: { fontSize: 15, fontWeight: '600', color: '#424242' },
-  payText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  cancelText: { fontSize: textSize(15), fontWeight: '600', color: '#424242' },
+  payText: { fontSize: textSize(15), fontWeight: '600', color: '#FFFFFF' },
 });

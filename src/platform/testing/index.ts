@@ -17,6 +17,7 @@ import { linkingControl } from './doubles/linking';
 import { motionControl } from './doubles/motion';
 import { networkControl } from './doubles/network';
 import { screenCaptureControl } from './doubles/screenCapture';
+import { screenReaderControl } from './doubles/screenReader';
 import { notificationsControl } from './doubles/notifications';
 import { permissionsControl } from './doubles/permissions';
 import { protectedStorageControl } from './doubles/secureStore';
@@ -69,6 +70,8 @@ export const idleMoments = idleControl;
 export const contrastSetting = contrastControl;
 /** The card checkout: values it opened with, `succeed()`, `cancel()`. */
 export const cardCheckout = checkoutControl;
+/** Where the screen reader's focus was moved: `screenReader.lastFocusedLabel()`. */
+export const screenReader = screenReaderControl;
 
 const controls = [
   plainStorageControl,
@@ -93,6 +96,7 @@ const controls = [
   motionControl,
   contrastControl,
   idleControl,
+  screenReaderControl,
 ];
 
 /** Back to a clean phone: run before every test by jest.setup.ts. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppStyles, AppTheme, SHEET_HEADING } from '@/components';
+import { AppStyles, AppTheme, SHEET_HEADING, textSize } from '@/components';
 
 /** A heading over a group of rows (a plan's pricing options, one pin's rows): accent and bold. */
 export function AccentHeading({ text }: { text: string }) {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: AppTheme.fontSizeH3,
+    fontSize: textSize(AppTheme.fontSizeH3),
     marginTop: 16,
     marginBottom: 4,
   },

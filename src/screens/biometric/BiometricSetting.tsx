@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppParagraph, AppText, AppTheme, Body, Spinner } from '@/components';
+import { AppParagraph, AppSwitch, AppText, Body, Spinner } from '@/components';
 import { useLoading, useUser } from '@/core/store';
 import { useMounted } from '@/utils/useMounted';
 import { useSensorKind } from '@/utils/useSensorKind';
@@ -27,13 +27,11 @@ export function BiometricSetting() {
         <AppText bold size={16}>
           {label}
         </AppText>
-        <Switch
-          accessibilityRole="switch"
+        <AppSwitch
           accessibilityLabel={label}
           value={enabled}
           disabled={loading}
           onValueChange={() => void toggle()}
-          trackColor={{ true: AppTheme.brandPrimary, false: AppTheme.btnDisabledBg }}
         />
       </View>
       {loading && <Spinner size="large" style={styles.spinner} />}

@@ -10,6 +10,9 @@ import { useMounted } from '@/utils/useMounted';
 
 import { useHistoryPagesContext } from './historyPagesContext';
 
+/** The width the browser's refresh button takes at the end of the tabs' bar. */
+export const REFRESH_BUTTON_SIZE = 48;
+
 /** The tabs' bar; in a browser, where a pull does nothing, a refresh button sits at its end. */
 export function HistoryTabBar(props: MaterialTopTabBarProps) {
   if (Platform.OS !== 'web') return <MaterialTopTabBar {...props} />;
@@ -38,7 +41,7 @@ function RefreshButton() {
   return (
     <Touchable
       accessibilityLabel="Refresh transactions"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       disabled={busy}
       style={styles.refresh}
@@ -51,5 +54,10 @@ function RefreshButton() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   tabs: { flex: 1 },
-  refresh: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  refresh: {
+    width: REFRESH_BUTTON_SIZE,
+    height: REFRESH_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

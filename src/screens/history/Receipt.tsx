@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppTheme, LogoMark, palette } from '@/components';
+import { AppTheme, LogoMark, palette, textSize } from '@/components';
 import type { TransactionRecord } from '@/core/types';
 import { getTransactionColor } from '@/utils/format';
 
@@ -75,33 +75,43 @@ const styles = StyleSheet.create({
   brandName: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 19,
+    fontSize: textSize(19),
     color: AppTheme.textColor,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontFamily: AppTheme.fontFamily, fontSize: 12, color: palette.mutedText },
+  caption: { fontFamily: AppTheme.fontFamily, fontSize: textSize(12), color: palette.mutedText },
   type: {
     marginTop: 24,
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: textSize(16),
     color: AppTheme.textColor,
   },
-  amount: { fontFamily: AppTheme.titleFontfamily, fontWeight: 'bold', fontSize: 26, marginTop: 4 },
+  amount: {
+    fontFamily: AppTheme.titleFontfamily,
+    fontWeight: 'bold',
+    fontSize: textSize(26),
+    marginTop: 4,
+  },
   rule: { height: 1, backgroundColor: palette.separator, marginVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  label: { fontFamily: AppTheme.fontFamily, fontSize: 13, color: palette.mutedText, flexShrink: 0 },
+  label: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(13),
+    color: palette.mutedText,
+    flexShrink: 0,
+  },
   value: {
     flexShrink: 1,
     textAlign: 'right',
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: textSize(13),
     color: palette.valueText,
   },
   footer: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: 12,
+    fontSize: textSize(12),
     color: palette.mutedText,
     textAlign: 'center',
   },

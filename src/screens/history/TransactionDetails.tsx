@@ -9,6 +9,8 @@ import {
   ListItem,
   Modal,
   palette,
+  textSize,
+  textTone,
   transactionTitle,
 } from '@/components';
 import { StorageKeys } from '@/core/enums';
@@ -86,7 +88,7 @@ function DetailRows({
       <ListItem
         label="Status"
         value={String(status ?? '').toUpperCase()}
-        color={getTransactionColor(status)}
+        color={textTone(getTransactionColor(status) ?? palette.valueText)}
       />
       {nextStep && <Text style={styles.nextStep}>{nextStep}</Text>}
       <View style={styles.actions}>
@@ -132,13 +134,15 @@ const styles = StyleSheet.create({
   nextStep: {
     marginTop: 6,
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: palette.valueText,
   },
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     marginTop: 16,
   },
   again: { marginTop: 20 },

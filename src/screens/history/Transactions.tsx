@@ -9,9 +9,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppButton, AppTheme, palette, textTone } from '@/components';
+import { AppButton, AppTheme, palette, textSize, textTone } from '@/components';
 import {
   screenRoutes,
   useParamOnce,
@@ -21,7 +21,7 @@ import {
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
 import { HistoryPagesContext } from './historyPagesContext';
-import { HistoryTabBar } from './HistoryTabBar';
+import { HistoryTabBar, REFRESH_BUTTON_SIZE } from './HistoryTabBar';
 import { historyTabFromParam, historyTabs } from './historyTabs';
 import { TransactionList } from './TransactionList';
 import { useHistoryPages } from './useHistoryPages';
@@ -30,6 +30,16 @@ const HistoryTabs = createMaterialTopTabNavigator();
 
 const renderLoading = () => <HistoryPlaceholder text="Loading..." />;
 const renderTabBar = (props: MaterialTopTabBarProps) => <HistoryTabBar {...props} />;
+
+const activeTint = textTone(AppTheme.brandPrimary);
+// A tab draws its title twice, in the active and the rest colour, fading one into the other as it
+// is chosen; the tab is named by its title, and the copy in the active colour is hidden from screen
+// readers, so the title is read once.
+const renderLabel = ({ color, children }: { color: string; children: string }) => (
+  <Text aria-hidden={color === activeTint} style={[styles.label, { color }]}>
+    {children}
+  </Text>
+);
 
 interface TransactionsProps {
   route: RouteProp<HistoryStackParamList, 'Transactions'>;
@@ -41,6 +51,9 @@ export function Transactions({ route }: TransactionsProps) {
   useStatementEntry();
   // Opened on a tab, the screen starts there rather than building the first tab on the way.
   const initialTab = historyTabFromParam(route.params?.tab) ?? historyTabs[0];
+  // The tabs share the bar's width; a title set in larger text widens its tab, and the bar scrolls.
+  const barWidth = useWindowDimensions().width - (Platform.OS === 'web' ? REFRESH_BUTTON_SIZE : 0);
+  const tabWidth = { width: 'auto', minWidth: barWidth / historyTabs.length } as const;
   return (
     <HistoryPagesContext value={pages}>
       <HistoryTabs.Navigator
@@ -52,11 +65,13 @@ export function Transactions({ route }: TransactionsProps) {
         screenOptions={{
           lazy: true,
           lazyPlaceholder: renderLoading,
-          tabBarActiveTintColor: textTone(AppTheme.brandPrimary),
+          tabBarActiveTintColor: activeTint,
           tabBarInactiveTintColor: textTone(palette.inactiveHistoryTab),
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.tabBar,
-          tabBarLabelStyle: styles.label,
+          tabBarLabel: renderLabel,
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: tabWidth,
           sceneStyle: styles.scene,
         }}
       >
@@ -105,5 +120,12 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: palette.white },
   scene: { backgroundColor: palette.white },
   indicator: { backgroundColor: AppTheme.brandPrimary },
-  label: { fontFamily: AppTheme.titleFontfamily, fontWeight: 'bold', textTransform: 'capitalize' },
+  label: {
+    textAlign: 'center',
+    margin: 4,
+    fontSize: textSize(14),
+    fontFamily: AppTheme.titleFontfamily,
+    fontWeight: 'bold',
+    textTransform: 'capitalize',
+  },
 });

@@ -35,7 +35,7 @@ export const BalanceCard = memo(function BalanceCard({ visible, onToggle }: Bala
         </Touchable>
       </View>
       <View style={styles.balanceRow}>
-        <AppText bold level={1} style={styles.balance} numberOfLines={1}>
+        <AppText bold level={1} style={styles.balance}>
           {visible ? formatAsCurrency(balance) : formatCurrencyAsAsterisk(balance)}
         </AppText>
         <Touchable
@@ -57,7 +57,13 @@ const styles = StyleSheet.create({
     padding: 20,
     marginBottom: 20,
   },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   caption: { color: palette.white },
   fund: {
     flexDirection: 'row',
@@ -70,5 +76,6 @@ const styles = StyleSheet.create({
   },
   fundText: { color: palette.white, marginLeft: 4 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  balance: { color: palette.white, flexShrink: 1, marginRight: 12 },
+  // A balance too long for the card in large text breaks inside its figures.
+  balance: { color: palette.white, flexShrink: 1, minWidth: 0, marginRight: 12 },
 });

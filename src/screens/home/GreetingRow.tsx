@@ -8,8 +8,10 @@ import {
   AppSubTitle,
   AppText,
   AppTheme,
+  PAGE_HEADING,
   Touchable,
   palette,
+  textSize,
 } from '@/components';
 import { unreadCount, useNotices } from '@/core/inbox';
 import { useAppSelector } from '@/core/store';
@@ -19,16 +21,23 @@ import { firstName, initials } from './greeting';
 
 const profilePath = `/${screenRoutes.QuickSettings}/${screenRoutes.Profile}`;
 
-/** "Hi" and the first name, with the notices bell and the initials button that opens the profile. */
+/**
+ * "Hi" and the first name, the page's heading, with the notices bell and the initials button that
+ * opens the profile.
+ */
 export const GreetingRow = memo(function GreetingRow() {
   const name = useAppSelector((state) => state.user.name);
   return (
     <View style={styles.row}>
-      <View style={styles.greeting}>
+      <View
+        accessible
+        accessibilityRole="header"
+        aria-level={PAGE_HEADING}
+        accessibilityLabel={`Hi ${firstName(name)}`}
+        style={styles.greeting}
+      >
         <AppSubTitle>Hi</AppSubTitle>
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={AppStyles.appTitle}>
-          {firstName(name)}
-        </AppText>
+        <AppText style={AppStyles.appTitle}>{firstName(name)}</AppText>
       </View>
       <NoticesBell />
       <Touchable
@@ -69,9 +78,11 @@ function NoticesBell() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   greeting: { flex: 1, marginRight: 10 },
+  // A square that grows with what it holds set in larger text.
   square: {
-    width: 50,
-    height: 50,
+    minWidth: 50,
+    minHeight: 50,
+    paddingHorizontal: 6,
     borderRadius: AppTheme.borderRadiusBase,
     backgroundColor: palette.paleAccent,
     alignItems: 'center',
@@ -83,12 +94,12 @@ const styles = StyleSheet.create({
     top: 4,
     right: 4,
     minWidth: 20,
-    height: 20,
+    minHeight: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
     backgroundColor: AppTheme.brandDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: AppTheme.btnFontFamily, fontSize: 11, color: palette.white },
+  badgeText: { fontFamily: AppTheme.btnFontFamily, fontSize: textSize(11), color: palette.white },
 });

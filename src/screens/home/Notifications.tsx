@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, Body, NotificationItem, palette, textTone } from '@/components';
+import { AppTheme, Body, NotificationItem, palette, textSize, textTone } from '@/components';
 import { markNoticesRead, unreadCount, useNotices } from '@/core/inbox';
 import { formatTimeAgo } from '@/utils/format';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
     fontFamily: AppTheme.fontFamily,
-    fontSize: AppTheme.fontSizeBase,
+    fontSize: textSize(AppTheme.fontSizeBase),
     color: textTone(palette.mutedText),
   },
   endMargin: { height: 40 },

@@ -42,8 +42,10 @@ export const RecentTransactions = memo(function RecentTransactions() {
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 10,
     marginBottom: 10,
   },
 });

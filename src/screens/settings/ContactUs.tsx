@@ -1,6 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, AppStyles, AppText, AppTheme, Body, ContactItem, Touchable } from '@/components';
+import {
+  AppIcon,
+  AppStyles,
+  AppText,
+  AppTheme,
+  Body,
+  ContactItem,
+  textSize,
+  Touchable,
+} from '@/components';
 import { openURL } from '@/platform/linking';
 import { supportChannels } from '@/utils/supportLinks';
 
@@ -54,6 +63,6 @@ function Heading({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   administrator: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  administratorText: { fontFamily: AppTheme.btnFontFamily, fontSize: 16 },
+  administratorText: { fontFamily: AppTheme.btnFontFamily, fontSize: textSize(16) },
   heading: { marginTop: 25, marginBottom: 5 },
 });

@@ -12,11 +12,12 @@ import {
   formSchema,
   palette,
   rules,
+  textSize,
   textTone,
   Touchable,
+  type FormOf,
   useAppForm,
   useFieldValue,
-  type FormOf,
 } from '@/components';
 import { screenRoutes, type AppNavigation } from '@/navigation';
 import { offerProblemReport, REPORT_PROBLEM_TEXT } from '@/utils/problemReport';
@@ -72,7 +73,7 @@ function Question({ entry, startOpen }: { entry: FaqEntry; startOpen: boolean })
     <View style={styles.entry}>
       <Touchable
         accessibilityLabel={entry.question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.question}
       >
@@ -128,14 +129,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: textSize(15),
     color: AppTheme.textColor,
   },
   opened: { paddingBottom: 16 },
   answer: {
     fontFamily: AppTheme.fontFamily,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: textSize(15),
+    lineHeight: textSize(22),
     color: textTone(palette.valueText),
   },
   wayOn: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 4 },

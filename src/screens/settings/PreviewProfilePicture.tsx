@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { FileService, type PictureFile as PickedImage } from '@/api';
 import { useRequest } from '@/api/useRequest';
-import { AppIcon, AppStyles, Body, palette, Spinner, Touchable } from '@/components';
+import { AppIcon, AppStyles, Body, palette, Spinner, textSize, Touchable } from '@/components';
 import { Action_SetLoading, Action_SetUser } from '@/core/actions';
 import { useAppDispatch, useLatestUser, useLoading, useSessionMark } from '@/core/store';
 import type { SettingsStackParamList } from '@/navigation';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     minWidth: 120,
     paddingHorizontal: 20,
   },
-  saveText: { lineHeight: 40 },
+  saveText: { lineHeight: textSize(40) },
 });

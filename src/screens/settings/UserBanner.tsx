@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, AppText, AppTheme, palette, Touchable } from '@/components';
+import { AppIcon, AppText, AppTheme, palette, textSize, Touchable } from '@/components';
 import { useUser } from '@/core/store';
 import { ShareService } from '@/utils/shareService';
 
@@ -36,11 +36,9 @@ export function UserBanner() {
         </View>
       </Touchable>
       <View style={styles.details}>
-        <Text numberOfLines={1} style={styles.name}>
-          {user.name}
-        </Text>
+        <Text style={styles.name}>{user.name}</Text>
         <View style={styles.usernameRow}>
-          <AppText tone="muted" numberOfLines={1} style={styles.username}>
+          <AppText tone="muted" style={styles.username}>
             @{user.username}
           </AppText>
           <Touchable
@@ -53,9 +51,7 @@ export function UserBanner() {
             <AppIcon name="share" size={18} color={AppTheme.brandPrimary} />
           </Touchable>
         </View>
-        <AppText tone="muted" numberOfLines={1}>
-          {user.email}
-        </AppText>
+        <AppText tone="muted">{user.email}</AppText>
       </View>
       <PictureSheet
         visible={sheetOpen}
@@ -92,7 +88,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: textSize(18),
     color: AppTheme.textColor,
   },
   usernameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

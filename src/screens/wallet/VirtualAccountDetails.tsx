@@ -1,7 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VirtualAccountRecord } from '@/api';
-import { AppIcon, AppStyles, AppTheme, ContactItem, Touchable } from '@/components';
+import {
+  AppIcon,
+  AppStyles,
+  AppTheme,
+  ContactItem,
+  textSize,
+  textTone,
+  Touchable,
+} from '@/components';
 import { settings } from '@/config';
 import { openURL } from '@/platform/linking';
 
@@ -55,7 +63,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   linkText: {
     fontFamily: AppTheme.titleFontfamily,
-    fontSize: AppTheme.fontSizeBase,
-    color: AppTheme.brandPrimary,
+    fontSize: textSize(AppTheme.fontSizeBase),
+    color: textTone(AppTheme.brandPrimary),
   },
 });

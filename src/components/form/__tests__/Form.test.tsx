@@ -3,6 +3,7 @@ import { Profiler, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing';
+import { screenReader } from '@/platform/testing';
 
 import {
   Form,
@@ -181,6 +182,23 @@ describe('the submit button', () => {
     expect(screen.getByText('Proceed')).toBeOnTheScreen();
   });
 
+  it('stays focusable while off: a failing press takes the focus to the first field in error, in drawing order', async () => {
+    const { navigation } = renderForm(conversionFields);
+    fireEvent.press(proceed());
+    await waitFor(() => expect(proceed()).toBeDisabled());
+    // The empty select comes first and is in error, though it shows no line.
+    expect(screenReader.lastFocusedLabel()).toBe('Network Provider');
+    expect(proceed()).toHaveProp('accessibilityDisabled', true);
+    expect(proceed()).not.toHaveProp('focusable', false);
+
+    act(() => navigation.setParams({ fieldName: 'network_name', selectValue: 'MTN' }));
+    fireEvent.changeText(screen.getByLabelText('Code'), '1234');
+    await act(async () => {});
+    act(() => conversionForm.submit());
+    await act(async () => {});
+    expect(screenReader.lastFocusedLabel()).toBe('Mobile Number');
+  });
+
   it('reset empties the fields and takes the error lines away', async () => {
     renderForm(conversionFields);
     fireEvent.press(proceed());
@@ -299,9 +317,10 @@ describe('FormToggle and FormRadio', () => {
         )}
       </FormScreen>,
     );
-    expect(screen.getByRole('button', { name: 'Deactivate' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Activate' }));
-    expect(screen.getByRole('button', { name: 'Activate' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Deactivate' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Activate' }));
+    expect(screen.getByRole('radio', { name: 'Activate' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Deactivate' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Second account' }));
     expect(screen.getByRole('radio', { name: 'Second account' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'First account' })).not.toBeChecked();

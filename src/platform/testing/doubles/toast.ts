@@ -1,3 +1,4 @@
+import type { MeasureBox } from '../../toast/placement';
 import type { PlatformToast, ToastKind, ToastOptions } from '../../toast/types';
 
 export interface ShownToast {
@@ -22,8 +23,28 @@ function ToastHost() {
   return null;
 }
 
-export const platformToast = { showToast, showBottomToast, ToastHost } satisfies PlatformToast;
-export { showToast, showBottomToast, ToastHost };
+// What toasts keep clear of, as the views registered it.
+const bars = new Set<MeasureBox>();
+const layers = new Set<MeasureBox>();
+
+function keepToastsBelow(measure: MeasureBox) {
+  bars.add(measure);
+  return () => void bars.delete(measure);
+}
+
+function keepToastsOff(measure: MeasureBox) {
+  layers.add(measure);
+  return () => void layers.delete(measure);
+}
+
+export const platformToast = {
+  showToast,
+  showBottomToast,
+  ToastHost,
+  keepToastsBelow,
+  keepToastsOff,
+} satisfies PlatformToast;
+export { showToast, showBottomToast, ToastHost, keepToastsBelow, keepToastsOff };
 
 export const LONG_TOAST_MS = 3500;
 
@@ -31,5 +52,7 @@ export const toastControl = {
   shown: (): readonly ShownToast[] => shown,
   texts: () => shown.map((toast) => toast.text),
   last: (): ShownToast | undefined => shown[shown.length - 1],
+  /** How many headers and how many sheets or dialogs toasts keep clear of now. */
+  clearances: () => ({ bars: bars.size, layers: layers.size }),
   reset: () => void shown.splice(0),
 };

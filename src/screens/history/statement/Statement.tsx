@@ -12,10 +12,11 @@ import {
   FormSubmit,
   ListItem,
   rules,
-  useAppForm,
-  useFieldValue,
+  textSize,
   type FormOf,
   type FormValues,
+  useAppForm,
+  useFieldValue,
 } from '@/components';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
@@ -165,12 +166,16 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
-    fontSize: AppTheme.fontSizeH3,
+    fontSize: textSize(AppTheme.fontSizeH3),
     color: AppTheme.textColor,
     marginBottom: 8,
   },
   choice: { paddingVertical: 6 },
-  choiceText: { fontFamily: AppTheme.fontFamily, fontSize: 15, color: AppTheme.textColor },
+  choiceText: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(15),
+    color: AppTheme.textColor,
+  },
   dates: { flexDirection: 'row', gap: 12 },
   date: { flex: 1 },
   summary: { marginTop: 24, gap: 8 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { AppTheme, palette, textTone } from '@/components';
+import { AppTheme, palette, textSize, textTone } from '@/components';
 
 import { nairaText, type Statement } from './statement';
 
@@ -107,12 +107,16 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', gap: 16, marginBottom: 8 },
   key: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 12, height: 12, borderRadius: 3 },
-  keyText: { fontFamily: AppTheme.fontFamily, fontSize: 13, color: textTone(palette.valueText) },
+  keyText: {
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(13),
+    color: textTone(palette.valueText),
+  },
   chart: { height: HEIGHT },
   scale: {
     marginTop: 4,
     fontFamily: AppTheme.fontFamily,
-    fontSize: 12,
+    fontSize: textSize(12),
     color: textTone(palette.mutedText),
   },
 });

@@ -55,7 +55,7 @@ describe('Security', () => {
 
 describe('TwoFactorAuth', () => {
   const choose = async (option: string) => {
-    fireEvent.press(await screen.findByRole('button', { name: option }));
+    fireEvent.press(await screen.findByRole('radio', { name: option }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   };
 
@@ -91,11 +91,9 @@ describe('TwoFactorAuth', () => {
   it('a record without the flag marks neither option; saving so deactivates', async () => {
     backend.once(TOGGLE, { success: true, data: { twoFactorAuth: false } });
     const { store } = open('TwoFactorAuth', TwoFactorAuth);
-    const options = await screen.findAllByRole('button', { name: /activate/i });
-    expect(options.map((option) => option.props.accessibilityState?.selected)).toEqual([
-      false,
-      false,
-    ]);
+    const options = await screen.findAllByRole('radio', { name: /activate/i });
+    expect(options).toHaveLength(2);
+    options.forEach((option) => expect(option).not.toBeChecked());
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toasts.texts()).toEqual(['2 Factor Deactivated']));
     expect(store.getState().user.twoFactorAuth).toBe(false);

@@ -1,0 +1,134 @@
+// In the browser the focus must never drop to the page's body, where a screen reader announces
+// nothing and the next Tab starts again from the top. It drops there whenever the focused control
+// goes: its screen is covered by the next one (a menu row, "Log In"), its screen or dialog closes
+// ("Save", Escape), or the control itself is taken away (the PIN cells once the PIN is checked).
+// Each time, the focus is put where the user can go on from:
+// - a control taken from a screen that stays: the next control after where it was;
+// - a screen or dialog that closed: the control focused before it opened, now shown again;
+// - otherwise (a new screen): the new screen's heading, or its first control when it has none.
+// A focus the user moved away themselves (a click beside every control) is left alone.
+const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"])';
+// What only a whole screen or dialog holds.
+const SCREEN_PARTS = '[role="heading"][aria-level="1"],h1,[role="dialog"],[role="main"]';
+// The part of the page a control taken away belonged to; the focus stays inside it.
+const REGION = '[role="dialog"],[role="main"],[role="navigation"]';
+const HEADINGS = ['[role="heading"][aria-level="1"],h1', '[role="heading"],h2,h3'];
+const REMEMBERED = 20;
+
+interface Gap {
+  /** where the focused control was: its parent and the node after it */
+  parent: Node;
+  next: Node | null;
+  /** a whole screen or dialog went with it */
+  screen: boolean;
+}
+
+function isShown(element: Element): boolean {
+  if (!element.isConnected || element.closest('[inert],[aria-hidden="true"]')) return false;
+  return typeof element.checkVisibility === 'function'
+    ? element.checkVisibility({ visibilityProperty: true })
+    : true;
+}
+
+const shownIn = (root: ParentNode, selector: string) =>
+  Array.from(root.querySelectorAll<HTMLElement>(selector)).filter(isShown);
+
+function isFocused(element: Element | null): boolean {
+  return element !== null && element !== document.body && isShown(element);
+}
+
+/** The first control after the gap inside its region, else the last one before it. */
+function besideGap({ parent, next }: Gap): HTMLElement | undefined {
+  const anchor = next?.isConnected ? next : parent;
+  const region = (anchor instanceof Element ? anchor : parent.parentElement)?.closest(REGION);
+  const controls = shownIn(region ?? document.body, FOCUSABLE);
+  const after = (control: HTMLElement) =>
+    next?.isConnected
+      ? next === control ||
+        next.contains(control) ||
+        !!(next.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING)
+      : !parent.contains(control) &&
+        !!(parent.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING);
+  return controls.find(after) ?? controls.reverse().find((control) => !after(control));
+}
+
+/** The shown screen's heading, or its first control when it has none. */
+function screenStart(): HTMLElement | undefined {
+  for (const selector of HEADINGS) {
+    const [heading] = shownIn(document.body, selector);
+    if (heading) return heading;
+  }
+  const [main] = shownIn(document.body, '[role="main"]');
+  return main ? shownIn(main, FOCUSABLE)[0] : undefined;
+}
+
+function focusOn(element: HTMLElement): void {
+  if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus();
+}
+
+/** Keeps the focus on what is shown as screens come and go; returns the stop function. */
+export function keepFocusOnScreen(root: HTMLElement = document.body): () => void {
+  let last: HTMLElement | null = null;
+  let gap: Gap | null = null;
+  const recent: HTMLElement[] = [];
+  let frame: number | undefined;
+
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    last = event.target;
+    gap = null;
+    const seen = recent.indexOf(last);
+    if (seen >= 0) recent.splice(seen, 1);
+    recent.unshift(last);
+    recent.length = Math.min(recent.length, REMEMBERED);
+  };
+
+  const recover = () => {
+    frame = undefined;
+    const lost = last;
+    if (!lost || isFocused(document.activeElement) || isShown(lost)) return;
+    const opener = () => recent.find((element) => element !== lost && isShown(element));
+    const stays = gap && !gap.screen && gap.parent instanceof Element && isShown(gap.parent);
+    const target =
+      (gap && stays ? besideGap(gap) : undefined) ??
+      (!lost.isConnected ? opener() : undefined) ??
+      screenStart();
+    if (target) focusOn(target);
+  };
+
+  const schedule = () => {
+    if (frame === undefined) frame = requestAnimationFrame(recover);
+  };
+
+  const observer = new MutationObserver((records) => {
+    if (last && !last.isConnected && !gap) {
+      for (const record of records) {
+        const gone = Array.from(record.removedNodes).find(
+          (node) => node === last || node.contains(last),
+        );
+        if (!gone) continue;
+        const screen =
+          gone instanceof Element &&
+          (gone.matches(SCREEN_PARTS) || !!gone.querySelector(SCREEN_PARTS));
+        gap = { parent: record.target, next: record.nextSibling, screen };
+        break;
+      }
+    }
+    schedule();
+  });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributeFilter: ['aria-hidden', 'inert'],
+  });
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('focusout', schedule);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('focusout', schedule);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+}
