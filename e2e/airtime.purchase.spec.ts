@@ -1,5 +1,6 @@
 import {
   balanceOnDashboard,
+  buyMtnAirtime,
   choose,
   confirmPin,
   offerContacts,
@@ -34,14 +35,7 @@ test('an airtime top-up debits the wallet by exactly its price and shows in the 
   await signInAsDemo(page);
   const before = (await balanceOf(demo.username)) as number;
 
-  await openService(page, 'Airtime & Data Purchase', 'Airtime Purchase');
-  await page.getByLabel('Mobile Number', { exact: true }).fill('08031234567');
-  await choose(page, 'Network Provider', 'MTN');
-  await page.getByLabel('Amount', { exact: true }).fill('500');
-  await confirmPin(page);
-  await proceed(page);
-
-  await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
+  await buyMtnAirtime(page);
   await expect(
     page.getByText('Your MTN Topup of NGN 500.00 to 08031234567 is successful.'),
   ).toBeVisible();

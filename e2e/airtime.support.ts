@@ -29,6 +29,17 @@ export async function confirmPin(page: Page, pin = demo.pin) {
 
 export const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed' }).click();
 
+/** From the Services tab, buys NGN 500.00 of MTN airtime for 08031234567, up to the result. */
+export async function buyMtnAirtime(page: Page) {
+  await openService(page, 'Airtime & Data Purchase', 'Airtime Purchase');
+  await page.getByLabel('Mobile Number', { exact: true }).fill('08031234567');
+  await choose(page, 'Network Provider', 'MTN');
+  await page.getByLabel('Amount', { exact: true }).fill('500');
+  await confirmPin(page);
+  await proceed(page);
+  await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
+}
+
 /** Back to the dashboard, which refetches the balance as it gains focus. */
 export async function balanceOnDashboard(page: Page, shown: string) {
   await page.getByRole('tab', { name: 'Dashboard' }).click();

@@ -10,7 +10,8 @@ test.beforeEach(async () => {
 });
 
 const FUNDINGS = 150;
-const fundingRow = /^Credit \+ NGN \d{3}\.00$/;
+// A row is named by its type and amount, then its status and date.
+const fundingRow = /^Credit \+ NGN \d{3}\.00, Completed, /;
 // The dashboard stays mounted under the history tab; rows are counted on the history's list only.
 const completedList = (page: Page) => page.getByLabel('Completed transactions', { exact: true });
 const fundingRows = (list: Locator) => list.getByRole('button', { name: fundingRow });
@@ -30,7 +31,7 @@ async function scrollThrough(page: Page, list: Locator): Promise<string[]> {
   const deadline = Date.now() + 45_000;
   while (seen.size < FUNDINGS && Date.now() < deadline) {
     const mounted = await fundingRows(list).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
+      rows.map((row) => (row.getAttribute('aria-label') ?? '').split(', ')[0] ?? ''),
     );
     // A record shown twice would be mounted twice within the window.
     expect(new Set(mounted).size).toBe(mounted.length);

@@ -17,7 +17,9 @@ const HEADINGS = ['[role="heading"][aria-level="1"],h1', '[role="heading"],h2,h3
 const REMEMBERED = 20;
 
 interface Gap {
-  /** where the focused control was: its parent and the node after it */
+  /** what was taken away with the focused control */
+  gone: Node;
+  /** where it was: its parent and the node after it */
   parent: Node;
   next: Node | null;
   /** a whole screen or dialog went with it */
@@ -73,6 +75,8 @@ export function keepFocusOnScreen(root: HTMLElement = document.body): () => void
   let last: HTMLElement | null = null;
   let gap: Gap | null = null;
   const recent: HTMLElement[] = [];
+  // Each screen the focus was taken to, with the control that opened it.
+  const openers = new Map<HTMLElement, HTMLElement>();
   let frame: number | undefined;
 
   const onFocusIn = (event: FocusEvent) => {
@@ -85,17 +89,30 @@ export function keepFocusOnScreen(root: HTMLElement = document.body): () => void
     recent.length = Math.min(recent.length, REMEMBERED);
   };
 
+  // The control that opened what closed: the one recorded for the screen that went, else the one
+  // focused last that is shown again (a dialog's opener, which the page never covered).
+  const openerOf = (closed: Gap, lost: HTMLElement) => {
+    for (const [start, opener] of openers) {
+      if (!start.isConnected) openers.delete(start);
+      if (closed.gone.contains(start) && isShown(opener)) return opener;
+    }
+    return recent.find((element) => element !== lost && isShown(element));
+  };
+
   const recover = () => {
     frame = undefined;
     const lost = last;
     if (!lost || isFocused(document.activeElement) || isShown(lost)) return;
-    const opener = () => recent.find((element) => element !== lost && isShown(element));
-    const stays = gap && !gap.screen && gap.parent instanceof Element && isShown(gap.parent);
-    const target =
-      (gap && stays ? besideGap(gap) : undefined) ??
-      (!lost.isConnected ? opener() : undefined) ??
-      screenStart();
-    if (target) focusOn(target);
+    if (gap && !gap.screen && gap.parent instanceof Element && isShown(gap.parent)) {
+      const beside = besideGap(gap);
+      if (beside) return focusOn(beside);
+    }
+    const opener = gap?.screen ? openerOf(gap, lost) : undefined;
+    if (opener) return focusOn(opener);
+    const start = screenStart();
+    if (!start) return;
+    if (lost.isConnected) openers.set(start, lost);
+    focusOn(start);
   };
 
   const schedule = () => {
@@ -112,7 +129,7 @@ export function keepFocusOnScreen(root: HTMLElement = document.body): () => void
         const screen =
           gone instanceof Element &&
           (gone.matches(SCREEN_PARTS) || !!gone.querySelector(SCREEN_PARTS));
-        gap = { parent: record.target, next: record.nextSibling, screen };
+        gap = { gone, parent: record.target, next: record.nextSibling, screen };
         break;
       }
     }

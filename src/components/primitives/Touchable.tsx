@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDisabledState } from './disabledState';
 import type { WebKeyEvent } from './webAccessibility';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -44,8 +45,10 @@ export function Touchable({
   onLongPress,
   onKeyDown,
   children,
+  ref,
   ...rest
 }: TouchableProps) {
+  const [disabledState, stateRef] = useDisabledState(!!disabled, ref);
   const press = disabled ? undefined : onPress;
   const pressKey = Platform.OS === 'web' ? pressKeys[accessibilityRole] : undefined;
   const keyDown = pressKey
@@ -58,9 +61,9 @@ export function Touchable({
     : onKeyDown;
   return (
     <Pressable
+      ref={stateRef}
       accessibilityRole={accessibilityRole}
-      aria-disabled={!!disabled}
-      accessibilityDisabled={!!disabled}
+      {...disabledState}
       onPress={press}
       onLongPress={disabled ? undefined : onLongPress}
       onKeyDown={keyDown}

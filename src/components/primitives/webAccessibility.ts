@@ -6,11 +6,6 @@ declare module 'react-native' {
     'aria-level'?: number;
     'aria-describedby'?: string;
     'aria-invalid'?: boolean;
-    /**
-     * The disabled state as the browser build reads it from a pressable: its own `aria-disabled`
-     * is overwritten by the pressable's `disabled`, which would also take it out of the Tab order.
-     */
-    accessibilityDisabled?: boolean;
   }
   interface ViewProps {
     onKeyDown?: (event: WebKeyEvent) => void;

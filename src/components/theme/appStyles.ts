@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textSize } from '@/platform/textSize';
 
@@ -182,7 +182,9 @@ export const AppStyles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    maxHeight: Dimensions.get('window').height * 0.9,
+    // Of the room the sheet is given (above the tab bar): taken of the whole window, a tall sheet's
+    // top row, with "Close", would start above the screen on a short phone.
+    maxHeight: '90%',
     paddingHorizontal: 20,
     paddingBottom: 30,
   },

@@ -1,12 +1,15 @@
 import '@/navigation/testing/stubFlows';
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFooter } from '@/components/AppFooter';
 import { palette } from '@/components/theme/appTheme';
+import { screenReader, toasts } from '@/platform/testing';
 
+import { signedInNavigation } from '../containerRef';
+import { screenRoutes } from '../routes';
 import { SignedInNavigator } from '../SignedInNavigator';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -27,6 +30,26 @@ describe('tab bar in the signed-in tabs', () => {
     expect(await screen.findByText(/^Transactions screen/)).toBeOnTheScreen();
     expect(tab('History')).toBeSelected();
     expect(tab('Dashboard')).not.toBeSelected();
+    // The bar is a landmark, its current tab the current page; phones draw no skip link.
+    expect(screen.getByLabelText('Tabs')).toHaveProp('role', 'navigation');
+    expect(tab('History')).toHaveProp('aria-current', 'page');
+    expect(tab('Dashboard')).not.toHaveProp('aria-current');
+    expect(screen.queryByText('Skip to the tab bar')).toBeNull();
+  });
+
+  it("gives a screen that slides in its title's focus, and keeps toasts under the shown header only", async () => {
+    render(<SignedInNavigator />);
+    await screen.findByText(/^Dashboard screen/);
+    act(() => signedInNavigation.navigate(screenRoutes.ServiceMenu));
+    await screen.findByText(/^Services screen/);
+    expect(toasts.clearances().bars).toBe(1);
+
+    act(() => signedInNavigation.navigate(screenRoutes.PowerBills));
+    await screen.findByText(/^PowerBills screen/);
+    await act(async () => jest.runAllTimers());
+    const title = screenReader.focused().at(-1) as { props?: { children?: unknown } };
+    expect(title?.props?.children).toBe('Power Bills');
+    expect(toasts.clearances().bars).toBe(1);
   });
 });
 

@@ -29,6 +29,7 @@ const liveRegion =
 export function ToastCard({ text1, isVisible, onPress, props, textStyle, stripe }: ToastCardProps) {
   return (
     <Pressable
+      testID="toast"
       focusable={false}
       tabIndex={-1}
       onPress={onPress}

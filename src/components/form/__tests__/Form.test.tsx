@@ -188,7 +188,6 @@ describe('the submit button', () => {
     await waitFor(() => expect(proceed()).toBeDisabled());
     // The empty select comes first and is in error, though it shows no line.
     expect(screenReader.lastFocusedLabel()).toBe('Network Provider');
-    expect(proceed()).toHaveProp('accessibilityDisabled', true);
     expect(proceed()).not.toHaveProp('focusable', false);
 
     act(() => navigation.setParams({ fieldName: 'network_name', selectValue: 'MTN' }));

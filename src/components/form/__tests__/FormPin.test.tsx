@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Settings } from '@/api';
 import { fakeGateway, type Envelope, type FakeGateway } from '@/api/testing/fakeGateway';
-import { toasts } from '@/platform/testing';
+import { screenReader, toasts } from '@/platform/testing';
 
 import { renderWithProviders, signedInState } from '../../testing';
 import { Form, FormPin, FormSubmit, formSchema, rules, useAppForm, type FormOf } from '..';
@@ -99,6 +99,8 @@ describe('FormPin', () => {
     expect(screen.getAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
     expect(handle?.getValue('pin')).toBe('');
+    // The focus is back in the cells, for the PIN to be typed again.
+    await waitFor(() => expect(screenReader.lastFocusedLabel()).toBe(LABEL));
 
     typePin('4321');
     expect(backend.sentTo(PIN_CHECK)).toHaveLength(2);
@@ -132,6 +134,8 @@ describe('FormPin', () => {
     expect(screen.queryByText(LABEL)).toBeNull();
     expect(screen.queryByText('Confirming Transaction Pin...')).toBeNull();
     expect(screen.queryAllByTestId('pin-cell', { includeHiddenElements: true })).toHaveLength(0);
+    // The cells gave the focus on to what follows them.
+    expect(screenReader.lastFocusedLabel()).toBe('Proceed');
 
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ pin: '1234' }, expect.anything()));
