@@ -12,7 +12,7 @@ import { textTone } from '@/components/theme/textTone';
 import { moveFocus } from '@/platform/screenReader';
 import { cappedTextSize, textSize } from '@/platform/textSize';
 
-export const SKIP_TO_TABS_TEXT = 'Skip to the tab bar';
+const SKIP_TO_TABS_TEXT = 'Skip to the tab bar';
 
 // The current tab, where the skip link takes the focus.
 const currentTab = createRef<View>();

@@ -89,7 +89,7 @@ const cases: [string, Case][] = [
       call: 'GET /auth/accounts/activate-two-factor',
       reply: { success: true, data: { twoFactorAuth: true } },
       send: () => {
-        press('Activate');
+        fireEvent.press(screen.getByRole('radio', { name: 'Activate' }));
         press('Save');
       },
       taken: { twoFactorAuth: true },
