@@ -105,6 +105,8 @@ describe('operator endpoints', () => {
     const [first, second] = [(await page(1)).data!, (await page(2)).data!];
     expect(first).toHaveLength(100);
     expect(first[0]?.amount).toBe(249);
+    // Extras come as a list, as on every other record.
+    expect(first[0]?.extras).toEqual([{ method: 'card' }]);
     // The 150 fundings are newer than the seeded records, which follow them on page 2.
     expect(second.slice(0, 50).map((record) => record.amount)).toEqual(
       Array.from({ length: 50 }, (_, n) => 149 - n),

@@ -14,6 +14,8 @@ export interface KitBackend {
   loadList: (
     describe: (token: Token) => RequestDescriptor<unknown, object>,
   ) => Promise<RequestResult>;
+  /** Marks the session now; the check it returns holds while the same user stays signed in. */
+  markSession: () => () => boolean;
 }
 
 const KitBackendContext = createContext<KitBackend | null>(null);

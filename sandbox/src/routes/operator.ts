@@ -294,7 +294,7 @@ function registerMoneyArrivals(app: FastifyInstance, ctx: Ctx): void {
             type: 'credit',
             amountKobo,
             description: 'Wallet funding by card',
-            extras: { method: 'card' },
+            extras: [{ method: 'card' }],
             createdAt: new Date(start + n * 60_000).toISOString(),
           });
         }

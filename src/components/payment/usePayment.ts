@@ -96,8 +96,10 @@ export type PaymentFormHandle<Schema> = {
  *
  * One submission at a time (the form lets one run): a refusal (an `error`, or an envelope whose
  * `success` is false) is shown in a long toast and the form keeps its values; a success gives its
- * toast, phone notification, dialog, reset and next step. A reply that arrives after the screen
- * has gone is dropped. Every payment leaves through `send` here and nowhere else.
+ * toast, phone notification, dialog, reset and next step. A success that arrives after the screen
+ * has gone still posts its notification (and so its inbox notice) while the same session lasts;
+ * the gone screen's toast, dialog, reset and next step are skipped. Every payment leaves through
+ * `send` here and nowhere else.
  */
 /** The rules of a payment form: whatever fields it has, and the confirmed transaction PIN. */
 export type PaymentShape = SchemaShape & { pin: TextRule };
@@ -109,7 +111,7 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
   type Values = FormValues<FormSchema<Shape>>;
   type Records = FormRecords<FormSchema<Shape>>;
   const navigation = useNavigation();
-  const { requests } = useKitBackend();
+  const { requests, markSession } = useKitBackend();
   const paymentKey = usePaymentKey();
   const [receipt, setReceipt] = useState<ShownReceipt | null>(null);
   const optionsRef = useRef(options);
@@ -124,11 +126,17 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
   }, []);
 
   const settle = useCallback(
-    (values: Values, reply: RequestResult<T, X>, picked: Partial<Records>, form: Submission) => {
+    (
+      values: Values,
+      reply: RequestResult<T, X>,
+      picked: Partial<Records>,
+      form: Submission,
+      shown: boolean,
+    ) => {
       const { requireSuccess, receipt: receiptOf } = optionsRef.current;
       const refusal = refusalOf(reply, requireSuccess);
       if (refusal !== undefined) {
-        if (refusal) showToast(refusal);
+        if (refusal && shown) showToast(refusal);
         return;
       }
       const {
@@ -139,8 +147,10 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
         reset,
         then,
       } = receiptOf(values, reply, picked);
-      if (toast) showToast(toast);
+      // The notice tells of money that moved, so it outlives the screen; the rest belongs to it.
       if (title) LocalNotification({ title, message });
+      if (!shown) return;
+      if (toast) showToast(toast);
       if (dialog) setReceipt({ title, message });
       if (reset) form.reset();
       then?.(navigation);
@@ -152,6 +162,7 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
     async (values: Values, form: Submission<Records>) => {
       const { beforeSend, ready, send, quiet } = optionsRef.current;
       if (ready && !ready()) return;
+      const sameSession = markSession();
       let replied = false;
       try {
         beforeSend?.(values);
@@ -164,14 +175,15 @@ export function usePaymentForm<Shape extends PaymentShape, T = unknown, X extend
         const reply = await (quiet ? requests.quiet(call) : requests.send(call));
         paymentKey.settle(reply);
         replied = true;
-        if (mounted.current) settle(values, reply, picked, form);
+        if (mounted.current) settle(values, reply, picked, form, true);
+        else if (sameSession()) settle(values, reply, picked, form, false);
       } catch {
         // Only a fault of the app itself gets here (the gateway never throws). Before a reply the
         // payment may not have gone out, so the user is told; after one, its outcome was shown.
         if (mounted.current && !replied) showToast(PAYMENT_REFUSED_TEXT);
       }
     },
-    [requests, settle, paymentKey],
+    [requests, settle, paymentKey, markSession],
   );
 
   const form = useAppForm(schema, { onSubmit: submit });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bearerHeaders, post } from '@/api/descriptor';
+import { Action_RemoveUser } from '@/core/actions';
 import { fakeGateway, type Answer, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders, signedInState } from '@/components/testing';
 import { pushNotifications, toasts } from '@/platform/testing';
@@ -204,15 +205,43 @@ describe('a payment submission', () => {
     expect(screen.queryByText('Payment form')).toBeNull();
   });
 
-  it('drops a reply that arrives after the screen has gone', async () => {
-    const receipt = jest.fn();
-    const { submit, answer, unmount } = setup({ receipt });
-    await submit();
-    unmount();
-    await answer({ success: true, message: 'ok' });
-    expect(toasts.texts()).toEqual([]);
-    expect(posted()).toEqual([]);
-    expect(receipt).not.toHaveBeenCalled();
+  describe('a reply that arrives after the screen has gone', () => {
+    it('still posts its notice, without the toast, dialog or next step of the gone screen', async () => {
+      const then = jest.fn();
+      const receipt = jest.fn(() => ({
+        title: 'Airtime Topup',
+        message: 'Your topup is successful.',
+        toast: 'Recharged',
+        dialog: true,
+        then,
+      }));
+      const { submit, answer, navigation } = setup({ receipt });
+      await submit();
+      act(() => navigation.goBack());
+      await act(async () => jest.runAllTimers());
+      expect(screen.queryByText('Payment form')).toBeNull();
+      await answer({ success: true, message: 'ok' });
+      expect(posted()).toEqual([{ title: 'Airtime Topup', message: 'Your topup is successful.' }]);
+      expect(toasts.texts()).toEqual([]);
+      expect(then).not.toHaveBeenCalled();
+      expect(screen.queryByText('Your topup is successful.')).toBeNull();
+    });
+
+    it('changes nothing once the user has signed out', async () => {
+      const receipt = jest.fn();
+      const { submit, answer, navigation, store } = setup({ receipt });
+      await submit();
+      act(() => navigation.goBack());
+      await act(async () => jest.runAllTimers());
+      expect(screen.queryByText('Payment form')).toBeNull();
+      act(() => {
+        store.dispatch(Action_RemoveUser());
+      });
+      await answer({ success: true, message: 'ok' });
+      expect(toasts.texts()).toEqual([]);
+      expect(posted()).toEqual([]);
+      expect(receipt).not.toHaveBeenCalled();
+    });
   });
 });
 
