@@ -168,6 +168,8 @@ test('with two-factor turned on, the next sign-in waits for the mailed code', as
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('2 Factor Activated')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reset Pin' })).toBeVisible();
+  // Save leaves the screen itself; "Go back" is pressed only once its own header has gone.
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
 
   await goBack(page);
   await page.getByRole('button', { name: 'Log Out', exact: true }).click();
