@@ -6,7 +6,7 @@ import { AppFooter, SkipToTabBar } from '@/components/AppFooter';
 import { signedInNavigation } from './containerRef';
 import { documentTitle } from './documentTitle';
 import { screenRoutes } from './routes';
-import { HistoryStack, HomeStack, ServicesStack, SettingsStack } from './stacks';
+import { HistoryStack, HomeStack, ServicesStack, SettingsStack } from './signedInStacks';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
-// The views the session gate shows once the splash is over: everything but the splash, and so
-// nearly all of the app's code. They bring their own gesture root and backend for the kit, which
-// only they use, so neither library is part of the first script.
-import type { ComponentType, ReactNode } from 'react';
+// Everything after the first page: the signed-in area, the suspension notice and the sign-in
+// stack's forms, so nearly all of the app's code. They bring their own backend for the kit, which
+// only they use, so the gateway and its HTTP client stay out of the signed-out start.
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -9,31 +9,44 @@ import { AppBackendProvider } from '@/AppBackendProvider';
 
 import { screenIndex } from './screenIndex';
 import { SignedInNavigator } from './SignedInNavigator';
-import { SignInNavigator } from './SignInNavigator';
+import type { AnyScreen, StackScreens } from './stacks';
 
-function ViewRoot({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <AppBackendProvider>{children}</AppBackendProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-function rooted<Props extends object>(View: ComponentType<Props>): ComponentType<Props> {
-  return function RootedView(props: Props) {
+function withBackend<Props extends object>(View: ComponentType<Props>): ComponentType<Props> {
+  return function WithBackend(props: Props) {
     return (
-      <ViewRoot>
+      <AppBackendProvider>
         <View {...props} />
-      </ViewRoot>
+      </AppBackendProvider>
     );
   };
 }
 
+function rooted<Props extends object>(View: ComponentType<Props>): ComponentType<Props> {
+  const Served = withBackend(View);
+  return function RootedView(props: Props) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Served {...props} />
+      </GestureHandlerRootView>
+    );
+  };
+}
+
+const screens: StackScreens = screenIndex;
+const served = new Map<string, AnyScreen>();
+
+/** A screen of the sign-in stack after its first page, below the kit's backend. */
+function signInScreen(name: string): AnyScreen {
+  const screen = screens[name];
+  if (!screen) throw new Error(`No screen is named ${name}.`);
+  if (!served.has(name)) served.set(name, withBackend(screen));
+  return served.get(name) as AnyScreen;
+}
+
 export const laterViews = {
-  Slides: rooted(screenIndex.Slides),
   Suspended: rooted(screenIndex.Suspended),
   SignedIn: rooted(SignedInNavigator),
-  SignIn: rooted(SignInNavigator),
+  signInScreen,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,7 +12,7 @@ import { signedInNavigation } from '../containerRef';
 import { modalRoutes, screenRoutes } from '../routes';
 import { SignedInNavigator } from '../SignedInNavigator';
 import { SignInStack } from '../SignInNavigator';
-import { ServicesStack, SettingsStack } from '../stacks';
+import { ServicesStack, SettingsStack } from '../signedInStacks';
 
 function renderStack(Stack: ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -9,7 +9,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 
 import { modalRoutes } from '../routes';
-import { ServicesStack } from '../stacks';
+import { ServicesStack } from '../signedInStacks';
 
 function renderServices() {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -22,3 +22,6 @@ jest.mock('@/screens/onboarding/Slides', () =>
 jest.mock('@/screens/onboarding/Splash', () =>
   jest.requireActual('@/navigation/testing/screenStubs').stubScreens('Splash'),
 );
+
+// jest has no dynamic import: the view chunks are required instead.
+jest.mock('@/navigation/chunks', () => jest.requireActual('@/navigation/testing/requiredChunks'));

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { textSize } from '@/platform/textSize';
@@ -14,17 +14,12 @@ export type ToastCardProps = ToastConfigParams<ToastExtras | undefined> & {
   stripe: string;
 };
 
-// In the browser the toast's text sits in a live region that is there from the app's start, so a
-// screen reader reads each message as it comes, whatever has the focus. Each message is a text of
-// its own, so a message shown twice is read twice. Phones are told of a message by announcement.
-const liveRegion =
-  Platform.OS === 'web'
-    ? ({ role: 'status', 'aria-live': 'polite', 'aria-atomic': true } as const)
-    : {};
-
 /**
  * A message card: the stripe, then the text, wrapped as long as it needs and as large as the text
- * size asks. It takes no focus; a tap puts it away.
+ * size asks. It takes no focus; a tap puts it away. In the browser it is drawn inside the toasts'
+ * live region, there from the app's start, so a screen reader reads each message as it comes; each
+ * message is a text of its own, so a message shown twice is read twice. Phones are told of a
+ * message by announcement.
  */
 export function ToastCard({ text1, isVisible, onPress, props, textStyle, stripe }: ToastCardProps) {
   return (
@@ -35,7 +30,7 @@ export function ToastCard({ text1, isVisible, onPress, props, textStyle, stripe 
       onPress={onPress}
       style={[styles.card, { borderLeftColor: stripe }]}
     >
-      <View style={styles.content} {...liveRegion}>
+      <View style={styles.content}>
         {text1 ? (
           // Once put away it is no longer read, though it is still drawn as it slides off.
           <Text key={props?.shown} aria-hidden={!isVisible} style={[styles.text, textStyle]}>

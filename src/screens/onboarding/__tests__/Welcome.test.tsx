@@ -6,17 +6,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { StorageKeys } from '@/core/enums';
 import { setItem } from '@/core/storage';
+import { store } from '@/core/store';
 import { SignInStack } from '@/navigation/SignInNavigator';
 
 function renderSignIn() {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The forms beyond the first page come below the kit's backend, which reads the store.
   render(
-    <NavigationContainer ref={navigation}>
-      <SignInStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <SignInStack />
+      </NavigationContainer>
+    </Provider>,
   );
   return navigation;
 }
