@@ -57,8 +57,8 @@ function chooseBuilds(): Build[] {
 function sizes(table: Table, builds: Build[]) {
   const web = builds.map((b) => webSizes(b.web));
   const figures: [string, number[]][] = [
-    ['web: the first script (the one index.html names), gzip', web.map((s) => s.firstScript.gzip)],
-    ['web: the first script, raw', web.map((s) => s.firstScript.raw)],
+    ['web: the scripts index.html names, gzip', web.map((s) => s.named.gzip)],
+    ['web: the same, raw', web.map((s) => s.named.raw)],
     ['web: all scripts of the build, gzip', web.map((s) => s.all.gzip)],
     ['web: all scripts of the build, raw', web.map((s) => s.all.raw)],
     ['Android Hermes bytecode', builds.map((b) => hermesSize(b.android))],

@@ -1,4 +1,4 @@
-// Bundle sizes of an exported build: the script index.html names, all scripts, Hermes bytecode.
+// Bundle sizes of an exported build: the scripts index.html names, all scripts, Hermes bytecode.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -29,18 +29,23 @@ function filesUnder(dir: string, extension: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
-/** The address of the script that index.html names: the first script a load asks for. */
-function firstScriptPath(buildDir: string): string {
+/**
+ * The addresses of the scripts that index.html names: what every load asks for before the app
+ * runs (a build split into chunks names its runtime and its shared chunk besides the entry).
+ */
+function namedScriptPaths(buildDir: string): string[] {
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${buildDir}/index.html names no script`);
-  return decodeURIComponent(src);
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    decodeURIComponent(match[1]!),
+  );
+  if (sources.length === 0) throw new Error(`${buildDir}/index.html names no script`);
+  return sources;
 }
 
-/** The first script, and every script of the build. */
-export function webSizes(buildDir: string): { firstScript: Size; all: Size } {
+/** The scripts index.html names, and every script of the build. */
+export function webSizes(buildDir: string): { named: Size; all: Size } {
   return {
-    firstScript: sizeOf([path.join(buildDir, firstScriptPath(buildDir))]),
+    named: sizeOf(namedScriptPaths(buildDir).map((src) => path.join(buildDir, src))),
     all: sizeOf(filesUnder(buildDir, '.js')),
   };
 }
