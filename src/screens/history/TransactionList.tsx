@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner, TransactionItem } from '@/components';
@@ -27,6 +27,10 @@ export function TransactionList({ tab }: TransactionListProps) {
   const { refresh, loadMore, loadingMore } = useHistoryPagesContext();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => <HistoryRow record={item} navigation={navigation} />,
+    [navigation],
+  );
 
   const pullToRefresh = () => {
     setRefreshing(true);
@@ -41,13 +45,7 @@ export function TransactionList({ tab }: TransactionListProps) {
       accessibilityLabel={`${tab.title} transactions`}
       data={records}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <TransactionItem
-          transaction={item}
-          goto={[modalRoutes.TransactionDetails, { ...item }]}
-          navigation={navigation}
-        />
-      )}
+      renderItem={renderItem}
       // A long history mounts a screenful and a little more, never the whole page of records.
       initialNumToRender={WINDOW.first}
       maxToRenderPerBatch={WINDOW.batch}
@@ -67,6 +65,26 @@ export function TransactionList({ tab }: TransactionListProps) {
     />
   );
 }
+
+/**
+ * A record's row. A page appended, a refresh or a spinner at the end draws again only the rows
+ * whose record changed: the others keep their record object, and their row is left as drawn.
+ */
+const HistoryRow = memo(function HistoryRow({
+  record,
+  navigation,
+}: {
+  record: TransactionRecord;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}) {
+  return (
+    <TransactionItem
+      transaction={record}
+      goto={[modalRoutes.TransactionDetails, { ...record }]}
+      navigation={navigation}
+    />
+  );
+});
 
 // Rows mounted at first show, rows added per step, and the screens' worth of rows kept mounted
 // around the visible ones while scrolling.
