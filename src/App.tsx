@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // Only the parts of the kit the root draws with: the shared style sheet tones text, so it is
-// evaluated with the views, once the system's contrast setting is read (see chunks).
+// evaluated with the views, once the system's contrast setting is read (see firstChunk).
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { SessionGate } from '@/core/gate';
 import { store } from '@/core/store';
@@ -15,7 +15,7 @@ import { openToastRegion } from '@/platform/toast/region';
 
 /**
  * The root view: theme, state store, the session gate, and the hosts of toasts and dialogs, which
- * come with the first views (the toasts' live region is there from the start).
+ * come with the views that raise them (the toasts' live region is there from the start).
  */
 export default function App() {
   useEffect(keepHiddenScreensInert, []);

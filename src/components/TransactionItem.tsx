@@ -5,7 +5,7 @@ import { TransactionIcon } from '@/assets/icons/transactions';
 import { StorageKeys, TransactionStatus } from '@/core/enums';
 import { setItem } from '@/core/storage';
 import type { TransactionRecord } from '@/core/types';
-import { textSize } from '@/platform/textSize';
+import { textScale, textSize } from '@/platform/textSize';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { withDirection } from '@/utils/moneyDirection';
 import { getTransactionIcon } from '@/utils/transactionIcon';
@@ -26,7 +26,29 @@ export type TransactionItemProps = {
   /** the route to open and the record it shows; a route alone makes the row inert */
   goto?: readonly [route: RouteName, record?: TransactionRecord];
   navigation?: Pick<Navigator, 'navigate'>;
+  /** the row's height in a list that lays out every row alike (see `transactionRowHeight`) */
+  fixedHeight?: number;
 };
+
+// A row's parts in the theme's points: the line heights of its texts, the icon's box, the gaps.
+const LINE = { title: 20, date: 17, amount: 20 };
+const PADDING = 10;
+const BOX_HEIGHT = 50;
+const DATE_GAP = 2;
+const AMOUNT_GAP = 4;
+// Up to this text size a title keeps to its line beside the icon; beyond it titles may wrap.
+const FIXED_UP_TO_SCALE = 1.25;
+
+/**
+ * The height of every row at the system's text size, so a long list knows where each row is
+ * without drawing it: room for a title and its date, and for the amount under them where it does
+ * not fit beside. Undefined for larger text, where titles may wrap and each row takes its own.
+ */
+export function transactionRowHeight(scale: number = textScale()): number | undefined {
+  if (scale > FIXED_UP_TO_SCALE) return undefined;
+  const words = scale * (LINE.title + LINE.date + LINE.amount) + DATE_GAP + AMOUNT_GAP;
+  return 2 * PADDING + Math.max(BOX_HEIGHT, words);
+}
 
 /** "data-top-up" reads "Data Top Up". */
 export function transactionTitle(type: string): string {
@@ -52,7 +74,12 @@ const statusWord = (status: string) => status.charAt(0).toUpperCase() + status.s
  * One transaction: its icon with the mark of its status, title and date, and its signed amount in
  * the colour of its status. A screen reader hears all four: type, amount, status and date.
  */
-export function TransactionItem({ transaction, goto, navigation }: TransactionItemProps) {
+export function TransactionItem({
+  transaction,
+  goto,
+  navigation,
+  fixedHeight,
+}: TransactionItemProps) {
   const nearest = useNavigation<Navigator>();
   const mounted = useMounted();
   const { type, status, amount, createdAt } = transaction;
@@ -82,7 +109,11 @@ export function TransactionItem({ transaction, goto, navigation }: TransactionIt
       : undefined;
 
   return (
-    <Touchable accessibilityLabel={name} onPress={open} style={styles.row}>
+    <Touchable
+      accessibilityLabel={name}
+      onPress={open}
+      style={[styles.row, fixedHeight !== undefined && { height: fixedHeight }]}
+    >
       <View style={styles.box}>
         <TransactionIcon name={getTransactionIcon(String(type))} size={30} />
         {mark && colour && (
@@ -106,10 +137,10 @@ export function TransactionItem({ transaction, goto, navigation }: TransactionIt
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: PADDING, gap: 12 },
   box: {
     width: 60,
-    height: 50,
+    height: BOX_HEIGHT,
     borderRadius: AppTheme.borderRadiusBase,
     backgroundColor: palette.paleAccent,
     alignItems: 'center',
@@ -131,20 +162,22 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     columnGap: 12,
-    rowGap: 4,
+    rowGap: AMOUNT_GAP,
   },
   middle: { flexGrow: 1, flexShrink: 1, minWidth: textSize(80) },
   title: {
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
     fontSize: textSize(14),
+    lineHeight: textSize(LINE.title),
     color: AppTheme.textColor,
   },
   date: {
     fontFamily: AppTheme.fontFamily,
     fontSize: textSize(12),
+    lineHeight: textSize(LINE.date),
     color: textTone(palette.mutedText),
-    marginTop: 2,
+    marginTop: DATE_GAP,
   },
   // A long amount breaks inside its figures rather than running off the row.
   amount: {
@@ -155,5 +188,6 @@ const styles = StyleSheet.create({
     fontFamily: AppTheme.titleFontfamily,
     fontWeight: 'bold',
     fontSize: textSize(14),
+    lineHeight: textSize(LINE.amount),
   },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { Home, Welcome } from '@/screens/onboarding';
 
-import { laterChunk } from './chunks';
+import { laterChunk } from './laterChunk';
 import { documentTitle } from './documentTitle';
 import { stackHeader } from './header';
 import { cardOptions } from './presentation';

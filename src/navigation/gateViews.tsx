@@ -4,7 +4,8 @@ import type { GateViews } from '@/core/gate';
 import { useUser } from '@/core/store';
 import { Splash } from '@/screens/onboarding/Splash';
 
-import { firstChunk, laterChunk } from './chunks';
+import { firstChunk } from './firstChunk';
+import { laterChunk } from './laterChunk';
 
 /**
  * The splash comes with the first script, and nothing else is evaluated before it is drawn. Then
@@ -27,5 +28,5 @@ export const gateViews: GateViews = {
   SignedIn: laterChunk.view((views) => views.SignedIn),
 };
 
-/** The toasts' and dialogs' hosts, drawn once the first views are in: nothing can use them before. */
-export const LaterHosts = firstChunk.viewOnceIn((views) => views.Hosts);
+/** The toasts' and dialogs' hosts, drawn once the later views are in: nothing can use them before. */
+export const LaterHosts = laterChunk.viewOnceIn((views) => views.Hosts);

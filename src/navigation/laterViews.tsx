@@ -1,11 +1,14 @@
-// Everything after the first page: the signed-in area, the suspension notice and the sign-in
-// stack's forms, so nearly all of the app's code. They bring their own backend for the kit, which
-// only they use, so the gateway and its HTTP client stay out of the signed-out start.
+// Everything after the first page: the signed-in area, the suspension notice, the sign-in stack's
+// forms and the hosts of the toasts and dialogs they raise, so nearly all of the app's code. They
+// bring their own backend for the kit, which only they use, so the gateway and its HTTP client stay
+// out of the signed-out start.
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppBackendProvider } from '@/AppBackendProvider';
+import { Toasts } from '@/components/Toasts';
+import { DialogHost } from '@/platform/alert';
 
 import { screenIndex } from './screenIndex';
 import { SignedInNavigator } from './SignedInNavigator';
@@ -43,10 +46,20 @@ function signInScreen(name: string): AnyScreen {
   return served.get(name) as AnyScreen;
 }
 
+function Hosts() {
+  return (
+    <>
+      <Toasts />
+      <DialogHost />
+    </>
+  );
+}
+
 export const laterViews = {
   Suspended: rooted(screenIndex.Suspended),
   SignedIn: rooted(SignedInNavigator),
   signInScreen,
+  Hosts,
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

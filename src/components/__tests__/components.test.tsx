@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { StorageKeys } from '@/core/enums';
 import type { TransactionRecord } from '@/core/types';
@@ -15,7 +15,7 @@ import { ListItem } from '../ListItem';
 import { MessageModal } from '../MessageModal';
 import { Slide } from '../Slide';
 import { renderWithProviders } from '../testing';
-import { TransactionItem } from '../TransactionItem';
+import { TransactionItem, transactionRowHeight } from '../TransactionItem';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -74,6 +74,28 @@ describe('TransactionItem', () => {
     await new Promise((done) => setImmediate(done));
     expect(plainStorage.peek(StorageKeys.Transaction)).toBeDefined();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // The icon's box sets the least; the title, its date and an amount under them, the rest.
+    [1, 83],
+    [1.25, 97.25],
+    [0.8, 71.6],
+  ])(
+    'at %p times the text size every row is %p high, the amount under the title included',
+    (scale, height) => {
+      expect(transactionRowHeight(scale)).toBeCloseTo(height);
+    },
+  );
+
+  it('leaves the height to each row where a larger text may wrap its title', () => {
+    expect(transactionRowHeight(1.5)).toBeUndefined();
+  });
+
+  it('takes a fixed height where its list lays out every row alike', () => {
+    renderWithProviders(<TransactionItem transaction={record} fixedHeight={83} />);
+    const row = screen.getByRole('button', { name: /^Data Top Up/ });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ height: 83 });
   });
 
   it('given a route alone, does nothing when tapped', async () => {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { Action_RemoveUser, Action_SetUser } from '@/core/actions';
 import { store } from '@/core/store';
 
-import { firstChunk, laterChunk } from '../chunks';
+import { firstChunk } from '../firstChunk';
+import { laterChunk } from '../laterChunk';
 import { gateViews } from '../gateViews';
 
 jest.mock('@/screens/onboarding/Splash', () => ({ Splash: () => null }));
@@ -15,7 +16,8 @@ const fakeChunk = () => ({
   view: () => () => null,
   viewOnceIn: () => () => null,
 });
-jest.mock('../chunks', () => ({ firstChunk: fakeChunk(), laterChunk: fakeChunk() }));
+jest.mock('../firstChunk', () => ({ firstChunk: fakeChunk() }));
+jest.mock('../laterChunk', () => ({ laterChunk: fakeChunk() }));
 
 function showSplash() {
   return render(

@@ -24,4 +24,9 @@ jest.mock('@/screens/onboarding/Splash', () =>
 );
 
 // jest has no dynamic import: the view chunks are required instead.
-jest.mock('@/navigation/chunks', () => jest.requireActual('@/navigation/testing/requiredChunks'));
+jest.mock('@/navigation/firstChunk', () =>
+  jest.requireActual('@/navigation/testing/requiredChunks'),
+);
+jest.mock('@/navigation/laterChunk', () =>
+  jest.requireActual('@/navigation/testing/requiredChunks'),
+);

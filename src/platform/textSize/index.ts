@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 // Text follows the size the user set for the system: a phone scales every text itself (up to the
 // ceiling a view sets with maxFontSizeMultiplier), so the sizes stay as the theme gives them.
 
@@ -12,4 +14,9 @@ export function textSize(points: number): number {
  */
 export function cappedTextSize(points: number, _maxScale: number): number {
   return points;
+}
+
+/** How many times the theme's sizes the system draws text now (1 at the default size). */
+export function textScale(): number {
+  return PixelRatio.getFontScale();
 }

@@ -14,3 +14,9 @@ export function textSize(points: number): number {
 export function cappedTextSize(points: number, maxScale: number): number {
   return `min(${rem(points)}, ${points * maxScale}px)` as unknown as number;
 }
+
+/** How many times the theme's sizes the browser draws text now (1 at its default size). */
+export function textScale(): number {
+  const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / BROWSER_DEFAULT_PX : 1;
+}

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Spinner, TransactionItem } from '@/components';
+import { Spinner, TransactionItem, transactionRowHeight } from '@/components';
 import { useTransactions } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { modalRoutes } from '@/navigation';
@@ -27,9 +27,17 @@ export function TransactionList({ tab }: TransactionListProps) {
   const { refresh, loadMore, loadingMore } = useHistoryPagesContext();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
+  // Rows alike in height are placed by the list without being measured as they mount.
+  const [rowHeight] = useState(() => transactionRowHeight());
   const renderItem = useCallback(
-    ({ item }: { item: TransactionRecord }) => <HistoryRow record={item} navigation={navigation} />,
-    [navigation],
+    ({ item }: { item: TransactionRecord }) => (
+      <HistoryRow record={item} navigation={navigation} height={rowHeight} />
+    ),
+    [navigation, rowHeight],
+  );
+  const getItemLayout = useMemo(
+    () => (rowHeight === undefined ? undefined : rowsOf(rowHeight)),
+    [rowHeight],
   );
 
   const pullToRefresh = () => {
@@ -46,6 +54,7 @@ export function TransactionList({ tab }: TransactionListProps) {
       data={records}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       // A long history mounts a screenful and a little more, never the whole page of records.
       initialNumToRender={WINDOW.first}
       maxToRenderPerBatch={WINDOW.batch}
@@ -73,22 +82,33 @@ export function TransactionList({ tab }: TransactionListProps) {
 const HistoryRow = memo(function HistoryRow({
   record,
   navigation,
+  height,
 }: {
   record: TransactionRecord;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  height: number | undefined;
 }) {
   return (
     <TransactionItem
       transaction={record}
       goto={[modalRoutes.TransactionDetails, { ...record }]}
       navigation={navigation}
+      fixedHeight={height}
     />
   );
 });
 
+const rowsOf =
+  (height: number) => (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
+    length: height,
+    offset: height * index,
+    index,
+  });
+
 // Rows mounted at first show, rows added per step, and the screens' worth of rows kept mounted
-// around the visible ones while scrolling.
-const WINDOW = { first: 10, batch: 5, screens: 2 };
+// around the visible ones while scrolling: two screens ahead are filled a few rows at a time
+// between scroll steps, so a quick scroll on a slow phone rarely finds a blank it must fill at once.
+const WINDOW = { first: 10, batch: 3, screens: 5 };
 
 // Records are unique by `_id` once paged in, so the key follows the record, not its position.
 const keyOf = (record: TransactionRecord, index: number) =>

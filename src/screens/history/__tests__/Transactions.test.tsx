@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, PixelRatio, Text } from 'react-native';
 
 import { fakeGateway } from '@/api/testing/fakeGateway';
 import { StorageKeys } from '@/core/enums';
@@ -7,9 +7,23 @@ import { getItem } from '@/core/storage';
 import { Action_RemoveUser } from '@/core/actions';
 import type { AppStore, RootState } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
+import { transactionRowHeight } from '@/components';
 import { renderScreen } from '@/screens/home/testing/renderScreen';
 
 import { Transactions } from '../Transactions';
+
+// Each row drawn, by its record's id: the kit's row, counted as it renders.
+const rowsDrawn: string[] = [];
+jest.mock('@/components', () => {
+  const kit = jest.requireActual('@/components');
+  return {
+    ...kit,
+    TransactionItem: (props: { transaction: TransactionRecord }) => {
+      rowsDrawn.push(String(props.transaction._id));
+      return kit.TransactionItem(props);
+    },
+  };
+});
 
 const record = (id: string, status: string, amount = 100): TransactionRecord => ({
   _id: id,
@@ -190,6 +204,38 @@ describe('Transactions', () => {
       expect(screen.queryByLabelText('Loading')).toBeNull();
       await reachEnd();
       expect(requests.issued()).not.toContain(asked(3));
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    const completedList = () =>
+      screen
+        .UNSAFE_getAllByType(FlatList<TransactionRecord>)
+        .find((list) => list.props.accessibilityLabel === 'Completed transactions')!;
+
+    it('draws only the new rows when a page is appended, each as high as the list places it', async () => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+      await openCompleted();
+      await act(async () => requests.answer(completedPage(1), { data: page(1, 100) }));
+      const height = transactionRowHeight(1)!;
+      expect(completedList().props.getItemLayout?.(null, 3)).toEqual({
+        length: height,
+        offset: 3 * height,
+        index: 3,
+      });
+      const drawnBefore = new Set(rowsDrawn);
+      rowsDrawn.splice(0);
+
+      await reachEnd();
+      await act(async () => requests.answer(completedPage(2), { data: page(101, 100) }));
+      expect(rowsDrawn.filter((id) => drawnBefore.has(id))).toEqual([]);
+    });
+
+    it('lets each row take its own height where a larger text may wrap titles', async () => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+      await openCompleted();
+      await act(async () => requests.answer(completedPage(1), { data: page(1, 100) }));
+      expect(completedList().props.getItemLayout).toBeUndefined();
     });
 
     it('asks for no second page when page 1 came back short', async () => {
