@@ -32,6 +32,24 @@ describe('hidden screens in the browser', () => {
     stop();
   });
 
+  it.each([
+    ['a control added inside a hidden screen that held none', '#quiet', '<button>Pay</button>'],
+    [
+      'a hidden screen added with its controls',
+      'body',
+      '<div id="new" aria-hidden="true"><a href="/x">More</a></div>',
+    ],
+  ])('makes inert %s', async (_case, parent, html) => {
+    document.body.innerHTML = `<div id="quiet" aria-hidden="true"><p>Nothing to press</p></div>`;
+    const stop = keepHiddenScreensInert(document.body);
+    expect(document.getElementById('quiet')!.hasAttribute('inert')).toBe(false);
+    document.querySelector(parent)!.insertAdjacentHTML('beforeend', html);
+    await flush();
+    const hidden = document.getElementById(parent === 'body' ? 'new' : 'quiet')!;
+    expect(hidden.hasAttribute('inert')).toBe(true);
+    stop();
+  });
+
   it('leaves alone an element the app made inert itself', async () => {
     document.body.innerHTML = `<div id="own" inert><button>Pay</button></div>`;
     const stop = keepHiddenScreensInert(document.body);
