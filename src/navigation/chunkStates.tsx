@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/primitives/Touchable';
@@ -18,12 +19,15 @@ export function ChunkWaiting() {
 
 /** A page whose script did not arrive: the user can ask for it again. */
 export function ChunkFailed({ retry }: { retry: () => void }) {
+  const button = useRef<View>(null);
+  // What had the focus went with the page that was shown: it goes to the one thing to do here.
+  useEffect(() => button.current?.focus(), []);
   return (
     <View style={styles.page}>
       <Text style={styles.message} role="alert">
         This page could not be loaded. Check your connection and try again.
       </Text>
-      <Touchable accessibilityLabel="Try again" onPress={retry} style={styles.button}>
+      <Touchable ref={button} accessibilityLabel="Try again" onPress={retry} style={styles.button}>
         <Text style={styles.buttonText}>Try again</Text>
       </Touchable>
     </View>
