@@ -44,3 +44,36 @@ test('the operator page shows the mailbox and the pending conversion', async ({ 
   await expect(page.getByRole('cell', { name: 'Welcome to Zelvio', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(1);
 });
+
+test('a tap on the welcome page before the rest of the app is in opens its page once it arrives, or offers another try', async ({
+  page,
+}) => {
+  // The welcome page comes with the first scripts; the sign-in stack behind it with a later one,
+  // which here does not arrive until the test lets it. The slides, seen once, would need it too.
+  await page.addInitScript(() =>
+    localStorage.setItem('@storage_key:on_boarding', JSON.stringify({ show: false })),
+  );
+  let arrives = false;
+  await page.route('**/_expo/static/js/web/laterViews-*.js', (route) =>
+    arrives ? route.continue() : route.abort(),
+  );
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(page.getByText('This page could not be loaded.', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(tryAgain).toBeFocused();
+
+  arrives = true;
+  await tryAgain.click();
+  await expect(page.getByText('Login Account')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  await expect(page).toHaveTitle('Login - Zelvio');
+
+  // The stack holds its own welcome page under the form.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(welcomeTitle(page)).toBeVisible();
+  await expect(page).toHaveTitle('Welcome - Zelvio');
+});

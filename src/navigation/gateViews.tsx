@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import type { GateViews } from '@/core/gate';
-import { useUser } from '@/core/store';
+import type { GateViewName, GateViews } from '@/core/gate';
 import { Splash } from '@/screens/onboarding/Splash';
 
 import { firstChunk } from './firstChunk';
@@ -9,20 +8,20 @@ import { laterChunk } from './laterChunk';
 
 /**
  * The splash comes with the first script, and nothing else is evaluated before it is drawn. Then
- * the views the gate shows next are fetched while it shows: the signed-out start, and the
- * signed-in area as well when a signed-in user is stored.
+ * the views the gate shows next are fetched while it shows: the signed-out start, and the later
+ * views as well when the slides, the suspension notice or the signed-in area come next.
  */
-function SplashFirst() {
-  const signedIn = Boolean(useUser().token);
+function SplashFirst({ next }: { next: GateViewName | null }) {
+  const laterNext = next !== null && next !== 'SignIn';
   useEffect(() => firstChunk.loadWhenIdle(), []);
-  useEffect(() => (signedIn ? laterChunk.loadWhenIdle() : undefined), [signedIn]);
+  useEffect(() => (laterNext ? laterChunk.loadWhenIdle() : undefined), [laterNext]);
   return <Splash />;
 }
 
 /** The top-level views among which the session gate chooses. */
 export const gateViews: GateViews = {
   Splash: SplashFirst,
-  Slides: firstChunk.view((views) => views.Slides),
+  Slides: laterChunk.view((views) => views.Slides),
   SignIn: firstChunk.view((views) => views.SignIn),
   Suspended: laterChunk.view((views) => views.Suspended),
   SignedIn: laterChunk.view((views) => views.SignedIn),

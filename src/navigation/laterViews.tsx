@@ -1,5 +1,6 @@
-// Everything after the first page: the signed-in area, the suspension notice, the sign-in stack's
-// forms and the hosts of the toasts and dialogs they raise, so nearly all of the app's code. They
+// Everything after the first page: the signed-in area, the suspension notice, the sign-in stack
+// and its forms, the onboarding slides (shown once, after a splash long enough to fetch them),
+// and the hosts of the toasts and dialogs they raise, so nearly all of the app's code. They
 // bring their own backend for the kit, which only they use, so the gateway and its HTTP client stay
 // out of the signed-out start.
 import type { ComponentType } from 'react';
@@ -9,9 +10,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppBackendProvider } from '@/AppBackendProvider';
 import { Toasts } from '@/components/Toasts';
 import { DialogHost } from '@/platform/alert';
+import { Slides } from '@/screens/onboarding';
 
 import { screenIndex } from './screenIndex';
 import { SignedInNavigator } from './SignedInNavigator';
+import { SignInNavigator } from './SignInNavigator';
 import type { AnyScreen, StackScreens } from './stacks';
 
 function withBackend<Props extends object>(View: ComponentType<Props>): ComponentType<Props> {
@@ -25,11 +28,10 @@ function withBackend<Props extends object>(View: ComponentType<Props>): Componen
 }
 
 function rooted<Props extends object>(View: ComponentType<Props>): ComponentType<Props> {
-  const Served = withBackend(View);
   return function RootedView(props: Props) {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <Served {...props} />
+        <View {...props} />
       </GestureHandlerRootView>
     );
   };
@@ -56,8 +58,10 @@ function Hosts() {
 }
 
 export const laterViews = {
-  Suspended: rooted(screenIndex.Suspended),
-  SignedIn: rooted(SignedInNavigator),
+  Suspended: rooted(withBackend(screenIndex.Suspended)),
+  SignedIn: rooted(withBackend(SignedInNavigator)),
+  SignIn: rooted(SignInNavigator),
+  Slides,
   signInScreen,
   Hosts,
 };

@@ -22,6 +22,11 @@ export interface ViewChunk<Views> {
   viewOnceIn<Props extends object>(
     pick: (views: Views) => ComponentType<Props>,
   ): ComponentType<Props>;
+  /**
+   * Calls `notify` with the views once the chunk is in (at once when it already is), without
+   * asking for it. Returns the way to call it off.
+   */
+  whenIn(notify: (views: Views) => void): () => void;
 }
 
 type Shown<Props> = { View: ComponentType<Props> } | { failed: true } | null;
@@ -99,26 +104,26 @@ export function viewChunk<Views>(fetchChunk: () => Promise<Views>): ViewChunk<Vi
     };
   }
 
+  function whenIn(notify: (views: Views) => void) {
+    if (loaded) {
+      notify(loaded);
+      return () => undefined;
+    }
+    waiting.add(notify);
+    return () => {
+      waiting.delete(notify);
+    };
+  }
+
   function viewOnceIn<Props extends object>(pick: (views: Views) => ComponentType<Props>) {
     return function ChunkViewOnceIn(props: Props) {
       const [View, setView] = useState<ComponentType<Props> | null>(() =>
         loaded ? pick(loaded) : null,
       );
-      useEffect(() => {
-        if (View) return undefined;
-        if (loaded) {
-          setView(() => pick(loaded as Views));
-          return undefined;
-        }
-        const notify = (views: Views) => setView(() => pick(views));
-        waiting.add(notify);
-        return () => {
-          waiting.delete(notify);
-        };
-      }, [View]);
+      useEffect(() => (View ? undefined : whenIn((views) => setView(() => pick(views)))), [View]);
       return View ? <View {...props} /> : null;
     };
   }
 
-  return { load, loadWhenIdle, view, viewOnceIn };
+  return { load, loadWhenIdle, view, viewOnceIn, whenIn };
 }

@@ -99,18 +99,6 @@ export function BillPaymentsArt(props: IllustrationProps) {
   );
 }
 
-export function WelcomeArt(props: IllustrationProps) {
-  return (
-    <Canvas {...props} label="Welcome to Zelvio">
-      <Rect x={60} y={50} width={140} height={90} rx={14} fill={art.accent} />
-      <Rect x={60} y={72} width={140} height={16} fill={art.ink} opacity={0.3} />
-      <Circle cx={170} cy={118} r={12} fill={art.white} opacity={0.8} />
-      <Coin cx={60} cy={150} r={18} />
-      <Coin cx={210} cy={50} r={14} />
-    </Canvas>
-  );
-}
-
 export function SuspendedArt(props: IllustrationProps) {
   return (
     <Canvas {...props} label="Account suspended">

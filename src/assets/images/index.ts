@@ -8,6 +8,6 @@ export {
   SplashArt,
   SuspendedArt,
   WalletOperationsArt,
-  WelcomeArt,
 } from './illustrations';
+export { WelcomeArt } from './WelcomeArt';
 export { LogoMark, NameLogo } from './NameLogo';

@@ -7,7 +7,12 @@ import { SessionGate, type GateViews } from '@/core/gate';
 import { createAppStore } from '@/core/store';
 
 const gateViews: GateViews = {
-  Splash: () => <Text>splash view</Text>,
+  Splash: ({ next }) => (
+    <>
+      <Text>splash view</Text>
+      {next && <Text>{`next: ${next}`}</Text>}
+    </>
+  ),
   Slides: ({ skip }) => (
     <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={skip}>
       <Text>slides view</Text>

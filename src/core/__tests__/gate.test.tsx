@@ -76,9 +76,15 @@ describe('SessionGate', () => {
   }
 
   it('first launch: splash for 5 s, then the slides; skipping stores show false', async () => {
-    const store = await startGate();
+    const { store } = renderGate();
+    // Until the stored records are read, the splash is not told what follows it.
+    expect(screen.queryByText(/^next:/)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(permissionRequests.requests()).toBe(1);
     expect(screen.getByText('splash view')).toBeTruthy();
+    expect(screen.getByText('next: Slides')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SPLASH_MS - 1);
     });
@@ -108,6 +114,7 @@ describe('SessionGate', () => {
     await setItem(StorageKeys.USER, { token: 't', name: 'Ada Obi' });
     const store = await startGate();
     expect(store.getState().user).toEqual({ token: 't', name: 'Ada Obi' });
+    expect(screen.getByText('next: SignedIn')).toBeTruthy();
     await passSplash();
     expect(screen.getByText('signed-in view')).toBeTruthy();
   });

@@ -14,13 +14,14 @@ import { requestPermissions } from '../notifications';
 import { isBiometricRecord, isOnBoardingRecord, isUserRecord } from '../records';
 import { getItem } from '../storage';
 import { useAppDispatch, useOnBoarding, useUser } from '../store';
-import { chooseView } from './chooseView';
+import { chooseView, type GateViewName } from './chooseView';
 import { createInactivityRule } from './inactivity';
 
 export const SPLASH_MS = 5000;
 
 export interface GateViews {
-  Splash: ComponentType;
+  /** told which view follows it once the stored records are read, so it can be made ready */
+  Splash: ComponentType<{ next: GateViewName | null }>;
   Slides: ComponentType<{ skip: () => void }>;
   Suspended: ComponentType;
   SignedIn: ComponentType;
@@ -36,20 +37,26 @@ export function SessionGate({ views }: { views: GateViews }) {
   const onBoarding = useOnBoarding();
   const user = useUser();
   const [splash, setSplash] = useState(true);
+  const [recordsRead, setRecordsRead] = useState(false);
   const inboxOwner = inboxOwnerOf(user);
 
   // First show: permissions, the three stored records (each written back as read), the splash.
   useEffect(() => {
     let mounted = true;
     requestPermissions();
-    void getItem(StorageKeys.USER, isUserRecord).then((stored) => {
-      if (mounted) dispatch(Action_SetUser(stored ?? undefined));
-    });
-    void getItem(StorageKeys.BiometricSetup, isBiometricRecord).then((stored) => {
-      if (mounted) dispatch(Action_SetBiometric(stored ?? undefined));
-    });
-    void getItem(StorageKeys.OnBoarding, isOnBoardingRecord).then((stored) => {
-      if (mounted) dispatch(Action_SetOnBoarding({ show: stored ? stored.show : true }));
+    // Storage reads never fail: a failed read yields nothing.
+    void Promise.all([
+      getItem(StorageKeys.USER, isUserRecord).then((stored) => {
+        if (mounted) dispatch(Action_SetUser(stored ?? undefined));
+      }),
+      getItem(StorageKeys.BiometricSetup, isBiometricRecord).then((stored) => {
+        if (mounted) dispatch(Action_SetBiometric(stored ?? undefined));
+      }),
+      getItem(StorageKeys.OnBoarding, isOnBoardingRecord).then((stored) => {
+        if (mounted) dispatch(Action_SetOnBoarding({ show: stored ? stored.show : true }));
+      }),
+    ]).then(() => {
+      if (mounted) setRecordsRead(true);
     });
     const splashTimer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => {
@@ -74,7 +81,9 @@ export function SessionGate({ views }: { views: GateViews }) {
 
   switch (chooseView({ splash, onBoarding, user })) {
     case 'Splash':
-      return <views.Splash />;
+      return (
+        <views.Splash next={recordsRead ? chooseView({ splash: false, onBoarding, user }) : null} />
+      );
     case 'Slides':
       return <views.Slides skip={skip} />;
     case 'Suspended':

@@ -1,2 +1,2 @@
 export { SessionGate, SPLASH_MS, type GateViews } from './SessionGate';
-export { chooseView } from './chooseView';
+export { chooseView, type GateViewName } from './chooseView';

@@ -1,8 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
 
-import { Action_RemoveUser, Action_SetUser } from '@/core/actions';
-import { store } from '@/core/store';
+import type { GateViewName } from '@/core/gate';
 
 import { firstChunk } from '../firstChunk';
 import { laterChunk } from '../laterChunk';
@@ -15,37 +13,28 @@ const fakeChunk = () => ({
   loadWhenIdle: jest.fn(() => () => undefined),
   view: () => () => null,
   viewOnceIn: () => () => null,
+  whenIn: () => () => undefined,
 });
 jest.mock('../firstChunk', () => ({ firstChunk: fakeChunk() }));
 jest.mock('../laterChunk', () => ({ laterChunk: fakeChunk() }));
 
-function showSplash() {
-  return render(
-    <Provider store={store}>
-      <gateViews.Splash />
-    </Provider>,
-  );
-}
-
-afterEach(() => {
-  act(() => {
-    store.dispatch(Action_RemoveUser());
-  });
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
 describe('while the splash shows', () => {
-  it('fetches the signed-out start ahead, and nothing more while nobody is signed in', () => {
-    showSplash();
+  it('fetches the signed-out start ahead, and nothing more before the stored records are read', () => {
+    render(<gateViews.Splash next={null} />);
     expect(firstChunk.loadWhenIdle).toHaveBeenCalledTimes(1);
     expect(laterChunk.loadWhenIdle).not.toHaveBeenCalled();
   });
 
-  it('fetches the signed-in area too once a signed-in user is read from storage', () => {
-    showSplash();
-    act(() => {
-      store.dispatch(Action_SetUser({ token: 'bearer', name: 'Ada Obi' }));
-    });
-    expect(laterChunk.loadWhenIdle).toHaveBeenCalledTimes(1);
+  it.each<[GateViewName, number]>([
+    ['SignIn', 0],
+    ['Slides', 1],
+    ['Suspended', 1],
+    ['SignedIn', 1],
+  ])('fetches the later views too when %s comes next: %i time(s)', (next, times) => {
+    const { rerender } = render(<gateViews.Splash next={null} />);
+    rerender(<gateViews.Splash next={next} />);
+    expect(laterChunk.loadWhenIdle).toHaveBeenCalledTimes(times);
   });
 });

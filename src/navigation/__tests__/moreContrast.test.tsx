@@ -5,7 +5,7 @@ import { moreContrastTones } from '@/components/theme/moreContrast';
 type Modules = {
   testing: typeof import('@/platform/testing');
   textTone: typeof import('@/components/theme/textTone');
-  firstViews: typeof import('../firstViews');
+  laterViews: typeof import('../laterViews');
   react: typeof import('react');
   reactNative: typeof import('react-native');
   reactRedux: typeof import('react-redux');
@@ -33,8 +33,8 @@ describe('text tones at the start of the app on a phone', () => {
       load<Modules['testing']>('@/platform/testing').contrastSetting.setMoreContrast(moreContrast);
       load('@/App');
       const { afterTonesAreKnown } = load<Modules['textTone']>('@/components/theme/textTone');
-      const { firstViews } = await afterTonesAreKnown(async () =>
-        load<Modules['firstViews']>('../firstViews'),
+      const { laterViews } = await afterTonesAreKnown(async () =>
+        load<Modules['laterViews']>('../laterViews'),
       );
 
       const { createElement } = load<Modules['react']>('react');
@@ -45,7 +45,7 @@ describe('text tones at the start of the app on a phone', () => {
       const view = render(
         createElement(Provider, {
           store,
-          children: createElement(firstViews.Slides, { skip: jest.fn() }),
+          children: createElement(laterViews.Slides, { skip: jest.fn() }),
         }),
       );
 

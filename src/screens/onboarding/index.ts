@@ -2,4 +2,4 @@
 export { Home } from './Home';
 export { Slides } from './Slides';
 export { Splash } from './Splash';
-export { Welcome } from './Welcome';
+export { Welcome, type WelcomeTarget } from './Welcome';

@@ -1,0 +1,14 @@
+import type { IllustrationProps } from './art';
+import { WELCOME_ART_LABEL, welcomeArtUri } from './welcomeArt';
+
+export function WelcomeArt({ width = 260, height = 200 }: IllustrationProps) {
+  return (
+    <img
+      src={welcomeArtUri}
+      alt={WELCOME_ART_LABEL}
+      width={width}
+      height={height}
+      style={{ display: 'block' }}
+    />
+  );
+}
