@@ -17,6 +17,7 @@ const deviceLibraries = {
     'react-native-paystack-webview',
     'expo-sharing',
     'expo-file-system',
+    'expo-print',
     'react-native-view-shot',
     'expo-screen-capture',
     'expo-network',

@@ -24,6 +24,7 @@ jest.mock('@/platform/linking', () => require('@/platform/testing/doubles/linkin
 jest.mock('@/platform/share', () => require('@/platform/testing/doubles/share'));
 jest.mock('@/platform/imageShare', () => require('@/platform/testing/doubles/imageShare'));
 jest.mock('@/platform/fileShare', () => require('@/platform/testing/doubles/fileShare'));
+jest.mock('@/platform/print', () => require('@/platform/testing/doubles/print'));
 jest.mock('@/platform/network', () => require('@/platform/testing/doubles/network'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/testing/doubles/screenCapture'));
 jest.mock('@/platform/checkout', () => require('@/platform/testing/doubles/checkout'));

@@ -3,8 +3,9 @@ import type * as ExpoNotifications from 'expo-notifications';
 import type { copyText as CopyText } from '@/platform/clipboard';
 import type { pickContact as PickContact } from '@/platform/contacts';
 import type { readMoreContrast as ReadMoreContrast } from '@/platform/contrast';
-import type { shareFile as ShareFile } from '@/platform/fileShare';
+import type { shareFile as ShareFile, shareFileAt as ShareFileAt } from '@/platform/fileShare';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
+import type { printToPdfFile as PrintToPdfFile } from '@/platform/print';
 import type { secureStore as NativeSecureStore } from '@/platform/secureStore';
 import type { shareText as ShareText } from '@/platform/share';
 
@@ -46,19 +47,37 @@ jest.mock('expo-file-system', () => ({
   File: class {
     entry: { name: string; written?: unknown; deleted: boolean };
     uri: string;
-    constructor(_directory: string, name: string) {
+    constructor(...parts: string[]) {
+      const name =
+        parts.length > 1 ? (parts[1] ?? '') : (parts[0] ?? '').replace('file:///cache/', '');
       this.entry = { name, deleted: false };
       this.uri = `file:///cache/${name}`;
       cacheFiles.push(this.entry);
+    }
+    get exists() {
+      return !this.entry.deleted;
     }
     create() {}
     write(contents: unknown) {
       this.entry.written = contents;
     }
+    async move(destination: { entry: { name: string; deleted: boolean }; uri: string }) {
+      if (this.entry.name.includes('full')) throw new Error('disk full');
+      this.entry.deleted = true;
+      this.entry = destination.entry;
+      this.uri = destination.uri;
+    }
     delete() {
       this.entry.deleted = true;
     }
   },
+}));
+
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(async () => ({
+    uri: 'file:///cache/Print/1A2B.pdf',
+    numberOfPages: 3,
+  })),
 }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -139,6 +158,47 @@ describe('native file sharing', () => {
     Sharing.shareAsync.mockRejectedValueOnce(new Error('no sheet'));
     await expect(shareFile(pdf)).rejects.toThrow('no sheet');
     expect(cacheFiles[0]?.deleted).toBe(true);
+  });
+
+  describe('of a file already there', () => {
+    const { shareFileAt } = jest.requireActual<{ shareFileAt: typeof ShareFileAt }>(
+      '@/platform/fileShare',
+    );
+    const printed = { name: pdf.name, mimeType: pdf.mimeType, title: pdf.title };
+
+    it('shares it under its own name, then deletes it', async () => {
+      await shareFileAt({ ...printed, uri: 'file:///cache/Print/1A2B.pdf' });
+      expect(Sharing.shareAsync).toHaveBeenLastCalledWith('file:///cache/Zelvio statement.pdf', {
+        mimeType: 'application/pdf',
+        UTI: 'com.adobe.pdf',
+        dialogTitle: 'Share statement',
+      });
+      expect(cacheFiles).toEqual([
+        { name: 'Print/1A2B.pdf', deleted: true },
+        { name: 'Zelvio statement.pdf', deleted: true },
+      ]);
+    });
+
+    it.each([
+      ['the sheet fails', 'file:///cache/Print/1A2B.pdf', 'no sheet'],
+      ['it cannot be renamed', 'file:///cache/Print/full.pdf', 'disk full'],
+    ])('deletes it when %s', async (_case, uri, error) => {
+      if (error === 'no sheet') Sharing.shareAsync.mockRejectedValueOnce(new Error(error));
+      await expect(shareFileAt({ ...printed, uri })).rejects.toThrow(error);
+      expect(cacheFiles.every((file) => file.deleted)).toBe(true);
+    });
+  });
+});
+
+describe('native printing', () => {
+  it('prints the page to a PDF file of its size and gives the file’s address', async () => {
+    const Print = jest.requireMock<{ printToFileAsync: jest.Mock }>('expo-print');
+    const { printToPdfFile } = jest.requireActual<{ printToPdfFile: typeof PrintToPdfFile }>(
+      '@/platform/print',
+    );
+    const page = { html: '<p>Statement</p>', width: 595, height: 842 };
+    await expect(printToPdfFile(page)).resolves.toBe('file:///cache/Print/1A2B.pdf');
+    expect(Print.printToFileAsync).toHaveBeenCalledWith({ ...page, base64: false });
   });
 });
 

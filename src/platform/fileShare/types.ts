@@ -8,10 +8,18 @@ export interface SharedFile {
   title: string;
 }
 
+/** A file already on the device, handed over under the name the user should see. */
+export interface SharedFileAt extends Omit<SharedFile, 'contents'> {
+  /** where the file is now; it is renamed to `name` for the share and deleted after it */
+  uri: string;
+}
+
 export interface PlatformFileShare {
   /**
    * Hands a file to the share sheet; a browser that cannot share files downloads it instead.
    * Resolves once the sheet closes or the download starts.
    */
   shareFile(file: SharedFile): Promise<void>;
+  /** As `shareFile`, for a file that is already there; the file is gone once the share is over. */
+  shareFileAt(file: SharedFileAt): Promise<void>;
 }

@@ -20,6 +20,7 @@ import { screenCaptureControl } from './doubles/screenCapture';
 import { screenReaderControl } from './doubles/screenReader';
 import { notificationsControl } from './doubles/notifications';
 import { permissionsControl } from './doubles/permissions';
+import { printControl } from './doubles/print';
 import { protectedStorageControl } from './doubles/secureStore';
 import { shareControl } from './doubles/share';
 import { toastControl } from './doubles/toast';
@@ -59,6 +60,8 @@ export const connection = networkControl;
 export const snapshots = imageShareControl;
 /** Files handed to the share sheet (statements); `sharedFiles.failWith(error)`. */
 export const sharedFiles = fileShareControl;
+/** Pages printed to PDF files (phone statements); `printedPages.failWith(error)`. */
+export const printedPages = printControl;
 /** Motion as usual by default; `reducedMotion.setReducedMotion(true)`. */
 export const reducedMotion = motionControl;
 /** Idle at once by default; `idleMoments.hold()` keeps tasks waiting until `.release()`. */
@@ -90,6 +93,7 @@ const controls = [
   shareControl,
   imageShareControl,
   fileShareControl,
+  printControl,
   networkControl,
   screenCaptureControl,
   checkoutControl,

@@ -1,6 +1,7 @@
-import type { PlatformFileShare, SharedFile } from '../../fileShare/types';
+import type { PlatformFileShare, SharedFile, SharedFileAt } from '../../fileShare/types';
 
 const shared: SharedFile[] = [];
+const sharedAt: SharedFileAt[] = [];
 let failure: Error | null = null;
 
 async function shareFile(file: SharedFile): Promise<void> {
@@ -8,17 +9,25 @@ async function shareFile(file: SharedFile): Promise<void> {
   shared.push(file);
 }
 
-export const fileShare = { shareFile } satisfies PlatformFileShare;
-export { shareFile };
+async function shareFileAt(file: SharedFileAt): Promise<void> {
+  if (failure) throw failure;
+  sharedAt.push(file);
+}
+
+export const fileShare = { shareFile, shareFileAt } satisfies PlatformFileShare;
+export { shareFile, shareFileAt };
 
 export const fileShareControl = {
   shared: (): readonly SharedFile[] => shared,
+  /** Files already on the phone (printed statements), shared by their address. */
+  sharedAt: (): readonly SharedFileAt[] => sharedAt,
   /** The next shares fail as a full disk would. */
   failWith: (error: Error | null) => {
     failure = error;
   },
   reset: () => {
     shared.splice(0);
+    sharedAt.splice(0);
     failure = null;
   },
 };

@@ -4,10 +4,9 @@ import { shareFile } from '@/platform/fileShare';
 import { showToast } from '@/platform/toast';
 import { useMounted } from '@/utils/useMounted';
 
-import { loadPdfLibrary } from './pdfLibrary';
 import type { Statement } from './statement';
 import { statementCsv } from './statementCsv';
-import { statementPdf } from './statementPdf';
+import { shareStatementPdf } from './statementPdfFile';
 import { statementFileName } from './statementText';
 
 export const STATEMENT_SHARE_FAILED_TEXT = 'The statement could not be shared. Please try again.';
@@ -16,13 +15,17 @@ export type StatementFormat = 'pdf' | 'csv';
 
 const SHARE_TITLE = 'Share statement';
 
-async function fileOf(statement: Statement, format: StatementFormat) {
+async function shareAs(statement: Statement, format: StatementFormat): Promise<void> {
   const name = statementFileName(statement.period);
   if (format === 'csv') {
-    return { name: `${name}.csv`, mimeType: 'text/csv', contents: statementCsv(statement) };
+    const contents = statementCsv(statement);
+    return shareFile({ name: `${name}.csv`, mimeType: 'text/csv', contents, title: SHARE_TITLE });
   }
-  const contents = await statementPdf(await loadPdfLibrary(), statement);
-  return { name: `${name}.pdf`, mimeType: 'application/pdf', contents };
+  return shareStatementPdf(statement, {
+    name: `${name}.pdf`,
+    mimeType: 'application/pdf',
+    title: SHARE_TITLE,
+  });
 }
 
 /** Shares the statement as a PDF or a CSV file, one at a time. */
@@ -33,8 +36,7 @@ export function useStatementShare(statement: Statement) {
   const share = (format: StatementFormat) => {
     if (sharing) return;
     setSharing(format);
-    fileOf(statement, format)
-      .then((file) => shareFile({ ...file, title: SHARE_TITLE }))
+    shareAs(statement, format)
       .catch(() => showToast(STATEMENT_SHARE_FAILED_TEXT, 'error'))
       .finally(() => {
         if (mounted.current) setSharing(null);

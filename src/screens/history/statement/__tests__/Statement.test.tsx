@@ -2,16 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway, type FakeGateway } from '@/api/testing/fakeGateway';
 import { renderWithProviders } from '@/components/testing';
-import { sharedFiles, toasts } from '@/platform/testing';
+import { printedPages, sharedFiles, toasts } from '@/platform/testing';
 
-import { pdfPageTexts } from '../../../../../e2e/support/pdfText';
 import { PERIOD_TEXTS } from '../period';
 import { Statement } from '../Statement';
 import { isoDay } from '../statementText';
 import { STATEMENT_SHARE_FAILED_TEXT } from '../useStatementShare';
-
-// In the app the PDF library comes as a chunk of its own; jest has no dynamic import.
-jest.mock('../pdfLibrary', () => ({ loadPdfLibrary: async () => jest.requireActual('pdf-lib') }));
 
 const BY_STATUS = '/transactions/user';
 const user = { token: 't0k', name: 'Ada Obi', username: 'ada' };
@@ -55,7 +51,7 @@ function renderStatement() {
   return renderWithProviders(<Statement />, { gateway: requests.request, state: { user } });
 }
 
-it('makes this month’s statement: totals, count and chart, then shares it as CSV and PDF', async () => {
+it('makes this month’s statement: totals, count and chart, then shares it as CSV and a printed PDF', async () => {
   answerHistory();
   const { user: person } = renderStatement();
   await person.press(screen.getByRole('button', { name: 'Make statement' }));
@@ -84,12 +80,24 @@ it('makes this month’s statement: totals, count and chart, then shares it as C
   expect(String(csv?.contents).split('\r\n')).toHaveLength(5);
 
   await person.press(screen.getByRole('button', { name: 'Share PDF' }));
-  await waitFor(() => expect(sharedFiles.shared()).toHaveLength(2));
-  const pdf = sharedFiles.shared()[1]!;
-  expect(pdf.mimeType).toBe('application/pdf');
-  const text = (await pdfPageTexts(pdf.contents as Uint8Array)).flat();
-  expect(text).toEqual(expect.arrayContaining(['Ada Obi', '@ada', 'NGN 5,000.00', 'ZLV-4']));
-  expect(text).not.toContain('ZLV-3');
+  await waitFor(() => expect(sharedFiles.sharedAt()).toHaveLength(1));
+  const [page] = printedPages.printed();
+  expect(page).toMatchObject({ width: 595, height: 842 });
+  expect(page?.html).toEqual(expect.stringContaining('<td>Ada Obi</td>'));
+  for (const shown of ['@ada', 'NGN 5,000.00', 'ZLV-1', 'ZLV-2', 'ZLV-4']) {
+    expect(page?.html).toContain(shown);
+  }
+  expect(page?.html).not.toContain('ZLV-3');
+  // The engine's random name gives way to the statement's own, which the share sheet shows.
+  expect(sharedFiles.sharedAt()).toEqual([
+    {
+      uri: 'file:///cache/Print/1-5f0c2a.pdf',
+      name: `Zelvio statement ${first} to ${isoDay(now)}.pdf`,
+      mimeType: 'application/pdf',
+      title: 'Share statement',
+    },
+  ]);
+  expect(sharedFiles.shared()).toHaveLength(1);
 });
 
 it('asks for both days of two dates in their form, and in the right order', async () => {
@@ -109,18 +117,28 @@ it('asks for both days of two dates in their form, and in the right order', asyn
   expect(requests.sent).toHaveLength(0);
 });
 
+const diskFull = () => sharedFiles.failWith(new Error('disk full'));
 it.each([
-  ['a history page cannot be read', 'Service unavailable', false],
-  ['the file cannot be shared', STATEMENT_SHARE_FAILED_TEXT, true],
-])('says so when %s', async (_case, text, historyAnswers) => {
-  if (historyAnswers) answerHistory();
+  ['a history page cannot be read', 'Service unavailable', null, diskFull],
+  ['the CSV cannot be shared', STATEMENT_SHARE_FAILED_TEXT, 'Share CSV', diskFull],
+  [
+    'the PDF cannot be printed',
+    STATEMENT_SHARE_FAILED_TEXT,
+    'Share PDF',
+    () => printedPages.failWith(new Error('print engine busy')),
+  ],
+])('says so when %s', async (_case, text, shareButton, fail) => {
+  if (shareButton) answerHistory();
   else requests.on(BY_STATUS, { error: 'Service unavailable' });
-  sharedFiles.failWith(new Error('disk full'));
+  fail();
   const { user: person } = renderStatement();
   await person.press(screen.getByRole('button', { name: 'Make statement' }));
-  if (historyAnswers) {
-    await person.press(await screen.findByRole('button', { name: 'Share CSV' }));
+  if (shareButton) {
+    await person.press(await screen.findByRole('button', { name: shareButton }));
   }
   await waitFor(() => expect(toasts.texts()).toContain(text));
-  expect(screen.queryByLabelText(/^Money in:/) !== null).toBe(historyAnswers);
+  expect(screen.queryByLabelText(/^Money in:/) !== null).toBe(shareButton !== null);
+  expect(sharedFiles.sharedAt()).toHaveLength(0);
+  // The button is back for another try.
+  if (shareButton) expect(screen.getByRole('button', { name: shareButton })).toBeEnabled();
 });

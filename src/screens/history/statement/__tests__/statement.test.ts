@@ -1,13 +1,19 @@
 import * as pdfLib from 'pdf-lib';
 
 import type { TransactionRecord } from '@/core/types';
+import { sharedFiles } from '@/platform/testing';
 
 import { pdfPageTexts } from '../../../../../e2e/support/pdfText';
 import { gatherStatement, type PageFetch, type StatementStatus } from '../gather';
 import { datesPeriod, parseDay, PERIOD_TEXTS, presetPeriod, type StatementPeriod } from '../period';
-import { makeStatement, signedAmount } from '../statement';
+import { makeStatement, signedAmount, type Statement } from '../statement';
 import { CSV_HEADER, statementCsv } from '../statementCsv';
+import { statementHtml } from '../statementHtml';
 import { statementPdf } from '../statementPdf';
+import { shareStatementPdf as shareOnTheWeb } from '../statementPdfFile.web';
+
+// In the web build the PDF library comes as a chunk of its own; jest has no dynamic import.
+jest.mock('../pdfLibrary', () => ({ loadPdfLibrary: async () => jest.requireActual('pdf-lib') }));
 
 const day = (year: number, month: number, date: number, hours = 0, minutes = 0) =>
   new Date(year, month - 1, date, hours, minutes);
@@ -280,5 +286,137 @@ describe('the statement’s files', () => {
     expect(text).toContain('- NGN 1,500.00');
     expect(text.join(' ')).not.toContain(token);
     expect(text.join(' ')).not.toContain('45012345678');
+  });
+});
+
+describe('the statement as HTML for the phone’s print engine', () => {
+  /** The page's text as a reader gets it: tags dropped, entities read back. */
+  const textOf = (html: string) =>
+    html
+      .replace(/<style>[\s\S]*<\/style>/, '')
+      .replace(/<[^>]*>/g, ' ')
+      .replace(
+        /&lt;|&gt;|&quot;|&#39;|&amp;/g,
+        (entity) =>
+          ({ '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&amp;': '&' })[entity] ?? '',
+      )
+      .replace(/\s+/g, ' ');
+
+  it('writes the holder, period, made-at time and totals, then every line in order', () => {
+    const many = makeStatement(
+      Array.from({ length: 300 }, (_, n) => record(n, 'completed', day(2026, 5, 1 + (n % 28), 12))),
+      MAY,
+      holder,
+      made,
+    );
+    const text = textOf(statementHtml(many));
+    const money = (kobo: number) =>
+      `NGN ${(kobo / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+    expect(text).toContain(
+      [
+        'Zelvio Account statement',
+        'Name Ada Obi Username @ada',
+        'Period 1 May 2026 – 31 May 2026',
+        'Made on 20 May 2026 at 14:05',
+        `Money in ${money(many.moneyInKobo)} Money out NGN 0.00 Records 300`,
+        'Date and time Type Reference Amount Status',
+        '1 May 2026 12:00 Credit ZLV-0 + NGN 100.00 COMPLETED',
+      ].join(' '),
+    );
+    const references = [...text.matchAll(/ZLV-\d+/g)].map(([reference]) => reference);
+    expect(references).toEqual(many.lines.map((line) => line.reference));
+    expect(text).not.toContain('No transactions in this period.');
+  });
+
+  it('says so when the period has no records, and names the period on every page', () => {
+    const html = statementHtml(makeStatement([], MAY, { name: 'Ada', username: '' }, made));
+    expect(textOf(html)).toContain(
+      'Records 0 Date and time Type Reference Amount Status No transactions in this period.',
+    );
+    expect(textOf(html)).toContain('Username Period');
+    expect(html).toContain('size: 595pt 842pt');
+    expect(html).toMatch(
+      /@bottom-right \{ content: "Page " counter\(page\) " of " counter\(pages\)/,
+    );
+  });
+
+  const hostile = '<img src=x onerror=alert(1)>';
+  const PAGE_TAGS = [
+    '!DOCTYPE',
+    'html',
+    'head',
+    'meta',
+    'title',
+    'style',
+    'body',
+    'h1',
+    'h2',
+  ].concat(['table', 'thead', 'tbody', 'tr', 'th', 'td']);
+  const first = (statement: Statement) => statement.lines[0]!;
+  it.each([
+    ['the name', { name: hostile }, {}, (statement: Statement) => statement.holder.name],
+    [
+      'the username',
+      { username: '"><script>alert(1)</script>' },
+      {},
+      (statement: Statement) => `@${statement.holder.username}`,
+    ],
+    [
+      'a reference',
+      {},
+      { reference: `</td></tr></table>${hostile}` },
+      (s: Statement) => first(s).reference,
+    ],
+    ['a type', {}, { type: '<svg onload=alert(1)>' }, (s: Statement) => first(s).type],
+    [
+      'a status',
+      {},
+      { status: '<iframe src="javascript:alert(1)">' },
+      (s: Statement) => first(s).status,
+    ],
+  ])('keeps %s as text, never markup', (_case, who, fields, shown) => {
+    const statement = makeStatement(
+      [record(1, 'completed', day(2026, 5, 2), fields)],
+      MAY,
+      { ...holder, ...who },
+      made,
+    );
+    const html = statementHtml(statement);
+    expect(shown(statement)).toMatch(/</);
+    expect(textOf(html)).toContain(shown(statement));
+    // Only the page's own elements and attributes, whatever the outside text held.
+    const tags = [...html.matchAll(/<([!/]?[a-z0-9]+)([^>]*)>/gi)];
+    expect(new Set(tags.map(([, name]) => name?.replace('/', '')))).toEqual(new Set(PAGE_TAGS));
+    for (const [, , attributes] of tags) {
+      expect(attributes).toMatch(
+        /^(\s+(class|colspan|lang|charset|http-equiv|content)="[^"<>]*")*$|^ html$/,
+      );
+    }
+    expect(html).toContain(`default-src 'none'`);
+  });
+
+  it('writes ampersands and quotes as text, and marks and other scripts as they are', () => {
+    const statement = makeStatement(
+      [record(1, 'completed', day(2026, 5, 2), { reference: `A&B "quoted" 'single' &amp;` })],
+      MAY,
+      { name: 'Adébáyọ̀ & Sons “Ọlá”', username: 'ada' },
+      made,
+    );
+    const html = statementHtml(statement);
+    expect(html).toContain('Adébáyọ̀ &amp; Sons “Ọlá”');
+    expect(html).toContain('A&amp;B &quot;quoted&quot; &#39;single&#39; &amp;amp;');
+    expect(textOf(html)).toContain(`A&B "quoted" 'single' &amp;`);
+  });
+});
+
+describe('the statement’s PDF on the web', () => {
+  it('is drawn in JavaScript and shared from memory under the name it is given', async () => {
+    const statement = makeStatement([record(7, 'completed', day(2026, 5, 2))], MAY, holder, made);
+    const file = { name: 'Zelvio statement.pdf', mimeType: 'application/pdf', title: 'Share' };
+    await shareOnTheWeb(statement, file);
+    const [shared] = sharedFiles.shared();
+    expect(shared).toMatchObject(file);
+    const text = (await pdfPageTexts(shared?.contents as Uint8Array)).flat();
+    expect(text).toEqual(expect.arrayContaining(['Ada Obi', 'ZLV-7', '+ NGN 107.00']));
   });
 });

@@ -1,0 +1,13 @@
+import * as Print from 'expo-print';
+
+import type { PlatformPrint, PrintedPage } from './types';
+
+export type { PlatformPrint, PrintedPage } from './types';
+
+async function printToPdfFile({ html, width, height }: PrintedPage): Promise<string> {
+  const { uri } = await Print.printToFileAsync({ html, width, height, base64: false });
+  return uri;
+}
+
+export const print = { printToPdfFile } satisfies PlatformPrint;
+export { printToPdfFile };
