@@ -1,0 +1,34 @@
+// Icons drawn on the web as plain pictures: their SVG written out as a data address (which the
+// page's policy allows for images) instead of a tree of SVG components for every icon drawn.
+
+type Attributes = Record<string, string | number>;
+
+const escape = (value: string | number) =>
+  String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** An SVG element with its attributes, as markup. */
+export function svgElement(tag: string, attributes: Attributes, children = ''): string {
+  const written = Object.entries(attributes)
+    .map(([name, value]) => ` ${name}="${escape(value)}"`)
+    .join('');
+  return `<${tag}${written}>${children}</${tag}>`;
+}
+
+/** The data address of a picture on the given grid. */
+export const svgUri = (viewBox: string, attributes: Attributes, children: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    svgElement('svg', { xmlns: 'http://www.w3.org/2000/svg', viewBox, ...attributes }, children),
+  )}`;
+
+/** `make` for each key, made once: a picture is written out the first time it is drawn. */
+export function madeOnce<K>(make: (key: K) => string): (key: K) => string {
+  const made = new Map<K, string>();
+  return (key) => {
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(key);
+      made.set(key, value);
+    }
+    return value;
+  };
+}
