@@ -13,8 +13,11 @@ const git = (...args: string[]) =>
 
 const lockOf = (dir: string) => fs.readFileSync(path.join(dir, 'package-lock.json'), 'utf8');
 
-/** The ref's short commit name, for the column heading. */
-export const describeRef = (ref: string) => `${ref}@${git('rev-parse', '--short', ref).trim()}`;
+/** The column heading: the ref as given, with its commit unless it is that commit's own hash. */
+export function describeRef(ref: string): string {
+  const commit = git('rev-parse', '--short', ref).trim();
+  return ref.startsWith(commit) || commit.startsWith(ref) ? commit : `${ref}@${commit}`;
+}
 
 /**
  * Checks out the ref in a temporary worktree under .sandbox/bench/ and gives it its packages: the
