@@ -1,31 +1,18 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
-import { Home, Welcome, type WelcomeTarget } from '@/screens/onboarding';
+import type { WelcomeTarget } from '@/screens/onboarding';
 
-import { laterChunk } from './laterChunk';
 import { documentTitle } from './documentTitle';
 import { stackHeader } from './header';
 import { cardOptions } from './presentation';
 import type { SignInStackParamList } from './routes';
+import { screenIndex } from './screenIndex';
 import { initialRoutes, signInRoutes } from './stackTables';
 import { Stack, stackScreens, type StackScreens } from './stacks';
 
 const header = stackHeader(false);
 
-// The first page (and the placeholder page) come with the stack; the forms it leads to come with
-// the later views.
-const firstScreens: StackScreens = { Welcome, Home };
-const laterScreens = signInRoutes.flatMap((route) =>
-  (route.kind === 'screen' || route.kind === 'popup') && !firstScreens[route.shows]
-    ? [route.shows]
-    : [],
-);
-const screens: StackScreens = {
-  ...firstScreens,
-  ...Object.fromEntries(
-    laterScreens.map((name) => [name, laterChunk.view((views) => views.signInScreen(name))]),
-  ),
-};
+const screens: StackScreens = screenIndex;
 
 export function SignInStack() {
   return (

@@ -15,7 +15,6 @@ import { Slides } from '@/screens/onboarding';
 import { screenIndex } from './screenIndex';
 import { SignedInNavigator } from './SignedInNavigator';
 import { SignInNavigator } from './SignInNavigator';
-import type { AnyScreen, StackScreens } from './stacks';
 
 function withBackend<Props extends object>(View: ComponentType<Props>): ComponentType<Props> {
   return function WithBackend(props: Props) {
@@ -37,17 +36,6 @@ function rooted<Props extends object>(View: ComponentType<Props>): ComponentType
   };
 }
 
-const screens: StackScreens = screenIndex;
-const served = new Map<string, AnyScreen>();
-
-/** A screen of the sign-in stack after its first page, below the kit's backend. */
-function signInScreen(name: string): AnyScreen {
-  const screen = screens[name];
-  if (!screen) throw new Error(`No screen is named ${name}.`);
-  if (!served.has(name)) served.set(name, withBackend(screen));
-  return served.get(name) as AnyScreen;
-}
-
 function Hosts() {
   return (
     <>
@@ -60,9 +48,8 @@ function Hosts() {
 export const laterViews = {
   Suspended: rooted(withBackend(screenIndex.Suspended)),
   SignedIn: rooted(withBackend(SignedInNavigator)),
-  SignIn: rooted(SignInNavigator),
+  SignIn: rooted(withBackend(SignInNavigator)),
   Slides,
-  signInScreen,
   Hosts,
 };
 

@@ -26,6 +26,9 @@ export const useUser = () => useAppSelector((state) => state.user);
 export const useWallet = () => useAppSelector((state) => state.wallet);
 export const useTransactionStats = () => useAppSelector((state) => state.transactionStats);
 export const useTransactions = () => useAppSelector((state) => state.transactions);
+/** One of the transaction lists, so a tab re-renders only when its own list changes. */
+export const useTransactionList = (list: keyof RootState['transactions']) =>
+  useAppSelector((state) => state.transactions[list]);
 export const useServices = () => useAppSelector((state) => state.services);
 export const useBiometric = () => useAppSelector((state) => state.biometric);
 export const useOnBoarding = () => useAppSelector((state) => state.onBoarding);

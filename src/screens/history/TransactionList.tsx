@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner, TransactionItem, transactionRowHeight } from '@/components';
-import { useTransactions } from '@/core/store';
+import { useTransactionList } from '@/core/store';
 import type { TransactionRecord } from '@/core/types';
 import { modalRoutes } from '@/navigation';
 import { useMounted } from '@/utils/useMounted';
@@ -22,8 +22,8 @@ const canPull = Platform.OS !== 'web';
 /** One history tab: its records, drawn as they scroll into view, with older pages fetched at its end. */
 export function TransactionList({ tab }: TransactionListProps) {
   const navigation = useNavigation();
-  const lists = useTransactions();
-  const records = useMemo(() => transactionsForTab(tab, lists), [tab, lists]);
+  const list = useTransactionList(tab.list);
+  const records = useMemo(() => transactionsForTab(tab, list), [tab, list]);
   const { refresh, loadMore, loadingMore } = useHistoryPagesContext();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
@@ -39,13 +39,26 @@ export function TransactionList({ tab }: TransactionListProps) {
     () => (rowHeight === undefined ? undefined : rowsOf(rowHeight)),
     [rowHeight],
   );
+  const onEndReached = useCallback(() => loadMore(tab.key), [loadMore, tab.key]);
 
-  const pullToRefresh = () => {
-    setRefreshing(true);
-    void refresh().then(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  };
+  // The list is drawn again only when what it shows changes: a page appended to another tab, or
+  // that tab's spinner, leaves this one as it is.
+  const empty = records.length === 0;
+  const loading = loadingMore[tab.key];
+  const footer = useMemo(
+    () => (empty ? null : <View style={styles.endMargin}>{loading && <Spinner />}</View>),
+    [empty, loading],
+  );
+  const refreshControl = useMemo(() => {
+    if (!canPull) return undefined;
+    const pullToRefresh = () => {
+      setRefreshing(true);
+      void refresh().then(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+    };
+    return <RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />;
+  }, [refreshing, refresh, mounted]);
 
   // An empty tab is still a list, so it too can be pulled to refresh.
   return (
@@ -59,21 +72,17 @@ export function TransactionList({ tab }: TransactionListProps) {
       initialNumToRender={WINDOW.first}
       maxToRenderPerBatch={WINDOW.batch}
       windowSize={WINDOW.screens}
-      onEndReached={() => loadMore(tab.key)}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        canPull ? <RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} /> : undefined
-      }
-      contentContainerStyle={records.length === 0 ? styles.empty : styles.content}
-      ListEmptyComponent={<HistoryPlaceholder text="No transactions" />}
-      ListFooterComponent={
-        records.length === 0 ? null : (
-          <View style={styles.endMargin}>{loadingMore[tab.key] && <Spinner />}</View>
-        )
-      }
+      refreshControl={refreshControl}
+      contentContainerStyle={empty ? styles.empty : styles.content}
+      ListEmptyComponent={noTransactions}
+      ListFooterComponent={footer}
     />
   );
 }
+
+const noTransactions = <HistoryPlaceholder text="No transactions" />;
 
 /**
  * A record's row. A page appended, a refresh or a spinner at the end draws again only the rows

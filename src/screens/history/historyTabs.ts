@@ -40,8 +40,7 @@ export function historyTabFromParam(tab: unknown): HistoryTab | undefined {
 }
 
 /** The records a tab shows: its list, keeping only the statuses that belong under the tab. */
-export function transactionsForTab(tab: HistoryTab, lists: TransactionLists): TransactionRecord[] {
-  const list: unknown = lists[tab.list];
+export function transactionsForTab(tab: HistoryTab, list: unknown): TransactionRecord[] {
   if (!Array.isArray(list)) return [];
   return list.filter((record: TransactionRecord) => tab.statuses.includes(record?.status));
 }

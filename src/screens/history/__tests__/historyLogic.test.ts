@@ -42,11 +42,13 @@ describe('history tabs', () => {
     ${2}  | ${['f1', 'd1']}
   `('tab $index shows only its own statuses from its own list', ({ index, ids }) => {
     const tab: HistoryTab | undefined = historyTabs[index];
-    expect(tab && transactionsForTab(tab, lists).map((r) => r._id)).toEqual(ids);
+    expect(tab && transactionsForTab(tab, lists[tab.list]).map((r) => r._id)).toEqual(ids);
   });
 
   it('shows a pending record that sits in the completed list under no tab', () => {
-    const shown = historyTabs.flatMap((tab) => transactionsForTab(tab, lists).map((r) => r._id));
+    const shown = historyTabs.flatMap((tab) =>
+      transactionsForTab(tab, lists[tab.list]).map((r) => r._id),
+    );
     expect(shown).not.toContain('p2');
     expect(shown).not.toContain('u1');
   });
