@@ -25,7 +25,6 @@ export const useAppStore = useStore.withTypes<AppStore>();
 export const useUser = () => useAppSelector((state) => state.user);
 export const useWallet = () => useAppSelector((state) => state.wallet);
 export const useTransactionStats = () => useAppSelector((state) => state.transactionStats);
-export const useTransactions = () => useAppSelector((state) => state.transactions);
 /** One of the transaction lists, so a tab re-renders only when its own list changes. */
 export const useTransactionList = (list: keyof RootState['transactions']) =>
   useAppSelector((state) => state.transactions[list]);
