@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+// Named imports, so the bundle keeps these two and leaves the library's other readers (and their
+// device tables) out.
+import { getDeviceId as deviceModelId, getVersion } from 'react-native-device-info';
 
 import type { PlatformDevice, PlatformName } from './types';
 
@@ -8,9 +10,9 @@ export type { PlatformDevice, PlatformName } from './types';
 const platformName: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';
 
 export const device = {
-  getDeviceId: async () => DeviceInfo.getDeviceId(),
+  getDeviceId: async () => deviceModelId(),
   platformName,
-  getInstalledVersion: () => DeviceInfo.getVersion(),
+  getInstalledVersion: () => getVersion(),
 } satisfies PlatformDevice;
 
 export const { getDeviceId, getInstalledVersion } = device;

@@ -1,4 +1,23 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  BackgroundNotificationTaskResult,
+  type DevicePushToken,
+  type Notification,
+  type NotificationResponse,
+  type NotificationTaskPayload,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  getBadgeCountAsync,
+  getDevicePushTokenAsync,
+  getLastNotificationResponseAsync,
+  registerTaskAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
@@ -18,11 +37,11 @@ export type {
   PushHandlers,
 } from './types';
 
-function isRemote(notification: Notifications.Notification): boolean {
+function isRemote(notification: Notification): boolean {
   return fieldOf(notification.request.trigger, 'type') === 'push';
 }
 
-function incoming(notification: Notifications.Notification): IncomingNotification {
+function incoming(notification: Notification): IncomingNotification {
   const { title, body, data } = notification.request.content;
   return { title, message: body, data };
 }
@@ -33,7 +52,7 @@ function record(value: unknown): Record<string, unknown> | null {
 
 // A data push reaches the background task with its data record as JSON text (Android) or as the
 // record itself; a tap on a notification (Android) arrives as a response.
-function fromTaskPayload(payload: Notifications.NotificationTaskPayload): {
+function fromTaskPayload(payload: NotificationTaskPayload): {
   tapped: boolean;
   notification: IncomingNotification;
 } | null {
@@ -66,23 +85,20 @@ function fromTaskPayload(payload: Notifications.NotificationTaskPayload): {
 const BACKGROUND_NOTIFICATION_TASK = 'zelvio-background-notification';
 let backgroundHandlers: PushHandlers | null = null;
 
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(
-  BACKGROUND_NOTIFICATION_TASK,
-  async ({ data }) => {
-    const received = data ? fromTaskPayload(data) : null;
-    // In the foreground the listeners below take the notification; it is handled once.
-    if (received && backgroundHandlers && AppState.currentState !== 'active') {
-      if (received.tapped) backgroundHandlers.onOpen(received.notification);
-      else backgroundHandlers.onNotification(received.notification);
-    }
-    return Notifications.BackgroundNotificationTaskResult.NoData;
-  },
-);
+TaskManager.defineTask<NotificationTaskPayload>(BACKGROUND_NOTIFICATION_TASK, async ({ data }) => {
+  const received = data ? fromTaskPayload(data) : null;
+  // In the foreground the listeners below take the notification; it is handled once.
+  if (received && backgroundHandlers && AppState.currentState !== 'active') {
+    if (received.tapped) backgroundHandlers.onOpen(received.notification);
+    else backgroundHandlers.onNotification(received.notification);
+  }
+  return BackgroundNotificationTaskResult.NoData;
+});
 
 function configurePush(handlers: PushHandlers): void {
   // A remote notification that arrives in the foreground is re-posted by the app itself, so the
   // system must not show it a second time; the app's own local posts are shown.
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !isRemote(notification);
       return {
@@ -94,43 +110,43 @@ function configurePush(handlers: PushHandlers): void {
     },
   });
 
-  Notifications.addNotificationReceivedListener((notification) => {
+  addNotificationReceivedListener((notification) => {
     handlers.onNotification(incoming(notification));
   });
 
   // A tap opens the app (the system brings it to the front); the tap that launched it is
   // delivered once as well.
   const opened = new Set<string>();
-  const open = (response: Notifications.NotificationResponse) => {
+  const open = (response: NotificationResponse) => {
     const id = response.notification.request.identifier;
     if (opened.has(id)) return;
     opened.add(id);
     handlers.onOpen(incoming(response.notification));
   };
-  Notifications.addNotificationResponseReceivedListener(open);
-  Notifications.getLastNotificationResponseAsync()
+  addNotificationResponseReceivedListener(open);
+  getLastNotificationResponseAsync()
     .then((response) => response && open(response))
     .catch(() => undefined);
 
   backgroundHandlers = handlers;
-  Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
+  registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
 
-  const register = (token: Notifications.DevicePushToken) => {
+  const register = (token: DevicePushToken) => {
     handlers.onRegister({ token: String(token.data), os: token.type });
   };
-  Notifications.addPushTokenListener(register);
+  addPushTokenListener(register);
   // Registration failures (no push service, permission refused) are ignored.
-  Notifications.requestPermissionsAsync()
+  requestPermissionsAsync()
     .catch(() => undefined)
-    .then(() => Notifications.getDevicePushTokenAsync())
+    .then(() => getDevicePushTokenAsync())
     .then(register)
     .catch(() => undefined);
 }
 
 async function createChannel(id: string, name: string): Promise<void> {
-  await Notifications.setNotificationChannelAsync(id, {
+  await setNotificationChannelAsync(id, {
     name,
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     vibrationPattern: [0, 300],
     sound: 'default',
   });
@@ -139,7 +155,7 @@ async function createChannel(id: string, name: string): Promise<void> {
 // expo-notifications draws the launcher icon itself and has no large picture on Android; the
 // icon names and picture travel in the data record for the record's sake.
 async function postLocal(content: LocalNotificationContent): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     content: {
       title: content.title,
       body: content.message,
@@ -157,8 +173,8 @@ export const notifications = {
   configurePush,
   createChannel,
   postLocal,
-  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  getBadgeCount: () => getBadgeCountAsync(),
   setBadgeCount: async (count: number) => {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
 } satisfies PlatformNotifications;
