@@ -58,6 +58,10 @@ test('a tap on the welcome page before the rest of the app is in opens its page 
     arrives ? route.continue() : route.abort(),
   );
   await openApp(page);
+  // The page drawn on its own gives its heading the focus, as a screen of the stack would have.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.textContent ?? ''))
+    .toContain('Welcome to');
   await page.getByRole('button', { name: 'Log In' }).click();
 
   const tryAgain = page.getByRole('button', { name: 'Try again' });

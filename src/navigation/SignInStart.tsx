@@ -5,6 +5,7 @@ import type { WelcomeTarget } from '@/screens/onboarding';
 
 import { ChunkFailed } from './chunkStates';
 import { useDocumentTitle } from './documentTitle';
+import { focusScreenStart } from './focusOnScreen';
 import { laterChunk } from './laterChunk';
 import { screenRoutes } from './routes';
 import type { SignInProps } from './SignInNavigator';
@@ -20,6 +21,7 @@ export function SignInStart() {
   const [opening, setOpening] = useState<WelcomeTarget | null>(null);
   const [failed, setFailed] = useState(false);
   useDocumentTitle(screenRoutes.Welcome);
+  useEffect(() => focusScreenStart(), []);
   useEffect(() => laterChunk.loadWhenIdle(), []);
   useEffect(() => laterChunk.whenIn((views) => setSignIn(() => views.SignIn)), []);
 

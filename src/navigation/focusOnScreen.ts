@@ -3,3 +3,6 @@
 export function keepFocusOnScreen(): () => void {
   return () => undefined;
 }
+
+/** The header gives a phone's screen reader its focus; nothing to do here. */
+export function focusScreenStart(): void {}

@@ -70,6 +70,16 @@ function focusOn(element: HTMLElement): void {
   element.focus();
 }
 
+/**
+ * Gives the shown screen's start the focus when nothing holds it yet: a page drawn outside a
+ * navigator, which has no covered screen for the focus to come from.
+ */
+export function focusScreenStart(): void {
+  if (isFocused(document.activeElement)) return;
+  const start = screenStart();
+  if (start) focusOn(start);
+}
+
 /** Keeps the focus on what is shown as screens come and go; returns the stop function. */
 export function keepFocusOnScreen(root: HTMLElement = document.body): () => void {
   let last: HTMLElement | null = null;
