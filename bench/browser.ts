@@ -101,9 +101,11 @@ const SCROLL_LIMIT_MS = 240_000;
 
 /** Wheel steps over the list until it stays at its end with nothing more loading. */
 async function scrollToEnd(page: Page) {
-  const list = completedList(page);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the Completed list is not shown');
+  // Found once: a locator would search the whole page for its label at every step, work of the
+  // benchmark's own that would land in the page being measured.
+  const list = await completedList(page).elementHandle();
+  const box = await list?.boundingBox();
+  if (!list || !box) throw new Error('the Completed list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () =>
     list.evaluate(

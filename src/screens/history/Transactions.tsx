@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppButton, AppTheme, palette, textSize, textTone } from '@/components';
@@ -50,40 +50,48 @@ export function Transactions({ route }: TransactionsProps) {
   const pages = useHistoryPages();
   useStatementEntry();
   // Opened on a tab, the screen starts there rather than building the first tab on the way.
-  const initialTab = historyTabFromParam(route.params?.tab) ?? historyTabs[0];
+  const initialTab = (historyTabFromParam(route.params?.tab) ?? historyTabs[0]).key;
+  return (
+    <HistoryPagesContext value={pages}>
+      <HistoryTabsView initialTab={initialTab} />
+    </HistoryPagesContext>
+  );
+}
+
+// The paging's state reaches the lists through context: a page or a spinner coming and going
+// draws the list it belongs to, never the navigator, its tab bar and every tab again.
+const HistoryTabsView = memo(function HistoryTabsView({ initialTab }: { initialTab: string }) {
   // The tabs share the bar's width; a title set in larger text widens its tab, and the bar scrolls.
   const barWidth = useWindowDimensions().width - (Platform.OS === 'web' ? REFRESH_BUTTON_SIZE : 0);
   const tabWidth = { width: 'auto', minWidth: barWidth / historyTabs.length } as const;
   return (
-    <HistoryPagesContext value={pages}>
-      <HistoryTabs.Navigator
-        initialRouteName={initialTab.key}
-        tabBar={renderTabBar}
-        layout={({ children, navigation }) => (
-          <TabSelection navigation={navigation}>{children}</TabSelection>
-        )}
-        screenOptions={{
-          lazy: true,
-          lazyPlaceholder: renderLoading,
-          tabBarActiveTintColor: activeTint,
-          tabBarInactiveTintColor: textTone(palette.inactiveHistoryTab),
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarStyle: styles.tabBar,
-          tabBarLabel: renderLabel,
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: tabWidth,
-          sceneStyle: styles.scene,
-        }}
-      >
-        {historyTabs.map((tab) => (
-          <HistoryTabs.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
-            {() => <TransactionList tab={tab} />}
-          </HistoryTabs.Screen>
-        ))}
-      </HistoryTabs.Navigator>
-    </HistoryPagesContext>
+    <HistoryTabs.Navigator
+      initialRouteName={initialTab}
+      tabBar={renderTabBar}
+      layout={({ children, navigation }) => (
+        <TabSelection navigation={navigation}>{children}</TabSelection>
+      )}
+      screenOptions={{
+        lazy: true,
+        lazyPlaceholder: renderLoading,
+        tabBarActiveTintColor: activeTint,
+        tabBarInactiveTintColor: textTone(palette.inactiveHistoryTab),
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarStyle: styles.tabBar,
+        tabBarLabel: renderLabel,
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: tabWidth,
+        sceneStyle: styles.scene,
+      }}
+    >
+      {historyTabs.map((tab) => (
+        <HistoryTabs.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
+          {() => <TransactionList tab={tab} />}
+        </HistoryTabs.Screen>
+      ))}
+    </HistoryTabs.Navigator>
   );
-}
+});
 
 // The way to a statement of the history sits at the right of the header.
 function useStatementEntry() {

@@ -25,6 +25,19 @@ jest.mock('@/components', () => {
   };
 });
 
+// The tab bar, counted as it renders: it stands for the navigator around the lists.
+let tabBarDrawn = 0;
+jest.mock('../HistoryTabBar', () => {
+  const bar = jest.requireActual('../HistoryTabBar');
+  return {
+    ...bar,
+    HistoryTabBar: (props: object) => {
+      tabBarDrawn += 1;
+      return bar.HistoryTabBar(props);
+    },
+  };
+});
+
 const record = (id: string, status: string, amount = 100): TransactionRecord => ({
   _id: id,
   type: 'data-top-up',
@@ -213,7 +226,7 @@ describe('Transactions', () => {
         .UNSAFE_getAllByType(FlatList<TransactionRecord>)
         .find((list) => list.props.accessibilityLabel === 'Completed transactions')!;
 
-    it('draws only the new rows when a page is appended, each as high as the list places it', async () => {
+    it('draws only the new rows when a page is appended, each as high as the list places it, and not the tabs around them', async () => {
       jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
       await openCompleted();
       await act(async () => requests.answer(completedPage(1), { data: page(1, 100) }));
@@ -225,10 +238,13 @@ describe('Transactions', () => {
       });
       const drawnBefore = new Set(rowsDrawn);
       rowsDrawn.splice(0);
+      tabBarDrawn = 0;
 
       await reachEnd();
       await act(async () => requests.answer(completedPage(2), { data: page(101, 100) }));
       expect(rowsDrawn.filter((id) => drawnBefore.has(id))).toEqual([]);
+      // The spinner coming and going and the page landing leave the tabs around the list alone.
+      expect(tabBarDrawn).toBe(0);
     });
 
     it('lets each row take its own height where a larger text may wrap titles', async () => {

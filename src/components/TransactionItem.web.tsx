@@ -1,0 +1,115 @@
+import { TransactionIcon } from '@/assets/icons/transactions';
+import { textSize } from '@/platform/textSize';
+import { getTransactionIcon } from '@/utils/transactionIcon';
+
+import { AppIcon } from './icons/AppIcon';
+import { AppTheme, palette } from './theme/appTheme';
+import { textTone } from './theme/textTone';
+import {
+  ROW,
+  transactionRowWords,
+  useTransactionOpener,
+  type TransactionItemProps,
+} from './transactionRow';
+
+export {
+  transactionRowHeight,
+  transactionTitle,
+  type TransactionItemProps,
+} from './transactionRow';
+
+// A long history mounts and drops rows all the while it scrolls, so in the browser a row is plain
+// elements styled by the classes below, drawn as the views and texts of the phone's row are: no
+// per-element style resolution, layout observers or press responders for every row that passes.
+const css = (points: number) => String(textSize(points));
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
+  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
+  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+  'padding:0;position:relative;text-decoration:none;z-index:0';
+const TEXT =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:#000;' +
+  'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' +
+  'sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
+  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+const boldWords = `font-family:${AppTheme.titleFontfamily};font-weight:bold;font-size:${css(14)}`;
+
+const rowStyles = [
+  `.txn-view{${VIEW}}`,
+  `.txn-text{${TEXT}}`,
+  `.txn-row{cursor:pointer;touch-action:manipulation;flex-direction:row;align-items:center;` +
+    `gap:${ROW.gap}px;padding-top:${ROW.padding}px;padding-bottom:${ROW.padding}px}`,
+  // Dims while pressed, as every pressable of the app does.
+  '.txn-row:active{opacity:0.6}',
+  `.txn-box{width:${ROW.boxWidth}px;height:${ROW.boxHeight}px;` +
+    `border-radius:${AppTheme.borderRadiusBase}px;background-color:${palette.paleAccent};` +
+    'align-items:center;justify-content:center}',
+  '.txn-mark{position:absolute;right:4px;bottom:4px;width:16px;height:16px;border-radius:8px;' +
+    'align-items:center;justify-content:center}',
+  `.txn-words{flex:1 1 0%;flex-direction:row;flex-wrap:wrap;align-items:center;` +
+    `column-gap:${ROW.gap}px;row-gap:${ROW.amountGap}px}`,
+  `.txn-middle{flex-grow:1;flex-shrink:1;min-width:${css(ROW.wordsMinWidth)}}`,
+  `.txn-title{${boldWords};line-height:${css(ROW.line.title)};color:${AppTheme.textColor}}`,
+  `.txn-date{font-family:${AppTheme.fontFamily};font-size:${css(12)};` +
+    `line-height:${css(ROW.line.date)};color:${textTone(palette.mutedText)};` +
+    `margin-top:${ROW.dateGap}px}`,
+  // A long amount breaks inside its figures rather than running off the row.
+  `.txn-amount{${boldWords};line-height:${css(ROW.line.amount)};flex-grow:1;flex-shrink:1;` +
+    'min-width:0;text-align:right}',
+].join('\n');
+
+const sheet = document.createElement('style');
+sheet.textContent = rowStyles;
+document.head.appendChild(sheet);
+
+/**
+ * One transaction: its icon with the mark of its status, title and date, and its signed amount in
+ * the colour of its status. A screen reader hears all four: type, amount, status and date.
+ */
+export function TransactionItem({
+  transaction,
+  goto,
+  navigation,
+  fixedHeight,
+}: TransactionItemProps) {
+  const open = useTransactionOpener({ goto, navigation });
+  const { title, amountText, date, colour, mark, name } = transactionRowWords(transaction);
+
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-label={name}
+      className="txn-view txn-row"
+      onClick={open}
+      style={fixedHeight === undefined ? undefined : { height: fixedHeight }}
+    >
+      <div className="txn-view txn-box">
+        <TransactionIcon name={getTransactionIcon(String(transaction.type))} size={30} />
+        {mark && colour && (
+          <div className="txn-view txn-mark" style={{ backgroundColor: textTone(colour) }}>
+            <AppIcon name={mark} size={10} color={palette.white} />
+          </div>
+        )}
+      </div>
+      {/* Where title and amount do not fit side by side, the amount goes under the title. */}
+      <div className="txn-view txn-words">
+        <div className="txn-view txn-middle">
+          <div dir="auto" className="txn-text txn-title">
+            {title}
+          </div>
+          <div dir="auto" className="txn-text txn-date">
+            {date}
+          </div>
+        </div>
+        <div
+          dir="auto"
+          className="txn-text txn-amount"
+          style={{ color: textTone(colour ?? AppTheme.textColor) }}
+        >
+          {amountText}
+        </div>
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's row is plain elements: drawn here by react-dom into a page, as the web build does.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { StorageKeys } from '@/core/enums';
+import type { TransactionRecord } from '@/core/types';
+import { plainStorage } from '@/platform/testing';
+
+import { TransactionItem } from '../TransactionItem.web';
+
+jest.mock('@/assets/icons/transactions', () =>
+  jest.requireActual('@/assets/icons/transactions/index.web'),
+);
+jest.mock('../icons/AppIcon', () => jest.requireActual('../icons/AppIcon.web'));
+jest.mock('@/platform/textSize', () => jest.requireActual('@/platform/textSize/index.web'));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+
+const record: TransactionRecord = {
+  _id: 't1',
+  type: 'data-top-up',
+  status: 'completed',
+  amount: 1500,
+  reference: 'ref-1',
+  createdAt: '2025-12-17T10:00:00',
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('web TransactionItem', () => {
+  let root: Root;
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="list"></div>';
+    root = createRoot(document.getElementById('list')!);
+  });
+  afterEach(() => act(() => root.unmount()));
+
+  const draw = (row: React.ReactElement) => {
+    act(() => root.render(row));
+    return document.querySelector<HTMLButtonElement>('button')!;
+  };
+
+  it('is a button named by type, amount, status and date, showing all four', () => {
+    const row = draw(<TransactionItem transaction={record} fixedHeight={83} />);
+    expect(row.getAttribute('role')).toBe('button');
+    expect(row.getAttribute('aria-label')).toBe(
+      'Data Top Up − NGN 1,500.00, Completed, Wed Dec 17 2025',
+    );
+    expect(row.textContent).toBe('Data Top UpWed Dec 17 2025− NGN 1,500.00');
+    expect(row.style.height).toBe('83px');
+    expect(row.querySelector('[data-testid="icon-check"]')).not.toBeNull();
+  });
+
+  it('is styled wholly by the rules the page was given', () => {
+    const row = draw(<TransactionItem transaction={record} />);
+    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('');
+    const classes = new Set(
+      [row, ...row.querySelectorAll('*')].flatMap((element) => [...element.classList]),
+    );
+    expect(classes.size).toBeGreaterThan(5);
+    for (const name of classes) expect(rules).toContain(`.${name}{`);
+    expect(rules).not.toMatch(/undefined|NaN|\[object/);
+  });
+
+  it('stores the record, then opens its route; a route alone opens nothing', async () => {
+    const navigate = jest.fn(() => plainStorage.peek(StorageKeys.Transaction));
+    const inert = draw(
+      <TransactionItem
+        transaction={record}
+        goto={['TransactionDetails']}
+        navigation={{ navigate }}
+      />,
+    );
+    await act(async () => inert.click());
+    expect(plainStorage.peek(StorageKeys.Transaction)).toBeUndefined();
+
+    const row = draw(
+      <TransactionItem
+        transaction={record}
+        goto={['TransactionDetails', record]}
+        navigation={{ navigate }}
+      />,
+    );
+    await act(async () => row.click());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('TransactionDetails');
+    expect(JSON.parse(navigate.mock.results[0]!.value ?? 'null')).toEqual(record);
+  });
+});
