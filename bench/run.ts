@@ -2,11 +2,11 @@
 // blank yardstick in one run, measures them side by side and prints one table, with each app
 // build's ratio to the blank. Figures only: nothing here fails on a time.
 //
-// BENCH_LOADS: cold loads per build and CPU mode (20); BENCH_SECONDS: length of the many-clients
-// run (30); BENCH_PARTS: a comma-separated choice of sizes, cold, signed and sandbox (all);
-// BENCH_REUSE_BUILD=1 keeps the last run's builds (and baseline checkout); BENCH_PORT: the first of
-// the five ports the run listens on (4440: the sandbox the builds talk to, their three web servers,
-// the sandbox under load).
+// BENCH_LOADS: cold loads per build and CPU mode (20); BENCH_SIGNED_RUNS: signed-in runs per app
+// build (3); BENCH_SECONDS: length of the many-clients run (30); BENCH_PARTS: a comma-separated
+// choice of sizes, cold, signed and sandbox (all); BENCH_REUSE_BUILD=1 keeps the last run's builds
+// (and baseline checkout); BENCH_PORT: the first of the five ports the run listens on (4440: the
+// sandbox the builds talk to, their three web servers, the sandbox under load).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,6 +24,7 @@ import { Table, type Value } from './table';
 
 const loads = Math.max(1, Number(process.env.BENCH_LOADS || 20));
 const clientSeconds = Number(process.env.BENCH_SECONDS || 30);
+const signedRuns = Math.max(1, Number(process.env.BENCH_SIGNED_RUNS || 3));
 const port = Number(process.env.BENCH_PORT || 4440);
 const parts = new Set((process.env.BENCH_PARTS || 'sizes,cold,signed,sandbox').split(','));
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
@@ -171,41 +172,48 @@ async function signedInOn(origin: string): Promise<SignedInFigures> {
 }
 
 async function signedInFigures(table: Table, builds: Build[], servers: WebServer[]) {
-  const figures: (SignedInFigures | undefined)[] = [];
-  for (const [i, b] of builds.entries()) {
-    if (b.kind !== 'app') {
-      figures.push(undefined);
-      continue;
+  // The scroll's figures swing from run to run on one machine: each app build is signed in
+  // several times, the builds taking turns, and a cell gives the median (and the worst) of them.
+  const runs: SignedInFigures[][] = builds.map(() => []);
+  for (let run = 1; run <= signedRuns; run++)
+    for (const [i, b] of builds.entries()) {
+      if (b.kind !== 'app') continue;
+      log(`Signed-in moments (${b.label}, run ${run} of ${signedRuns})...`);
+      runs[i]!.push(await signedInOn(servers[i]!.origin));
     }
-    log(`Signed-in moments (${b.label})...`);
-    figures.push(await signedInOn(servers[i]!.origin));
-  }
   const add = (
     figure: string,
-    pick: (f: SignedInFigures) => Value,
-    options?: { unit?: string; digits?: number },
+    pick: (f: SignedInFigures) => number,
+    options?: { unit?: string; digits?: number; worst?: boolean },
   ) =>
     table.add(
       figure,
-      figures.map((f) => (f ? pick(f) : undefined)),
+      runs.map((samples) => {
+        if (samples.length === 0) return undefined;
+        const values = samples.map(pick);
+        return options?.worst ? [median(values), Math.max(...values)] : [median(values)];
+      }),
       options,
     );
+  const of = signedRuns === 1 ? '' : ` (median of ${signedRuns} runs)`;
+  const ofWorst = signedRuns === 1 ? '' : ` (median / worst of ${signedRuns} runs)`;
   const history = `history, ${FUNDINGS.toLocaleString('en-US')} records added`;
   const scroll = 'history scrolled from top to end, CPU 4x slower';
-  add('"Log In" pressed to the balance shown', (f) => [f.logIn], { unit: 'ms' });
-  add('History opened to its first row', (f) => [f.historyFirstRow], { unit: 'ms' });
-  add(`${history}: Completed rows mounted at first show`, (f) => [f.historyRowsMounted]);
-  add(`${scroll}: records paged in`, (f) => [f.scroll.records]);
-  add(`${scroll}: rows mounted at the end`, (f) => [f.historyRowsAtEnd]);
-  add(`${scroll}: long tasks`, (f) => [f.scroll.longTasks.length]);
-  add(`${scroll}: the longest task`, (f) => [Math.max(0, ...f.scroll.longTasks)], { unit: 'ms' });
+  const time = { unit: 'ms', worst: true };
+  add(`"Log In" pressed to the balance shown${ofWorst}`, (f) => f.logIn, time);
+  add(`History opened to its first row${ofWorst}`, (f) => f.historyFirstRow, time);
+  add(`${history}: Completed rows mounted at first show${of}`, (f) => f.historyRowsMounted);
+  add(`${scroll}: records paged in${of}`, (f) => f.scroll.records);
+  add(`${scroll}: rows mounted at the end${of}`, (f) => f.historyRowsAtEnd);
+  add(`${scroll}: long tasks${ofWorst}`, (f) => f.scroll.longTasks.length, { worst: true });
+  add(`${scroll}: the longest task${ofWorst}`, (f) => Math.max(0, ...f.scroll.longTasks), time);
   add(
-    `${scroll}: frames over 50 ms`,
-    (f) => [(100 * f.scroll.frames.filter((ms) => ms > 50).length) / f.scroll.frames.length],
-    { unit: '%', digits: 1 },
+    `${scroll}: frames over 50 ms${ofWorst}`,
+    (f) => (100 * f.scroll.frames.filter((ms) => ms > 50).length) / f.scroll.frames.length,
+    { unit: '%', digits: 1, worst: true },
   );
-  add('a keystroke in the airtime form: commits', (f) => [f.keystrokeCommits]);
-  add('a keystroke in the airtime form: components rendered', (f) => [f.keystrokeComponents]);
+  add(`a keystroke in the airtime form: commits${of}`, (f) => f.keystrokeCommits);
+  add(`a keystroke in the airtime form: components rendered${of}`, (f) => f.keystrokeComponents);
 }
 
 async function sandboxFigures(table: Table, builds: Build[]) {
