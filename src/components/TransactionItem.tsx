@@ -2,24 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
-import { getTransactionIcon } from '@/utils/transactionIcon';
 
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
-import {
-  ROW,
-  transactionRowWords,
-  useTransactionOpener,
-  type TransactionItemProps,
-} from './transactionRow';
-
-export {
-  transactionRowHeight,
-  transactionTitle,
-  type TransactionItemProps,
-} from './transactionRow';
+import { ROW, useTransactionRow, type TransactionItemProps } from './transactionRow';
 
 /**
  * One transaction: its icon with the mark of its status, title and date, and its signed amount in
@@ -31,8 +19,11 @@ export function TransactionItem({
   navigation,
   fixedHeight,
 }: TransactionItemProps) {
-  const open = useTransactionOpener({ goto, navigation });
-  const { title, amountText, date, colour, mark, name } = transactionRowWords(transaction);
+  const { title, amountText, date, colour, mark, name, icon, open } = useTransactionRow({
+    transaction,
+    goto,
+    navigation,
+  });
 
   return (
     <Touchable
@@ -41,7 +32,7 @@ export function TransactionItem({
       style={[styles.row, fixedHeight !== undefined && { height: fixedHeight }]}
     >
       <View style={styles.box}>
-        <TransactionIcon name={getTransactionIcon(String(transaction.type))} size={30} />
+        <TransactionIcon name={icon} size={30} />
         {mark && colour && (
           <View style={[styles.mark, { backgroundColor: textTone(colour) }]}>
             <AppIcon name={mark} size={10} color={palette.white} />

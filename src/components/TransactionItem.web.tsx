@@ -1,22 +1,10 @@
 import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
-import { getTransactionIcon } from '@/utils/transactionIcon';
 
 import { AppIcon } from './icons/AppIcon';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
-import {
-  ROW,
-  transactionRowWords,
-  useTransactionOpener,
-  type TransactionItemProps,
-} from './transactionRow';
-
-export {
-  transactionRowHeight,
-  transactionTitle,
-  type TransactionItemProps,
-} from './transactionRow';
+import { ROW, useTransactionRow, type TransactionItemProps } from './transactionRow';
 
 // A long history mounts and drops rows all the while it scrolls, so in the browser a row is plain
 // elements styled by the classes below, drawn as the views and texts of the phone's row are: no
@@ -72,10 +60,14 @@ export function TransactionItem({
   navigation,
   fixedHeight,
 }: TransactionItemProps) {
-  const open = useTransactionOpener({ goto, navigation });
-  const { title, amountText, date, colour, mark, name } = transactionRowWords(transaction);
+  const { title, amountText, date, colour, mark, name, icon, open } = useTransactionRow({
+    transaction,
+    goto,
+    navigation,
+  });
 
   return (
+    // The role written out, as react-native-web writes it on every pressable the page holds.
     <button
       type="button"
       role="button"
@@ -85,7 +77,7 @@ export function TransactionItem({
       style={fixedHeight === undefined ? undefined : { height: fixedHeight }}
     >
       <div className="txn-view txn-box">
-        <TransactionIcon name={getTransactionIcon(String(transaction.type))} size={30} />
+        <TransactionIcon name={icon} size={30} />
         {mark && colour && (
           <div className="txn-view txn-mark" style={{ backgroundColor: textTone(colour) }}>
             <AppIcon name={mark} size={10} color={palette.white} />

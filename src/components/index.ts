@@ -32,11 +32,11 @@ export { TodoItem, type TodoItemProps } from './TodoItem';
 export { TodoList, type TodoListProps } from './TodoList';
 export { Toasts } from './Toasts';
 export { useToastClearance } from './toastClearance';
+export { TransactionItem } from './TransactionItem';
 export {
-  TransactionItem,
   transactionRowHeight,
   transactionTitle,
   type TransactionItemProps,
-} from './TransactionItem';
+} from './transactionRow';
 export { TransactionIcon } from '@/assets/icons/transactions';
 export * from '@/assets/images';

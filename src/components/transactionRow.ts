@@ -6,6 +6,7 @@ import type { TransactionRecord } from '@/core/types';
 import { textScale } from '@/platform/textSize';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { withDirection } from '@/utils/moneyDirection';
+import { getTransactionIcon } from '@/utils/transactionIcon';
 import { useMounted } from '@/utils/useMounted';
 
 import type { RouteName } from './goto';
@@ -70,8 +71,8 @@ const STATUS_MARKS: Record<string, IconName> = {
 /** "completed" reads "Completed". */
 const statusWord = (status: string) => status.charAt(0).toUpperCase() + status.slice(1);
 
-/** What a row shows of a transaction, and the name a screen reader hears for it. */
-export function transactionRowWords(transaction: TransactionRecord) {
+// What a row shows of a transaction, and the name a screen reader hears for it.
+function rowWords(transaction: TransactionRecord) {
   const { type, status, amount, createdAt } = transaction;
   const title = transactionTitle(String(type));
   const amountText = withDirection(formatAsCurrency(amount), type, status);
@@ -84,18 +85,24 @@ export function transactionRowWords(transaction: TransactionRecord) {
   const name = [`${title} ${amountText}`, status ? statusWord(String(status)) : '', date]
     .filter(Boolean)
     .join(', ');
-  return { title, amountText, date, colour, mark, name };
+  const icon = getTransactionIcon(String(type));
+  return { title, amountText, date, colour, mark, name, icon };
 }
 
-/** What pressing a row does: opens its route with its record, or nothing without one. */
-export function useTransactionOpener({
+/**
+ * A row's words, icon and name, and what pressing it does: open its route with its record, or
+ * nothing (`open` undefined) for a route alone. Both platforms' rows draw from this.
+ */
+export function useTransactionRow({
+  transaction,
   goto,
   navigation,
-}: Pick<TransactionItemProps, 'goto' | 'navigation'>): (() => void) | undefined {
+}: Omit<TransactionItemProps, 'fixedHeight'>) {
   const nearest = useNavigation<Navigator>();
   const mounted = useMounted();
-  if (!goto || goto.length < 2) return undefined;
-  return () => {
+  const words = rowWords(transaction);
+  if (!goto || goto.length < 2) return { ...words, open: undefined };
+  const open = () => {
     const [route, record] = goto;
     // Opened as any stack's route: the name was checked against the tables where it was given.
     const opened: string = route;
@@ -105,4 +112,5 @@ export function useTransactionOpener({
       if (mounted.current) (navigation ?? nearest).navigate(opened);
     });
   };
+  return { ...words, open };
 }

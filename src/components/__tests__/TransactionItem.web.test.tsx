@@ -6,9 +6,9 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { StorageKeys } from '@/core/enums';
-import type { TransactionRecord } from '@/core/types';
 import { plainStorage } from '@/platform/testing';
 
+import { dataTopUp as record } from '../testing/transactionRecord';
 import { TransactionItem } from '../TransactionItem.web';
 
 jest.mock('@/assets/icons/transactions', () =>
@@ -17,15 +17,6 @@ jest.mock('@/assets/icons/transactions', () =>
 jest.mock('../icons/AppIcon', () => jest.requireActual('../icons/AppIcon.web'));
 jest.mock('@/platform/textSize', () => jest.requireActual('@/platform/textSize/index.web'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-
-const record: TransactionRecord = {
-  _id: 't1',
-  type: 'data-top-up',
-  status: 'completed',
-  amount: 1500,
-  reference: 'ref-1',
-  createdAt: '2025-12-17T10:00:00',
-};
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

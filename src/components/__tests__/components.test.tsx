@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { StorageKeys } from '@/core/enums';
-import type { TransactionRecord } from '@/core/types';
 import { copyText } from '@/platform/clipboard';
 import { openURL } from '@/platform/linking';
 import { plainStorage, toasts } from '@/platform/testing';
@@ -14,20 +13,12 @@ import { ContactItem } from '../ContactItem';
 import { ListItem } from '../ListItem';
 import { MessageModal } from '../MessageModal';
 import { Slide } from '../Slide';
-import { renderWithProviders } from '../testing';
-import { TransactionItem, transactionRowHeight } from '../TransactionItem';
+import { dataTopUp as record, renderWithProviders } from '../testing';
+import { TransactionItem } from '../TransactionItem';
+import { transactionRowHeight } from '../transactionRow';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-
-const record: TransactionRecord = {
-  _id: 't1',
-  type: 'data-top-up',
-  status: 'completed',
-  amount: 1500,
-  reference: 'ref-1',
-  createdAt: '2025-12-17T10:00:00',
-};
 
 describe('TransactionItem', () => {
   it('titles the type in words, shows date and amount, and is named with its status too', () => {

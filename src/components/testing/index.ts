@@ -1,1 +1,2 @@
 export { renderWithProviders, signedInState, type ProvidersOptions } from './renderWithProviders';
+export { dataTopUp } from './transactionRecord';
