@@ -1,16 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Spinner, TransactionItem, transactionRowHeight } from '@/components';
-import { useTransactionList } from '@/core/store';
+import { Spinner } from '@/components';
 import type { TransactionRecord } from '@/core/types';
-import { modalRoutes } from '@/navigation';
 import { useMounted } from '@/utils/useMounted';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
-import { useHistoryPagesContext } from './historyPagesContext';
-import { transactionsForTab, type HistoryTab } from './historyTabs';
+import { HistoryRow, rowKey } from './HistoryRow';
+import type { HistoryTab } from './historyTabs';
+import { useTabRecords } from './useTabRecords';
 
 interface TransactionListProps {
   tab: HistoryTab;
@@ -21,14 +19,9 @@ const canPull = Platform.OS !== 'web';
 
 /** One history tab: its records, drawn as they scroll into view, with older pages fetched at its end. */
 export function TransactionList({ tab }: TransactionListProps) {
-  const navigation = useNavigation();
-  const list = useTransactionList(tab.list);
-  const records = useMemo(() => transactionsForTab(tab, list), [tab, list]);
-  const { refresh, loadMore, loadingMore } = useHistoryPagesContext();
+  const { navigation, records, rowHeight, refresh, onEndReached, loading } = useTabRecords(tab);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
-  // Rows alike in height are placed by the list without being measured as they mount.
-  const [rowHeight] = useState(() => transactionRowHeight());
   const renderItem = useCallback(
     ({ item }: { item: TransactionRecord }) => (
       <HistoryRow record={item} navigation={navigation} height={rowHeight} />
@@ -39,12 +32,10 @@ export function TransactionList({ tab }: TransactionListProps) {
     () => (rowHeight === undefined ? undefined : rowsOf(rowHeight)),
     [rowHeight],
   );
-  const onEndReached = useCallback(() => loadMore(tab.key), [loadMore, tab.key]);
 
   // The list is drawn again only when what it shows changes: a page appended to another tab, or
   // that tab's spinner, leaves this one as it is.
   const empty = records.length === 0;
-  const loading = loadingMore[tab.key];
   const footer = useMemo(
     () => (empty ? null : <View style={styles.endMargin}>{loading && <Spinner />}</View>),
     [empty, loading],
@@ -65,7 +56,7 @@ export function TransactionList({ tab }: TransactionListProps) {
     <FlatList
       accessibilityLabel={`${tab.title} transactions`}
       data={records}
-      keyExtractor={keyOf}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       // A long history mounts a screenful and a little more, never the whole page of records.
@@ -84,29 +75,6 @@ export function TransactionList({ tab }: TransactionListProps) {
 
 const noTransactions = <HistoryPlaceholder text="No transactions" />;
 
-/**
- * A record's row. A page appended, a refresh or a spinner at the end draws again only the rows
- * whose record changed: the others keep their record object, and their row is left as drawn.
- */
-const HistoryRow = memo(function HistoryRow({
-  record,
-  navigation,
-  height,
-}: {
-  record: TransactionRecord;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  height: number | undefined;
-}) {
-  return (
-    <TransactionItem
-      transaction={record}
-      goto={[modalRoutes.TransactionDetails, { ...record }]}
-      navigation={navigation}
-      fixedHeight={height}
-    />
-  );
-});
-
 const rowsOf =
   (height: number) => (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
     length: height,
@@ -118,10 +86,6 @@ const rowsOf =
 // around the visible ones while scrolling: two screens ahead are filled a few rows at a time
 // between scroll steps, so a quick scroll on a slow phone rarely finds a blank it must fill at once.
 const WINDOW = { first: 10, batch: 3, screens: 5 };
-
-// Records are unique by `_id` once paged in, so the key follows the record, not its position.
-const keyOf = (record: TransactionRecord, index: number) =>
-  record._id === undefined || record._id === null ? `at-${index}` : String(record._id);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10 },
