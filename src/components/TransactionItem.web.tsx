@@ -1,7 +1,7 @@
 import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
 
-import { AppIcon } from './icons/AppIcon';
+import { whiteIconClass } from './icons/glyphPicture';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
 import { ROW, useTransactionRow, type TransactionItemProps } from './transactionRow';
@@ -34,6 +34,7 @@ const rowStyles = [
     'align-items:center;justify-content:center}',
   '.txn-mark{position:absolute;right:4px;bottom:4px;width:16px;height:16px;border-radius:8px;' +
     'align-items:center;justify-content:center}',
+  '.txn-mark-icon{width:10px;height:10px}',
   `.txn-words{flex:1 1 0%;flex-direction:row;flex-wrap:wrap;align-items:center;` +
     `column-gap:${ROW.gap}px;row-gap:${ROW.amountGap}px}`,
   `.txn-middle{flex-grow:1;flex-shrink:1;min-width:${css(ROW.wordsMinWidth)}}`,
@@ -80,7 +81,7 @@ export function TransactionItem({
         <TransactionIcon name={icon} size={30} />
         {mark && colour && (
           <div className="txn-view txn-mark" style={{ backgroundColor: textTone(colour) }}>
-            <AppIcon name={mark} size={10} color={palette.white} />
+            <div aria-hidden className={`txn-mark-icon ${whiteIconClass(mark)}`} />
           </div>
         )}
       </div>

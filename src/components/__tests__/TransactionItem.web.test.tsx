@@ -14,7 +14,6 @@ import { TransactionItem } from '../TransactionItem.web';
 jest.mock('@/assets/icons/transactions', () =>
   jest.requireActual('@/assets/icons/transactions/index.web'),
 );
-jest.mock('../icons/AppIcon', () => jest.requireActual('../icons/AppIcon.web'));
 jest.mock('@/platform/textSize', () => jest.requireActual('@/platform/textSize/index.web'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -41,7 +40,13 @@ describe('web TransactionItem', () => {
     );
     expect(row.textContent).toBe('Data Top UpWed Dec 17 2025− NGN 1,500.00');
     expect(row.style.height).toBe('83px');
-    expect(row.querySelector('[data-testid="icon-check"]')).not.toBeNull();
+    // Its status mark: the check, painted white from the page's rule for its class.
+    const mark = row.querySelector('.txn-mark-icon')!;
+    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+    const rule = rules.split('\n').find((line) => line.startsWith(`.${mark.classList[1]}{`));
+    const picture = decodeURIComponent(/url\("([^"]*)"\)/.exec(rule ?? '')?.[1] ?? '');
+    expect(picture).toContain('stroke="#FFFFFF"');
+    expect(picture).toContain('<path d="M5 12l5 5 9-10">');
   });
 
   it('is styled wholly by the rules the page was given', () => {

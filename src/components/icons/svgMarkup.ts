@@ -32,3 +32,22 @@ export function madeOnce<K>(make: (key: K) => string): (key: K) => string {
     return value;
   };
 }
+
+/**
+ * A class for each key, its rule (`declarations(key)`) written into the page the first time it is
+ * asked for: a picture drawn many times is parsed once, not again with every element that shows it.
+ */
+export function ruleClasses<K>(
+  prefix: string,
+  declarations: (key: K) => string,
+): (key: K) => string {
+  let sheet: HTMLStyleElement | undefined;
+  let count = 0;
+  // Named by a count, not by the key, so no key can reach into the rule's text.
+  return madeOnce((key: K) => {
+    const name = `${prefix}-${count++}`;
+    if (!sheet) sheet = document.head.appendChild(document.createElement('style'));
+    sheet.append(`.${name}{${declarations(key)}}\n`);
+    return name;
+  });
+}

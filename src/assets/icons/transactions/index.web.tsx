@@ -1,9 +1,9 @@
-import { madeOnce, svgElement, svgUri } from '@/components/icons/svgMarkup';
+import { ruleClasses, svgElement, svgUri } from '@/components/icons/svgMarkup';
 import type { TransactionIconName } from '@/utils/transactionIcon';
 
 import { artOf, type TransactionIconProps } from './art';
 
-const pictureOf = madeOnce((name: TransactionIconName) => {
+function pictureOf(name: TransactionIconName): string {
   const art = artOf(name);
   const glyph = art.paths.map((d) => svgElement('path', { d })).join('');
   const ink = {
@@ -19,23 +19,27 @@ const pictureOf = madeOnce((name: TransactionIconName) => {
     {},
     svgElement('circle', { cx: 18, cy: 18, r: 18, fill: art.disc }) + svgElement('g', ink, glyph),
   );
-});
+}
+
+// Not a picture to save or drag: a press goes to the row it is on.
+const pictureClass = ruleClasses(
+  'txn-picture',
+  (name: TransactionIconName) =>
+    `background:url("${pictureOf(name)}") 0 0/100% 100% no-repeat;display:block;flex-shrink:0;` +
+    'pointer-events:none',
+);
 
 /**
- * The coloured picture of a transaction icon name (as `getTransactionIcon` gives it), drawn by the
- * browser as a plain image of its SVG: its colours are its own, fixed ones.
+ * The coloured picture of a transaction icon name (as `getTransactionIcon` gives it), painted by the
+ * browser from its SVG: its colours are its own, fixed ones. Decorative, so screen readers skip it.
  */
 export function TransactionIcon({ name, size = 36 }: TransactionIconProps) {
   return (
-    <img
-      src={pictureOf(name)}
-      alt=""
-      width={size}
-      height={size}
-      draggable={false}
+    <div
+      aria-hidden
+      className={pictureClass(name)}
       data-testid={`transaction-icon-${name}`}
-      // Not a picture to save or drag: a press goes to the row it is on.
-      style={{ display: 'block', flexShrink: 0, pointerEvents: 'none' }}
+      style={{ width: size, height: size }}
     />
   );
 }

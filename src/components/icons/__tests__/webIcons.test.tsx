@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { render, screen } from '@testing-library/react-native';
 
 // The browser build's icons, drawn as plain pictures of their SVG.
@@ -45,17 +48,42 @@ describe('web AppIcon', () => {
   });
 });
 
+// The page's rule for a class the picture was given.
+const ruleOf = (className: string) =>
+  [...document.head.querySelectorAll('style')]
+    .flatMap((sheet) => (sheet.textContent ?? '').split('\n'))
+    .find((rule) => rule.startsWith(`.${className}{`));
+
 describe('web TransactionIcon', () => {
   it.each([
     ['money-color', '#FBDCDD', '#EF5D60'],
     // A name without art of its own is drawn as a coin.
     ['not-an-icon', '#FCDFBE', '#EFA14D'],
-  ])('draws %s as an image of its disc and ink, with no text of its own', (name, disc, ink) => {
-    render(<TransactionIcon name={name as TransactionIconName} size={30} />);
-    const picture = screen.root;
-    expect(picture.props).toMatchObject({ alt: '', width: 30, height: 30 });
-    const markup = markupOf(picture.props.src);
-    expect(markup).toContain(`fill="${disc}"`);
-    expect(markup).toContain(`stroke="${ink}"`);
+  ])(
+    'paints %s as a picture of its disc and ink, hidden from screen readers',
+    (name, disc, ink) => {
+      render(<TransactionIcon name={name as TransactionIconName} size={30} />);
+      const picture = screen.root;
+      expect(picture.props).toMatchObject({
+        'aria-hidden': true,
+        style: { width: 30, height: 30 },
+      });
+      const rule = ruleOf(picture.props.className);
+      const markup = markupOf(/url\("([^"]*)"\)/.exec(rule ?? '')?.[1] ?? '');
+      expect(markup).toContain(`fill="${disc}"`);
+      expect(markup).toContain(`stroke="${ink}"`);
+    },
+  );
+
+  it('writes one rule per picture, however often it is drawn, named apart from its key', () => {
+    const classes = ['money-color', 'money-color', '"}body{x:y'].map((name) => {
+      render(<TransactionIcon name={name as TransactionIconName} />);
+      return screen.root.props.className as string;
+    });
+    expect(classes[0]).toBe(classes[1]);
+    expect(classes[2]).toMatch(/^[\w-]+$/);
+    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('');
+    expect(rules.split(`.${classes[0]}{`)).toHaveLength(2);
+    expect(rules).not.toContain('body{');
   });
 });

@@ -1,0 +1,45 @@
+// The app's icons as pictures for the browser: their SVG written out as a data address.
+import { palette } from '../theme/appTheme';
+import { glyphs, type IconName, type Shape } from './glyphs';
+import { ruleClasses, svgElement, svgUri } from './svgMarkup';
+
+const FILL_OPACITY = 0.25;
+
+function mark(shape: Shape, ink: string): string {
+  if (typeof shape === 'string') return svgElement('path', { d: shape });
+  if ('d' in shape) return svgElement('path', { d: shape.d, fill: ink, stroke: 'none' });
+  const [cx, cy, r] = shape.c;
+  return shape.fill
+    ? svgElement('circle', {
+        cx,
+        cy,
+        r,
+        fill: ink,
+        'fill-opacity': FILL_OPACITY,
+        stroke: 'none',
+      })
+    : svgElement('circle', { cx, cy, r });
+}
+
+/** The glyph's picture, as a data address, with every shape in `ink`. */
+export function glyphUri(name: IconName, ink: string): string {
+  const shapes = (glyphs[name] as Shape[]).map((shape) => mark(shape, ink)).join('');
+  const strokes = {
+    fill: 'none',
+    stroke: ink,
+    'stroke-width': 2,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  };
+  return svgUri('0 0 24 24', strokes, shapes);
+}
+
+/**
+ * The class that paints an icon in white, fixed, as a plain picture: for the marks of a long
+ * list's rows, which come and go by the hundred, where a mask costs the page more to paint.
+ */
+export const whiteIconClass = ruleClasses(
+  'icon-white',
+  (name: IconName) =>
+    `background:url("${glyphUri(name, palette.white)}") 0 0/100% 100% no-repeat;flex-shrink:0`,
+);
