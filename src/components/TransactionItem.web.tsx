@@ -2,6 +2,7 @@ import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
 
 import { whiteIconClass } from './icons/glyphPicture';
+import { addPageStyles } from './pageStyles';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
 import { ROW, useTransactionRow, type TransactionItemProps } from './transactionRow';
@@ -47,9 +48,7 @@ const rowStyles = [
     'min-width:0;text-align:right}',
 ].join('\n');
 
-const sheet = document.createElement('style');
-sheet.textContent = rowStyles;
-document.head.appendChild(sheet);
+addPageStyles(rowStyles);
 
 /**
  * One transaction: its icon with the mark of its status, title and date, and its signed amount in

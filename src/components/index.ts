@@ -32,6 +32,7 @@ export { TodoItem, type TodoItemProps } from './TodoItem';
 export { TodoList, type TodoListProps } from './TodoList';
 export { Toasts } from './Toasts';
 export { useToastClearance } from './toastClearance';
+export { addPageStyles } from './pageStyles';
 export { TransactionItem } from './TransactionItem';
 export {
   transactionRowHeight,

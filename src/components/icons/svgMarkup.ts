@@ -1,5 +1,6 @@
 // Icons drawn on the web as plain pictures: their SVG written out as a data address (which the
 // page's policy allows for images) instead of a tree of SVG components for every icon drawn.
+import { addPageStyles } from '../pageStyles';
 
 type Attributes = Record<string, string | number>;
 
@@ -46,7 +47,7 @@ export function ruleClasses<K>(
   // Named by a count, not by the key, so no key can reach into the rule's text.
   return madeOnce((key: K) => {
     const name = `${prefix}-${count++}`;
-    if (!sheet) sheet = document.head.appendChild(document.createElement('style'));
+    sheet ??= addPageStyles();
     sheet.append(`.${name}{${declarations(key)}}\n`);
     return name;
   });

@@ -1,3 +1,4 @@
+import { addPageStyles } from '../pageStyles';
 import type { FontSources } from './fontLoader';
 
 /** A browser draws text in a fallback face until the theme's faces arrive, then swaps them in. */
@@ -13,14 +14,14 @@ function addressOf(source: FontSources[string]): string {
 // Faces added from script live only in this document; a copy of the page (the one a receipt's
 // picture is drawn from) finds them through the same faces declared in a style sheet.
 function declareFaces(faces: [family: string, address: string][]): void {
-  const sheet = document.createElement('style');
-  sheet.textContent = faces
-    .map(
-      ([family, address]) =>
-        `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(address)}) format("woff2"); font-display: swap; }`,
-    )
-    .join('\n');
-  document.head.appendChild(sheet);
+  addPageStyles(
+    faces
+      .map(
+        ([family, address]) =>
+          `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(address)}) format("woff2"); font-display: swap; }`,
+      )
+      .join('\n'),
+  );
 }
 
 /** Adds each face to the document under the theme's family name. */

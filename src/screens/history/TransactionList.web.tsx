@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
 
-import { Spinner } from '@/components';
+import { addPageStyles, Spinner, transactionRowHeight } from '@/components';
 
 import { HistoryPlaceholder } from './HistoryPlaceholder';
 import { HistoryRow, rowKey } from './HistoryRow';
@@ -14,7 +14,7 @@ interface TransactionListProps {
 
 const PADDING = { top: 10, side: 20, end: 40 };
 // A row's height at default text size, for the first guess where rows are measured.
-const ROW_ESTIMATE = 83;
+const ROW_ESTIMATE = transactionRowHeight(1) ?? 0;
 // Rows kept drawn beyond each edge of the view: about a screenful.
 const OVERSCAN = 10;
 
@@ -32,9 +32,7 @@ const listStyles = [
     `height:${PADDING.end}px}`,
 ].join('\n');
 
-const sheet = document.createElement('style');
-sheet.textContent = listStyles;
-document.head.appendChild(sheet);
+addPageStyles(listStyles);
 
 /** One history tab: its records, drawn as they scroll into view, with older pages fetched at its end. */
 export function TransactionList({ tab }: TransactionListProps) {

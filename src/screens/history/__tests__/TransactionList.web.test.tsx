@@ -21,14 +21,14 @@ jest.mock('@/components', () => {
   return {
     ...kit,
     TransactionItem,
-    transactionRowHeight: () => ROW,
+    // Every row at the default text size, as the page's list asks for its guess too.
+    transactionRowHeight: () => 83,
     Spinner: () => <div aria-label="Loading" />,
   };
 });
 jest.mock('@/assets/icons/transactions', () =>
   jest.requireActual('@/assets/icons/transactions/index.web'),
 );
-jest.mock('@/components/icons/AppIcon', () => jest.requireActual('@/components/icons/AppIcon.web'));
 jest.mock('@/platform/textSize', () => jest.requireActual('@/platform/textSize/index.web'));
 jest.mock('../HistoryPlaceholder', () => ({
   HistoryPlaceholder: ({ text }: { text: string }) => <p>{text}</p>,
