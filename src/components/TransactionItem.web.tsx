@@ -1,11 +1,17 @@
 import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
 
-import { whiteIconClass } from './icons/glyphPicture';
+import { whitePicture } from './icons/glyphPicture';
+import { ruleClasses } from './icons/svgMarkup';
 import { addPageStyles } from './pageStyles';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
-import { ROW, useTransactionRow, type TransactionItemProps } from './transactionRow';
+import {
+  ROW,
+  statusMarkIcons,
+  useTransactionRow,
+  type TransactionItemProps,
+} from './transactionRow';
 
 // A long history mounts and drops rows all the while it scrolls, so in the browser a row is plain
 // elements styled by the classes below, drawn as the views and texts of the phone's row are: no
@@ -50,6 +56,8 @@ const rowStyles = [
 
 addPageStyles(rowStyles);
 
+const markClass = ruleClasses('icon-white', statusMarkIcons, whitePicture);
+
 /**
  * One transaction: its icon with the mark of its status, title and date, and its signed amount in
  * the colour of its status. A screen reader hears all four: type, amount, status and date.
@@ -80,7 +88,7 @@ export function TransactionItem({
         <TransactionIcon name={icon} size={30} />
         {mark && colour && (
           <div className="txn-view txn-mark" style={{ backgroundColor: textTone(colour) }}>
-            <div aria-hidden className={`txn-mark-icon ${whiteIconClass(mark)}`} />
+            <div aria-hidden className={`txn-mark-icon ${markClass(mark)}`} />
           </div>
         )}
       </div>

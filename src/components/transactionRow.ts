@@ -68,6 +68,9 @@ const STATUS_MARKS: Record<string, IconName> = {
   [TransactionStatus.Declined]: 'close',
 };
 
+/** The icons a row's status mark can show. */
+export const statusMarkIcons = [...new Set(Object.values(STATUS_MARKS))];
+
 /** "completed" reads "Completed". */
 const statusWord = (status: string) => status.charAt(0).toUpperCase() + status.slice(1);
 

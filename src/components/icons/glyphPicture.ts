@@ -1,7 +1,7 @@
 // The app's icons as pictures for the browser: their SVG written out as a data address.
 import { palette } from '../theme/appTheme';
 import { glyphs, type IconName, type Shape } from './glyphs';
-import { ruleClasses, svgElement, svgUri } from './svgMarkup';
+import { svgElement, svgUri } from './svgMarkup';
 
 const FILL_OPACITY = 0.25;
 
@@ -35,11 +35,8 @@ export function glyphUri(name: IconName, ink: string): string {
 }
 
 /**
- * The class that paints an icon in white, fixed, as a plain picture: for the marks of a long
+ * The declarations that paint an icon in white, fixed, as a plain picture: for the marks of a long
  * list's rows, which come and go by the hundred, where a mask costs the page more to paint.
  */
-export const whiteIconClass = ruleClasses(
-  'icon-white',
-  (name: IconName) =>
-    `background:url("${glyphUri(name, palette.white)}") 0 0/100% 100% no-repeat;flex-shrink:0`,
-);
+export const whitePicture = (name: IconName) =>
+  `background:url("${glyphUri(name, palette.white)}") 0 0/100% 100% no-repeat;flex-shrink:0`;

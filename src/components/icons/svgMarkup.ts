@@ -35,20 +35,23 @@ export function madeOnce<K>(make: (key: K) => string): (key: K) => string {
 }
 
 /**
- * A class for each key, its rule (`declarations(key)`) written into the page the first time it is
- * asked for: a picture drawn many times is parsed once, not again with every element that shows it.
+ * A class for each of `keys`, the rules (`declarations(key)`) of all of them written into the page
+ * together the first time one is asked for: a picture drawn many times is parsed once, and a long
+ * list that brings a new kind of row into view leaves the page's style sheets as they are (a
+ * changed sheet makes the browser work out the style of every drawn element again, mid-scroll).
  */
-export function ruleClasses<K>(
+export function ruleClasses<K extends string>(
   prefix: string,
+  keys: readonly K[],
   declarations: (key: K) => string,
 ): (key: K) => string {
-  let sheet: HTMLStyleElement | undefined;
-  let count = 0;
-  // Named by a count, not by the key, so no key can reach into the rule's text.
-  return madeOnce((key: K) => {
-    const name = `${prefix}-${count++}`;
-    sheet ??= addPageStyles();
-    sheet.append(`.${name}{${declarations(key)}}\n`);
-    return name;
-  });
+  let names: Map<K, string> | undefined;
+  return (key) => {
+    if (!names) {
+      // Named by a count, not by the key, so no key can reach into the rule's text.
+      names = new Map(keys.map((each, index) => [each, `${prefix}-${index}`]));
+      addPageStyles([...names].map(([each, name]) => `.${name}{${declarations(each)}}`).join('\n'));
+    }
+    return names.get(key) ?? '';
+  };
 }

@@ -2,6 +2,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 
 import type { copyText as CopyText } from '@/platform/clipboard';
 import type { pickContact as PickContact } from '@/platform/contacts';
+import type { device as NativeDevice } from '@/platform/device';
 import type { readMoreContrast as ReadMoreContrast } from '@/platform/contrast';
 import type { shareFile as ShareFile, shareFileAt as ShareFileAt } from '@/platform/fileShare';
 import type { notifications as NativeNotifications } from '@/platform/notifications';
@@ -337,6 +338,24 @@ describe('native push notifications', () => {
     notifications.configurePush({ onRegister, onNotification: jest.fn(), onOpen: jest.fn() });
     await flush();
     expect(onRegister).not.toHaveBeenCalled();
+  });
+});
+
+describe('native device facts', () => {
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { device } = jest.requireActual<{ device: typeof NativeDevice }>('@/platform/device');
+  afterEach(() => {
+    delete NativeModules.RNDeviceInfo;
+  });
+
+  it.each([
+    ['the native constants', { deviceId: 'sdm845', appVersion: '2.4.1' }, 'sdm845', '2.4.1'],
+    ['"unknown" for values the module lacks', { deviceId: '' }, 'unknown', 'unknown'],
+    ['"unknown" without the module', undefined, 'unknown', 'unknown'],
+  ])('reads %s', async (_, constants, deviceId, version) => {
+    NativeModules.RNDeviceInfo = constants;
+    await expect(device.getDeviceId()).resolves.toBe(deviceId);
+    expect(device.getInstalledVersion()).toBe(version);
   });
 });
 

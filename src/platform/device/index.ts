@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
-// Named imports, so the bundle keeps these two and leaves the library's other readers (and their
-// device tables) out.
-import { getDeviceId as deviceModelId, getVersion } from 'react-native-device-info';
+import { NativeModules, Platform } from 'react-native';
 
 import type { PlatformDevice, PlatformName } from './types';
 
@@ -9,10 +6,19 @@ export type { PlatformDevice, PlatformName } from './types';
 
 const platformName: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';
 
+// react-native-device-info's native module hands the board or model code and the version name
+// over as constants; reading those two here keeps the library's JavaScript (its other readers and
+// device tables, about 60 KB of bytecode) out of the phone bundle. "unknown" is what the library
+// itself answers when a value is missing.
+function nativeConstant(name: 'deviceId' | 'appVersion'): string {
+  const value: unknown = NativeModules.RNDeviceInfo?.[name];
+  return typeof value === 'string' && value !== '' ? value : 'unknown';
+}
+
 export const device = {
-  getDeviceId: async () => deviceModelId(),
+  getDeviceId: async () => nativeConstant('deviceId'),
   platformName,
-  getInstalledVersion: () => getVersion(),
+  getInstalledVersion: () => nativeConstant('appVersion'),
 } satisfies PlatformDevice;
 
 export const { getDeviceId, getInstalledVersion } = device;

@@ -22,8 +22,10 @@ const OVERSCAN = 10;
 // nothing is measured or laid out per row as it mounts, and a scroll step that brings no new row
 // into the window draws nothing. The classes lay it out as the phone's list is laid out.
 const listStyles = [
+  // Sized by its tab, never by its rows: rows arriving lay out and paint the list alone, not the page.
   '.history-list{position:relative;box-sizing:border-box;display:flex;flex-direction:column;' +
-    'flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}',
+    'flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto;transform:translateZ(0);' +
+    'contain:strict}',
   '.history-content{box-sizing:border-box;display:flex;flex-direction:column;flex-shrink:0;' +
     `padding:0 ${PADDING.side}px}`,
   '.history-rows{position:relative;flex-shrink:0}',

@@ -58,6 +58,12 @@ const transactionArt: Record<TransactionIconName, Art> = {
   },
 };
 
+/** The name itself where it has art of its own, the coin's where it does not. */
+export const artName = (name: TransactionIconName): TransactionIconName =>
+  Object.hasOwn(transactionArt, name) ? name : 'coin-color';
+
 /** The art of a name, or the coin's for a name it does not know. */
-export const artOf = (name: TransactionIconName): Art =>
-  transactionArt[name] ?? transactionArt['coin-color'];
+export const artOf = (name: TransactionIconName): Art => transactionArt[artName(name)];
+
+/** Every name that has its own art. */
+export const artNames = Object.keys(transactionArt) as TransactionIconName[];

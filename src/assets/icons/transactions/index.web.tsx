@@ -1,7 +1,7 @@
 import { ruleClasses, svgElement, svgUri } from '@/components/icons/svgMarkup';
 import type { TransactionIconName } from '@/utils/transactionIcon';
 
-import { artOf, type TransactionIconProps } from './art';
+import { artName, artNames, artOf, type TransactionIconProps } from './art';
 
 function pictureOf(name: TransactionIconName): string {
   const art = artOf(name);
@@ -24,6 +24,7 @@ function pictureOf(name: TransactionIconName): string {
 // Not a picture to save or drag: a press goes to the row it is on.
 const pictureClass = ruleClasses(
   'txn-picture',
+  artNames,
   (name: TransactionIconName) =>
     `background:url("${pictureOf(name)}") 0 0/100% 100% no-repeat;display:block;flex-shrink:0;` +
     'pointer-events:none',
@@ -37,7 +38,7 @@ export function TransactionIcon({ name, size = 36 }: TransactionIconProps) {
   return (
     <div
       aria-hidden
-      className={pictureClass(name)}
+      className={pictureClass(artName(name))}
       data-testid={`transaction-icon-${name}`}
       style={{ width: size, height: size }}
     />

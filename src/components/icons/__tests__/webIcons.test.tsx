@@ -75,15 +75,22 @@ describe('web TransactionIcon', () => {
     },
   );
 
-  it('writes one rule per picture, however often it is drawn, named apart from its key', () => {
-    const classes = ['money-color', 'money-color', '"}body{x:y'].map((name) => {
+  it('writes the rules of all pictures at the first draw, named apart from their keys', () => {
+    const sheets = () => [...document.head.querySelectorAll('style')].map((s) => s.textContent);
+    const classOf = (name: string) => {
       render(<TransactionIcon name={name as TransactionIconName} />);
       return screen.root.props.className as string;
-    });
-    expect(classes[0]).toBe(classes[1]);
-    expect(classes[2]).toMatch(/^[\w-]+$/);
-    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('');
-    expect(rules.split(`.${classes[0]}{`)).toHaveLength(2);
+    };
+    const money = classOf('money-color');
+    const written = sheets();
+    // Later kinds, the same kind again and a hostile name change no sheet of the page.
+    const [bank, again, hostile] = ['bank-color', 'money-color', '"}body{x:y'].map(classOf);
+    expect(sheets()).toEqual(written);
+    expect(again).toBe(money);
+    expect(bank).not.toBe(money);
+    expect(hostile).toBe(classOf('coin-color'));
+    const rules = written.join('');
+    for (const name of [money, bank]) expect(rules.split(`.${name}{`)).toHaveLength(2);
     expect(rules).not.toContain('body{');
   });
 });
