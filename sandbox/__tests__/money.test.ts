@@ -2,6 +2,7 @@
 import { Settings, Transactions, Wallet } from '@/api';
 
 import { findUserByEmail } from '../src/context';
+import { newReference } from '../src/money';
 import { checkPin } from '../src/pin';
 import { balanceOf, signIn, startHarness, type Harness } from '../testing/harness';
 import { demo, friend } from '../testing/demoSession';
@@ -180,5 +181,13 @@ describe('debits', () => {
     expect((await harness.request(Settings.ConfirmPin(demo.pin, demoToken))).error).toMatch(
       /Too many/,
     );
+  });
+});
+
+describe('references', () => {
+  it('never repeats, however many are made in one millisecond', () => {
+    const made = Array.from({ length: 50_000 }, () => newReference('CRED'));
+    expect(new Set(made).size).toBe(made.length);
+    expect(made[0]).toMatch(/^ZLV-CRED-[0-9A-Z]+-\d{6}$/);
   });
 });

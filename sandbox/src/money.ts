@@ -31,8 +31,16 @@ export function formatNaira(kobo: number): string {
   return `NGN ${naira}.${String(kobo % 100).padStart(2, '0')}`;
 }
 
+// References are unique keys: the time alone repeats within a millisecond, and six random digits
+// drawn by the payments of one millisecond repeat often enough under load that a payment failed on
+// the key. A running count between them keeps every reference this process makes apart.
+const SEQUENCE_SPAN = 36 ** 4;
+let sequence = 0;
+
 export function newReference(prefix: string): string {
-  return `ZLV-${prefix}-${Date.now().toString(36).toUpperCase()}-${newDigits(6)}`;
+  sequence = (sequence + 1) % SEQUENCE_SPAN;
+  const stamp = Date.now().toString(36) + sequence.toString(36).padStart(4, '0');
+  return `ZLV-${prefix}-${stamp.toUpperCase()}-${newDigits(6)}`;
 }
 
 export interface MovementInput {
