@@ -25,6 +25,7 @@ import { Table, type Value } from './table';
 const loads = Math.max(1, Number(process.env.BENCH_LOADS || 20));
 const clientSeconds = Number(process.env.BENCH_SECONDS || 30);
 const signedRuns = Math.max(1, Number(process.env.BENCH_SIGNED_RUNS || 3));
+const sandboxRuns = Math.max(1, Number(process.env.BENCH_SANDBOX_RUNS || 3));
 const port = Number(process.env.BENCH_PORT || 4440);
 const parts = new Set((process.env.BENCH_PARTS || 'sizes,cold,signed,sandbox').split(','));
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
@@ -216,43 +217,65 @@ async function signedInFigures(table: Table, builds: Build[], servers: WebServer
   add(`a keystroke in the airtime form: components rendered${of}`, (f) => f.keystrokeComponents);
 }
 
+// The sandbox's figures (one checkout's process at a time) of one round.
+type SandboxRound = { label: string; load: LoadFigures }[];
+
+/** The middle of each figure over the rounds; the ledger is kept only if every round kept it. */
+function middleOf(rounds: LoadFigures[]): LoadFigures {
+  const mid = (pick: (load: LoadFigures) => number) => median(rounds.map(pick));
+  return {
+    perSecond: mid((load) => load.perSecond),
+    p50: mid((load) => load.p50),
+    p99: mid((load) => load.p99),
+    accepted: mid((load) => load.accepted),
+    ledgerHolds: rounds.every((load) => load.ledgerHolds),
+  };
+}
+
 async function sandboxFigures(table: Table, builds: Build[]) {
-  const figures: ({ label: string; load: LoadFigures }[] | undefined)[] = [];
-  for (const b of builds) {
-    if (b.kind !== 'app') {
-      figures.push(undefined);
-      continue;
+  // The checkout measured first in a round comes out slower for the same code, so the checkouts
+  // take turns, the first of one round last in the next, and a cell gives the median of the rounds.
+  const apps = builds.flatMap((b, i) => (b.kind === 'app' ? [i] : []));
+  const rounds: SandboxRound[][] = builds.map(() => []);
+  for (let round = 1; round <= sandboxRuns; round++) {
+    const order = round % 2 === 1 ? apps : [...apps].reverse();
+    for (const i of order) {
+      const b = builds[i]!;
+      log(`Sandbox load (${b.label}, round ${round} of ${sandboxRuns}; ${CLIENTS} clients)...`);
+      const f = await measureSandbox({
+        checkout: b.project,
+        port: loadPort,
+        clients: CLIENTS,
+        seconds: clientSeconds,
+        burst: BURST,
+      });
+      rounds[i]!.push([
+        { label: `one user's burst of ${BURST} transfers, a new client`, load: f.cold },
+        { label: `the same client's next burst of ${BURST}`, load: f.warm },
+        { label: `one user's burst of ${BURST} airtime payments`, load: f.payments },
+        { label: `${CLIENTS} clients transferring for ${clientSeconds} s`, load: f.clients },
+      ]);
     }
-    log(`Sandbox load (${b.label}; ${clientSeconds} s of ${CLIENTS} clients)...`);
-    const f = await measureSandbox({
-      checkout: b.project,
-      port: loadPort,
-      clients: CLIENTS,
-      seconds: clientSeconds,
-      burst: BURST,
-    });
-    figures.push([
-      { label: `one user's burst of ${BURST} transfers, a new client`, load: f.cold },
-      { label: `the same client's next burst of ${BURST}`, load: f.warm },
-      { label: `one user's burst of ${BURST} airtime payments`, load: f.payments },
-      { label: `${CLIENTS} clients transferring for ${clientSeconds} s`, load: f.clients },
-    ]);
   }
-  const labels = figures.find((f) => f)?.map((f) => f.label) ?? [];
+  const of = sandboxRuns === 1 ? '' : ` (median of ${sandboxRuns} rounds)`;
+  const labels = rounds.find((r) => r.length > 0)?.[0]?.map((f) => f.label) ?? [];
   labels.forEach((label, n) => {
+    const figures = rounds.map((r) =>
+      r.length > 0 ? middleOf(r.map((figures) => figures[n]!.load)) : undefined,
+    );
     const pick = (value: (load: LoadFigures) => Value) =>
-      figures.map((f) => (f ? value(f[n]!.load) : undefined));
+      figures.map((load) => (load ? value(load) : undefined));
     table.add(
-      `${label}: per second`,
+      `${label}: per second${of}`,
       pick((load) => [load.perSecond]),
     );
     table.add(
-      `${label}: p50 / p99`,
+      `${label}: p50 / p99${of}`,
       pick((load) => [load.p50, load.p99]),
       { unit: 'ms' },
     );
     table.add(
-      `${label}: accepted, ledger total kept`,
+      `${label}: accepted, ledger total kept${of}`,
       pick((load) => `${load.accepted}, ${load.ledgerHolds ? 'yes' : 'NO'}`),
     );
   });
