@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { shareAsync } from 'expo-sharing';
 
 import type { PlatformFileShare, SharedFile, SharedFileAt } from './types';
 
@@ -12,7 +12,7 @@ const typeIdentifiers: Record<string, string> = {
 };
 
 const openSheet = (file: File, mimeType: string, title: string) =>
-  Sharing.shareAsync(file.uri, { mimeType, UTI: typeIdentifiers[mimeType], dialogTitle: title });
+  shareAsync(file.uri, { mimeType, UTI: typeIdentifiers[mimeType], dialogTitle: title });
 
 async function shareFile({ name, mimeType, contents, title }: SharedFile): Promise<void> {
   const file = new File(Paths.cache, name);

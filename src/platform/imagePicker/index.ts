@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 export interface PickedImage {
   uri: string;
@@ -20,7 +20,7 @@ function nameFrom(uri: string): string {
 
 // expo-image-picker opens a file chooser in the browser, so one implementation serves all.
 async function pickImage(): Promise<PickedImage | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: 0.8,
   });

@@ -1,4 +1,4 @@
-import * as Sharing from 'expo-sharing';
+import { shareAsync } from 'expo-sharing';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import type { PlatformImageShare, SnapshotShare } from './types';
@@ -11,7 +11,7 @@ async function shareViewAsPng(
 ): Promise<void> {
   const uri = await captureRef(view, { format: 'png', result: 'tmpfile', fileName });
   try {
-    await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
+    await shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
   } finally {
     // The picture holds the transaction's details; it does not outlive the share sheet.
     releaseCapture(uri);

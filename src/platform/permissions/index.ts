@@ -1,5 +1,5 @@
-import * as Contacts from 'expo-contacts';
-import * as ImagePicker from 'expo-image-picker';
+import { requestPermissionsAsync as requestContactsPermission } from 'expo-contacts';
+import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PlatformPermissions } from './types';
@@ -15,8 +15,8 @@ async function requestStorageAndContacts(): Promise<void> {
     return;
   }
   // iOS has no combined prompt: the photo library, then the contacts.
-  await ImagePicker.requestMediaLibraryPermissionsAsync();
-  await Contacts.requestPermissionsAsync();
+  await requestMediaLibraryPermissionsAsync();
+  await requestContactsPermission();
 }
 
 export const permissions = { requestStorageAndContacts } satisfies PlatformPermissions;

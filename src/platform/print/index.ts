@@ -1,11 +1,11 @@
-import * as Print from 'expo-print';
+import { printToFileAsync } from 'expo-print';
 
 import type { PlatformPrint, PrintedPage } from './types';
 
 export type { PlatformPrint, PrintedPage } from './types';
 
 async function printToPdfFile({ html, width, height }: PrintedPage): Promise<string> {
-  const { uri } = await Print.printToFileAsync({ html, width, height, base64: false });
+  const { uri } = await printToFileAsync({ html, width, height, base64: false });
   return uri;
 }
 
