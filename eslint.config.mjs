@@ -222,6 +222,14 @@ export default tseslint.config(
           message:
             'Give type sizes through textSize() (or cappedTextSize()), so text grows with the system setting.',
         },
+        {
+          // The bundler gives an exported const an accessor function of its own, which phones
+          // carry as bytecode; an exported function declaration is a plain assignment.
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.typeAnnotation=undefined] > ArrowFunctionExpression.init',
+          message:
+            'Export a function declaration (`export function name() {}`), not an arrow const.',
+        },
       ],
     },
   },

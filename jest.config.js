@@ -17,6 +17,6 @@ module.exports = {
   // The benchmark's checkout of another ref lives under .sandbox/; its modules are not this app's.
   modulePathIgnorePatterns: ['<rootDir>/.sandbox/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|react-native-paystack-webview|react-native-tab-view|react-native-pager-view|react-redux|@reduxjs/toolkit|immer)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-toast-message|react-native-confirmation-code-field|react-native-paystack-webview|react-native-tab-view|react-native-pager-view|react-redux|@reduxjs/toolkit|immer)',
   ],
 };

@@ -18,7 +18,7 @@ import { coldStart, launch, signedIn, type SignedInFigures } from './browser';
 import { blankRoot, build, exportAll, outDir, root, type Build } from './builds';
 import type { LoadMarks } from './pageProbes';
 import { measureSandbox, type LoadFigures } from './sandboxLoad';
-import { hermesSize, webSizes } from './sizes';
+import { androidAssetsSize, hermesSize, webSizes } from './sizes';
 import { median, p90 } from './stats';
 import { Table, type Value } from './table';
 
@@ -58,6 +58,7 @@ function chooseBuilds(): Build[] {
 
 function sizes(table: Table, builds: Build[]) {
   const web = builds.map((b) => webSizes(b.web));
+  const assets = builds.map((b) => androidAssetsSize(b.android));
   const figures: [string, number[]][] = [
     ['web: the scripts index.html names, gzip', web.map((s) => s.named.gzip)],
     ['web: the same, raw', web.map((s) => s.named.raw)],
@@ -71,6 +72,13 @@ function sizes(table: Table, builds: Build[]) {
       bytes.map((n) => [kb(n)]),
       { unit: 'KB', ratio: true },
     );
+  // Pictures the phones show instead of drawing them cost a download, not bytecode: counted. The
+  // blank ships none, so there is no ratio.
+  table.add(
+    'Android: pictures and fonts beside the bytecode, gzip',
+    assets.map((s) => [kb(s.gzip)]),
+    { unit: 'KB', ratio: false },
+  );
 }
 
 /** What one cold load received before its first real screen, and its moments. */

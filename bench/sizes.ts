@@ -1,4 +1,5 @@
-// Bundle sizes of an exported build: the scripts index.html names, all scripts, Hermes bytecode.
+// Bundle sizes of an exported build: the scripts index.html names, all scripts, Hermes bytecode
+// and what ships beside it.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -51,3 +52,7 @@ export function webSizes(buildDir: string): { named: Size; all: Size } {
 }
 
 export const hermesSize = (buildDir: string): number => sizeOf(filesUnder(buildDir, '.hbc')).raw;
+
+/** Everything an Android export ships beside its bytecode (pictures, fonts), as a download has it. */
+export const androidAssetsSize = (buildDir: string): Size =>
+  sizeOf(filesUnder(path.join(buildDir, 'assets'), ''));

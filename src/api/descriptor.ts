@@ -70,24 +70,26 @@ function build<T, X extends object>(
   return descriptor;
 }
 
-export const get = <T = unknown, X extends object = object>(
-  url: string,
-  headers?: RequestHeaders,
-) => build<T, X>('GET', url, headers);
+export function get<T = unknown, X extends object = object>(url: string, headers?: RequestHeaders) {
+  return build<T, X>('GET', url, headers);
+}
 
-export const del = <T = unknown, X extends object = object>(
-  url: string,
-  headers?: RequestHeaders,
-) => build<T, X>('DELETE', url, headers);
+export function del<T = unknown, X extends object = object>(url: string, headers?: RequestHeaders) {
+  return build<T, X>('DELETE', url, headers);
+}
 
-export const post = <T = unknown, X extends object = object>(
+export function post<T = unknown, X extends object = object>(
   url: string,
   headers: RequestHeaders | undefined,
   body: object,
-) => build<T, X>('POST', url, headers, body);
+) {
+  return build<T, X>('POST', url, headers, body);
+}
 
-export const put = <T = unknown, X extends object = object>(
+export function put<T = unknown, X extends object = object>(
   url: string,
   headers: RequestHeaders | undefined,
   body?: object,
-) => build<T, X>('PUT', url, headers, body);
+) {
+  return build<T, X>('PUT', url, headers, body);
+}

@@ -11,7 +11,9 @@ declare const carried: unique symbol;
 
 /** The parameters a route is opened with; read by the compiler only. */
 export type Params<P> = { readonly [carried]?: (params: P) => void };
-export const params = <P>(): Params<P> => ({});
+export function params<P>(): Params<P> {
+  return {};
+}
 
 /** What a form's route is opened with: a picker hands its choice back in these. */
 export const formParams = params<SelectionParams | undefined>();
@@ -23,7 +25,9 @@ declare const handed: unique symbol;
 
 /** The record a picker hands over with a choice, and the `prop` it is opened with. */
 export type Hands<Record, Prop> = { readonly [handed]?: (record: Record, prop: Prop) => Record };
-export const record = <Record, Prop = undefined>(): Hands<Record, Prop> => ({});
+export function record<Record, Prop = undefined>(): Hands<Record, Prop> {
+  return {};
+}
 
 type Where = {
   /** the stacks that register the route; the flow's own when absent */
@@ -104,7 +108,9 @@ export type FlowEntry =
 export type Flow = { stack: StackName; routes: Record<string, FlowEntry> };
 
 /** A flow's table: the stack its routes belong to, and its routes by key. */
-export const defineFlow = <const Stack extends StackName, const Routes extends Flow['routes']>(
+export function defineFlow<const Stack extends StackName, const Routes extends Flow['routes']>(
   stack: Stack,
   routes: Routes,
-) => ({ stack, routes });
+) {
+  return { stack, routes };
+}

@@ -45,8 +45,9 @@ export function moneyDirection(type: unknown, status: unknown): MoneyDirection {
 }
 
 /** Whether records of this type bring money into the wallet (fundings, transfers received). */
-export const isIncomingType = (type: unknown): boolean =>
-  typeof type === 'string' && moneyIn.has(type);
+export function isIncomingType(type: unknown): boolean {
+  return typeof type === 'string' && moneyIn.has(type);
+}
 
 /** The formatted amount with its direction glyph in front, when it has one. */
 export function withDirection(formatted: string, type: unknown, status: unknown): string {

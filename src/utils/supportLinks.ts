@@ -13,17 +13,25 @@ function nationalDigits(number: string): string {
 }
 
 /** "+2348012345678" and "08012345678" alike: "08012345678". */
-export const localNumber = (number: string) => `0${nationalDigits(number)}`;
+export function localNumber(number: string) {
+  return `0${nationalDigits(number)}`;
+}
 
 /** "+2348012345678" and "08012345678" alike: "+2348012345678". */
-export const internationalNumber = (number: string) => `+${COUNTRY_CODE}${nationalDigits(number)}`;
+export function internationalNumber(number: string) {
+  return `+${COUNTRY_CODE}${nationalDigits(number)}`;
+}
 
 // WhatsApp opens a chat only for the international form, written without the plus.
 const whatsappPhone = (number: string) => `${COUNTRY_CODE}${nationalDigits(number)}`;
 
 const mailLink = (address: string) => `mailto:${address}`;
-export const callLink = (number: string) => `tel:${internationalNumber(number)}`;
-export const textLink = (number: string) => `sms:${internationalNumber(number)}`;
+export function callLink(number: string) {
+  return `tel:${internationalNumber(number)}`;
+}
+export function textLink(number: string) {
+  return `sms:${internationalNumber(number)}`;
+}
 
 /**
  * A WhatsApp chat with the number, with `text` written in. Phones open WhatsApp's own scheme; a
@@ -47,8 +55,9 @@ export function supportMailLink(subject: string, message: string): string {
 }
 
 /** A WhatsApp chat with support with the message written in. */
-export const supportWhatsappLink = (message: string) =>
-  whatsappLink(settings.supportWhatsapp, message);
+export function supportWhatsappLink(message: string) {
+  return whatsappLink(settings.supportWhatsapp, message);
+}
 
 export interface SupportChannel {
   /** What the user reads: the address, or the number in local form. */

@@ -1,8 +1,8 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Image } from 'react-native';
 
-import { art } from './art';
-
-const MARK_PATH = 'M10 10h12l-12 12h12';
+import logoMark from '../drawn/logoMark.png';
+import nameLogo from '../drawn/nameLogo.png';
+import { NAME_LOGO_RATIO } from './art';
 
 /**
  * The coin mark alone, for pictures drawn from the page, where text inside a drawing loses the
@@ -10,50 +10,27 @@ const MARK_PATH = 'M10 10h12l-12 12h12';
  */
 export function LogoMark({ size = 32 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={15} fill={art.accent} />
-      <Path
-        d={MARK_PATH}
-        stroke={art.white}
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Image
+      source={logoMark}
+      fadeDuration={0}
+      style={{ width: size, height: size }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
 
 /** The product's name logo: a coin mark and the word Zelvio. */
 export function NameLogo({ height = 32 }: { height?: number }) {
-  const width = (height * 120) / 32;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 120 32"
+    <Image
+      source={nameLogo}
+      fadeDuration={0}
+      style={{ width: height * NAME_LOGO_RATIO, height }}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel="Zelvio"
       testID="name-logo"
-    >
-      <Circle cx={16} cy={16} r={15} fill={art.accent} />
-      <Path
-        d={MARK_PATH}
-        stroke={art.white}
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <SvgText
-        x={38}
-        y={23}
-        fontSize={20}
-        fontWeight="bold"
-        fontFamily="Poppins-Bold"
-        fill={art.ink}
-      >
-        Zelvio
-      </SvgText>
-    </Svg>
+    />
   );
 }

@@ -1,14 +1,17 @@
-import { SvgXml } from 'react-native-svg';
+import { Image } from 'react-native';
 
-import type { IllustrationProps } from './art';
-import { WELCOME_ART_LABEL, welcomeArtSvg } from './welcomeArt';
+import welcome from '../drawn/welcome.png';
+import { WELCOME_ART_LABEL, type IllustrationProps } from './art';
 
 export function WelcomeArt({ width = 260, height = 200 }: IllustrationProps) {
   return (
-    <SvgXml
-      xml={welcomeArtSvg}
-      width={width}
-      height={height}
+    <Image
+      source={welcome}
+      fadeDuration={0}
+      resizeMode="contain"
+      style={{ width, height }}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={WELCOME_ART_LABEL}
     />
   );

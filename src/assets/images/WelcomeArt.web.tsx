@@ -1,5 +1,5 @@
-import type { IllustrationProps } from './art';
-import { WELCOME_ART_LABEL, welcomeArtUri } from './welcomeArt';
+import { WELCOME_ART_LABEL, type IllustrationProps } from './art';
+import { welcomeArtUri } from './welcomeArt';
 
 export function WelcomeArt({ width = 260, height = 200 }: IllustrationProps) {
   return (

@@ -12,4 +12,9 @@ export const art = {
   teal: '#33BCAB',
 } as const;
 
+export const WELCOME_ART_LABEL = 'Welcome to Zelvio';
+
+/** The name logo's width for its height. */
+export const NAME_LOGO_RATIO = 120 / 32;
+
 export type IllustrationProps = { width?: number; height?: number };

@@ -5,9 +5,9 @@ export {
   BillPaymentsArt,
   DataPurchaseArt,
   ShareArt,
-  SplashArt,
   SuspendedArt,
   WalletOperationsArt,
 } from './illustrations';
+export { SplashArt } from './SplashArt';
 export { WelcomeArt } from './WelcomeArt';
 export { LogoMark, NameLogo } from './NameLogo';

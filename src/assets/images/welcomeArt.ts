@@ -4,8 +4,8 @@ const coin = (cx: number, cy: number, r: number) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${art.accent}"/>` +
   `<circle cx="${cx}" cy="${cy}" r="${r * 0.7}" fill="none" stroke="${art.white}" stroke-width="2"/>`;
 
-// The welcome page's picture as SVG text, its one source: the phones draw it with
-// react-native-svg, a browser shows it as a plain image, so the first page needs no SVG renderer.
+// The welcome page's picture as SVG text, its one source: a browser shows it as a plain image,
+// phones the picture drawn from it (`npm run art`).
 export const welcomeArtSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 200">' +
   `<ellipse cx="130" cy="182" rx="110" ry="12" fill="${art.paler}"/>` +
@@ -17,5 +17,3 @@ export const welcomeArtSvg =
   '</svg>';
 
 export const welcomeArtUri = `data:image/svg+xml,${encodeURIComponent(welcomeArtSvg)}`;
-
-export const WELCOME_ART_LABEL = 'Welcome to Zelvio';

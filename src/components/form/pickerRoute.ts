@@ -6,5 +6,6 @@ export type PickerRoute<Record = undefined, Prop = undefined> = string & {
   readonly [handsOver]: (record: Record, prop: Prop) => Record;
 };
 
-export const pickerRoute = <Record = undefined, Prop = undefined>(name: string) =>
-  name as PickerRoute<Record, Prop>;
+export function pickerRoute<Record = undefined, Prop = undefined>(name: string) {
+  return name as PickerRoute<Record, Prop>;
+}

@@ -1,8 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import icons from '@/assets/drawn/icons.png';
+import largeIcons from '@/assets/drawn/largeIcons.png';
+import { SheetCell } from '@/assets/drawn/SheetCell';
+import { LARGE_ICON_FROM, iconSheet, largeIconNames, largeIconSheet } from '@/assets/drawn/sheets';
 
 import { AppTheme } from '../theme/appTheme';
-import { glyphs, type IconName, type Shape } from './glyphs';
+import { iconNames, type IconName } from './iconNames';
 
 export type AppIconProps = {
   name: IconName;
@@ -11,45 +15,23 @@ export type AppIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const FILL_OPACITY = 0.25;
-
-function draw(shape: Shape, index: number, color: string) {
-  if (typeof shape === 'string') return <Path key={index} d={shape} />;
-  if ('d' in shape) return <Path key={index} d={shape.d} fill={color} stroke="none" />;
-  const [cx, cy, r] = shape.c;
-  return shape.fill ? (
-    <Circle
-      key={index}
-      cx={cx}
-      cy={cy}
-      r={r}
-      fill={color}
-      fillOpacity={FILL_OPACITY}
-      stroke="none"
-    />
-  ) : (
-    <Circle key={index} cx={cx} cy={cy} r={r} />
-  );
-}
-
-/** One of the app's icons, by name; decorative, so screen readers skip it. */
+/** One of the app's icons, by name, painted in its colour; decorative, so screen readers skip it. */
 export function AppIcon({ name, size = 20, color = AppTheme.textColor, style }: AppIconProps) {
+  const large = size >= LARGE_ICON_FROM ? largeIconNames.indexOf(name) : -1;
+  const [source, sheet, index, count] =
+    large >= 0
+      ? [largeIcons, largeIconSheet, large, largeIconNames.length]
+      : [icons, iconSheet, iconNames.indexOf(name), iconNames.length];
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+    <SheetCell
+      source={source}
+      sheet={sheet}
+      index={index}
+      count={count}
+      size={size}
+      tint={color}
       style={style}
       testID={`icon-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {(glyphs[name] as Shape[]).map((shape, index) => draw(shape, index, color))}
-    </Svg>
+    />
   );
 }

@@ -1,7 +1,7 @@
 // The app's icons as pictures for the browser: their SVG written out as a data address.
 import { palette } from '../theme/appTheme';
 import { glyphs, type IconName, type Shape } from './glyphs';
-import { svgElement, svgUri } from './svgMarkup';
+import { svgDataUri, svgElement, svgPicture } from './svgMarkup';
 
 const FILL_OPACITY = 0.25;
 
@@ -21,8 +21,8 @@ function mark(shape: Shape, ink: string): string {
     : svgElement('circle', { cx, cy, r });
 }
 
-/** The glyph's picture, as a data address, with every shape in `ink`. */
-export function glyphUri(name: IconName, ink: string): string {
+/** The glyph's picture as SVG text, with every shape in `ink`. */
+export function glyphSvg(name: IconName, ink: string): string {
   const shapes = (glyphs[name] as Shape[]).map((shape) => mark(shape, ink)).join('');
   const strokes = {
     fill: 'none',
@@ -31,12 +31,18 @@ export function glyphUri(name: IconName, ink: string): string {
     'stroke-linecap': 'round',
     'stroke-linejoin': 'round',
   };
-  return svgUri('0 0 24 24', strokes, shapes);
+  return svgPicture('0 0 24 24', strokes, shapes);
+}
+
+/** The glyph's picture, as a data address. */
+export function glyphUri(name: IconName, ink: string) {
+  return svgDataUri(glyphSvg(name, ink));
 }
 
 /**
  * The declarations that paint an icon in white, fixed, as a plain picture: for the marks of a long
  * list's rows, which come and go by the hundred, where a mask costs the page more to paint.
  */
-export const whitePicture = (name: IconName) =>
-  `background:url("${glyphUri(name, palette.white)}") 0 0/100% 100% no-repeat;flex-shrink:0`;
+export function whitePicture(name: IconName) {
+  return `background:url("${glyphUri(name, palette.white)}") 0 0/100% 100% no-repeat;flex-shrink:0`;
+}

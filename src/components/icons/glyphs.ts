@@ -1,5 +1,9 @@
 // The app's line icons, drawn on a 24-unit grid. A shape is a path; `c` entries are circles.
 
+import type { IconName } from './iconNames';
+
+export type { IconName } from './iconNames';
+
 export type Shape =
   string | { c: [cx: number, cy: number, r: number]; fill?: boolean } | { d: string; fill: true };
 
@@ -103,6 +107,4 @@ export const glyphs = {
   instagram: ['M4 4h16v16H4z', circle(12, 12, 4), circle(17, 7, 0.8, true)],
   twitter: ['M4 4l16 16', 'M20 4l-6.5 7', 'M4 20l6.5-7'],
   telegram: ['M21 4L3 11l6 2 2 6 3-4 5 4z', 'M9 13l8-6'],
-} satisfies Record<string, Shape[]>;
-
-export type IconName = keyof typeof glyphs;
+} satisfies Record<IconName, Shape[]>;

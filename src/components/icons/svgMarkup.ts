@@ -15,11 +15,19 @@ export function svgElement(tag: string, attributes: Attributes, children = ''): 
   return `<${tag}${written}>${children}</${tag}>`;
 }
 
-/** The data address of a picture on the given grid. */
-export const svgUri = (viewBox: string, attributes: Attributes, children: string) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    svgElement('svg', { xmlns: 'http://www.w3.org/2000/svg', viewBox, ...attributes }, children),
-  )}`;
+/** A picture's SVG text on the given grid. */
+export function svgPicture(viewBox: string, attributes: Attributes, children: string) {
+  return svgElement(
+    'svg',
+    { xmlns: 'http://www.w3.org/2000/svg', viewBox, ...attributes },
+    children,
+  );
+}
+
+/** The data address of a picture's SVG text. */
+export function svgDataUri(svg: string) {
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
 
 /** `make` for each key, made once: a picture is written out the first time it is drawn. */
 export function madeOnce<K>(make: (key: K) => string): (key: K) => string {

@@ -45,7 +45,11 @@ export function refusalOf(reply: PaymentReply, requireSuccess?: SuccessRule): st
 }
 
 /** The envelope's `message` of a successful reply ("" when none). */
-export const replyMessage = (reply: PaymentReply) => text(reply.res?.message) ?? '';
+export function replyMessage(reply: PaymentReply) {
+  return text(reply.res?.message) ?? '';
+}
 
 /** The `message` inside the envelope's `data` ("" when none). */
-export const replyDataMessage = (reply: PaymentReply) => messageInside(reply.data) ?? '';
+export function replyDataMessage(reply: PaymentReply) {
+  return messageInside(reply.data) ?? '';
+}

@@ -88,5 +88,6 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
 }
 
 /** The signed-in user's state for tests that need a token. */
-export const signedInState = (token = 'test-token'): Partial<RootState> =>
-  ({ user: { token } }) as Partial<RootState>;
+export function signedInState(token = 'test-token'): Partial<RootState> {
+  return { user: { token } } as Partial<RootState>;
+}

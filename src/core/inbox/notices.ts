@@ -38,15 +38,18 @@ export function withNotice(notices: readonly Notice[], notice: Notice): Notice[]
   return [notice, ...notices].slice(0, INBOX_SIZE);
 }
 
-export const unreadCount = (notices: readonly Notice[]) =>
-  notices.filter((notice) => !notice.read).length;
+export function unreadCount(notices: readonly Notice[]) {
+  return notices.filter((notice) => !notice.read).length;
+}
 
-export const allRead = (notices: readonly Notice[]): Notice[] =>
-  notices.map((notice) => (notice.read ? notice : { ...notice, read: true }));
+export function allRead(notices: readonly Notice[]): Notice[] {
+  return notices.map((notice) => (notice.read ? notice : { ...notice, read: true }));
+}
 
 /** Remembers which record a notice is about, so opening it again needs no search. */
-export const linkedTo = (notices: readonly Notice[], id: string, transactionId: string): Notice[] =>
-  notices.map((notice) => (notice.id === id ? { ...notice, transactionId } : notice));
+export function linkedTo(notices: readonly Notice[], id: string, transactionId: string): Notice[] {
+  return notices.map((notice) => (notice.id === id ? { ...notice, transactionId } : notice));
+}
 
 const optionalText = (value: unknown) => (isText(value) && value !== '' ? value : undefined);
 

@@ -22,16 +22,31 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppStore = useStore.withTypes<AppStore>();
 
 // One hook per slice, so a screen re-renders only when the slice it draws changes.
-export const useUser = () => useAppSelector((state) => state.user);
-export const useWallet = () => useAppSelector((state) => state.wallet);
-export const useTransactionStats = () => useAppSelector((state) => state.transactionStats);
+export function useUser() {
+  return useAppSelector((state) => state.user);
+}
+export function useWallet() {
+  return useAppSelector((state) => state.wallet);
+}
+export function useTransactionStats() {
+  return useAppSelector((state) => state.transactionStats);
+}
 /** One of the transaction lists, so a tab re-renders only when its own list changes. */
-export const useTransactionList = (list: keyof RootState['transactions']) =>
-  useAppSelector((state) => state.transactions[list]);
-export const useServices = () => useAppSelector((state) => state.services);
-export const useBiometric = () => useAppSelector((state) => state.biometric);
-export const useOnBoarding = () => useAppSelector((state) => state.onBoarding);
-export const useLoading = () => useAppSelector((state) => state.loading);
+export function useTransactionList(list: keyof RootState['transactions']) {
+  return useAppSelector((state) => state.transactions[list]);
+}
+export function useServices() {
+  return useAppSelector((state) => state.services);
+}
+export function useBiometric() {
+  return useAppSelector((state) => state.biometric);
+}
+export function useOnBoarding() {
+  return useAppSelector((state) => state.onBoarding);
+}
+export function useLoading() {
+  return useAppSelector((state) => state.loading);
+}
 
 /** Reads the user record as it is when called: a reply is laid over the record it arrives to. */
 export function useLatestUser() {

@@ -8,6 +8,12 @@ export type { PlatformBiometrics } from './types';
 // Only a sandbox build simulates a sensor; a store build has none in the browser.
 export const biometrics: PlatformBiometrics = webBiometrics(settings.sandbox);
 
-export const querySensor = () => biometrics.querySensor();
-export const authenticate = (description: string) => biometrics.authenticate(description);
-export const release = () => biometrics.release();
+export function querySensor() {
+  return biometrics.querySensor();
+}
+export function authenticate(description: string) {
+  return biometrics.authenticate(description);
+}
+export function release() {
+  return biometrics.release();
+}

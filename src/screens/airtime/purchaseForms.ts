@@ -12,8 +12,9 @@ export const airtimePurchaseSchema = formSchema({
   pin: transactionPinRule(),
 });
 
-export const airtimeTopupText = (providerName: string, amount: string, phone: string) =>
-  `Your ${providerName} Topup of ${formatAsCurrency(amount)} to ${phone} is successful.`;
+export function airtimeTopupText(providerName: string, amount: string, phone: string) {
+  return `Your ${providerName} Topup of ${formatAsCurrency(amount)} to ${phone} is successful.`;
+}
 
 export const payDataFromWalletSchema = formSchema({
   phone: rules.text('Mobile Number').required().min(10),

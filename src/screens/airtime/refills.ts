@@ -22,10 +22,12 @@ async function airtimeProvider({ details }: PaymentAgain, load: RefillLoad) {
 }
 
 /** A top-up's form filled again: its number and amount, and its provider when still offered. */
-export const airtimeRefill = async (again: PaymentAgain, load: RefillLoad) => ({
-  values: { phone: again.details.phone, amount: again.amount },
-  choices: await airtimeProvider(again, load),
-});
+export async function airtimeRefill(again: PaymentAgain, load: RefillLoad) {
+  return {
+    values: { phone: again.details.phone, amount: again.amount },
+    choices: await airtimeProvider(again, load),
+  };
+}
 
 /**
  * The network and plan of a data purchase: its record kept the plan's title only, so the networks'

@@ -9,7 +9,9 @@ import { replyText } from '@/utils/replies';
 /** What the account-name field says when the bank refused the number. */
 export const INVALID_BANK_DETAILS = 'Invalid bank details';
 
-export const accountNumberRule = () => rules.text('Account Number').required().min(10);
+export function accountNumberRule() {
+  return rules.text('Account Number').required().min(10);
+}
 
 // The name is the bank's answer for the number: an account is never saved under the refusal text.
 export const addBankSchema = formSchema({
@@ -37,5 +39,6 @@ export function bvnRefusalText(error: unknown): string {
 }
 
 /** The bank search: the typed text anywhere in the bank's name, whatever the case. */
-export const bankMatches = (bank: Pick<BankRecord, 'name'>, search: string) =>
-  bank.name.toLowerCase().includes(search.toLowerCase());
+export function bankMatches(bank: Pick<BankRecord, 'name'>, search: string) {
+  return bank.name.toLowerCase().includes(search.toLowerCase());
+}

@@ -8,9 +8,11 @@ export const BENEFICIARY = 'beneficiary';
 export type AccountType = typeof PERSONAL | typeof BENEFICIARY;
 
 /** The first account of the list marked personal, if any. */
-export const primaryOf = <Account extends Pick<BankDetailRecord, 'accountType'>>(
+export function primaryOf<Account extends Pick<BankDetailRecord, 'accountType'>>(
   accounts: readonly Account[],
-) => accounts.find((account) => account.accountType === PERSONAL);
+) {
+  return accounts.find((account) => account.accountType === PERSONAL);
+}
 
 export type UpdateReply = { error?: unknown };
 

@@ -32,10 +32,12 @@ async function powerProvider({ details }: PaymentAgain, load: RefillLoad) {
 }
 
 /** An electricity payment's form filled again: its meter and amount, and its distributor. */
-export const powerRefill = async (again: PaymentAgain, load: RefillLoad) => ({
-  values: { meter_number: again.details.meter_number, amount: again.amount },
-  choices: await powerProvider(again, load),
-});
+export async function powerRefill(again: PaymentAgain, load: RefillLoad) {
+  return {
+    values: { meter_number: again.details.meter_number, amount: again.amount },
+    choices: await powerProvider(again, load),
+  };
+}
 
 /**
  * The provider and plan of a pay-TV renewal: a record's type is its provider's short name with

@@ -18,8 +18,8 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** Each internet pin with its serial number, face value and expiry; every row dials the pin. */
-export const internetPinGroups = (pins: PinRecord[] | undefined): CodeGroup[] =>
-  listOf(pins).map((pin, index) => ({
+export function internetPinGroups(pins: PinRecord[] | undefined): CodeGroup[] {
+  return listOf(pins).map((pin, index) => ({
     heading: `Pin ${index + 1}`,
     rows: [
       { text: `Pin: ${shown(pin.pin)}`, copy: true, dial: shown(pin.pin) },
@@ -28,13 +28,14 @@ export const internetPinGroups = (pins: PinRecord[] | undefined): CodeGroup[] =>
       { text: `Expires on: ${shown(pin.expiresOn)}`, dial: shown(pin.pin) },
     ],
   }));
+}
 
 /** Each examination pin with its serial number and the price of one pin. */
-export const educationPinGroups = (
+export function educationPinGroups(
   pins: PinRecord[] | undefined,
   bundle: Pick<EducationBundleRecord, 'amount'> | undefined,
-): CodeGroup[] =>
-  listOf(pins).map((pin, index) => ({
+): CodeGroup[] {
+  return listOf(pins).map((pin, index) => ({
     heading: `Pin ${index + 1}`,
     rows: [
       { text: `Pin: ${shown(pin.pin)}`, copy: true, dial: shown(pin.pin) },
@@ -42,10 +43,11 @@ export const educationPinGroups = (
       { text: `Amount: ${formatAsCurrency(bundle?.amount ?? 0)}`, dial: shown(pin.pin) },
     ],
   }));
+}
 
 /** The token, the units and the amount, under their captions; nothing dials. */
-export const powerTokenGroups = (bill: Partial<ElectricityTokenRecord> | undefined): CodeGroup[] =>
-  bill
+export function powerTokenGroups(bill: Partial<ElectricityTokenRecord> | undefined): CodeGroup[] {
+  return bill
     ? [
         {
           rows: [
@@ -56,3 +58,4 @@ export const powerTokenGroups = (bill: Partial<ElectricityTokenRecord> | undefin
         },
       ]
     : [];
+}

@@ -8,8 +8,9 @@ export const SMARTCARD_MIN_LENGTH = 10;
 const VALIDATED_TEXT = 'Validated';
 
 /** A lookup is due for every card text of 10 or more characters once a provider is chosen. */
-export const needsCardLookup = (card: string, provider: CableProviderRecord | undefined) =>
-  provider !== undefined && card.length >= SMARTCARD_MIN_LENGTH;
+export function needsCardLookup(card: string, provider: CableProviderRecord | undefined) {
+  return provider !== undefined && card.length >= SMARTCARD_MIN_LENGTH;
+}
 
 /** The customer's name in an accepted lookup; "Validated" when the reply carries no data. */
 export function customerNameOf(data: IcuNameData | null | undefined): string {

@@ -29,5 +29,6 @@ export const HistoryRow = memo(function HistoryRow({
 });
 
 // Records are unique by `_id` once paged in, so the key follows the record, not its position.
-export const rowKey = (record: TransactionRecord, index: number) =>
-  record._id === undefined || record._id === null ? `at-${index}` : String(record._id);
+export function rowKey(record: TransactionRecord, index: number) {
+  return record._id === undefined || record._id === null ? `at-${index}` : String(record._id);
+}

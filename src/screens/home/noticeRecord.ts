@@ -7,7 +7,9 @@ import { isIncomingType } from '@/utils/moneyDirection';
 export const PAYMENT_WINDOW_MS = 5 * 60_000;
 
 /** Whether tapping the notice opens a transaction. */
-export const opensRecord = (notice: Notice) => notice.subject !== undefined;
+export function opensRecord(notice: Notice) {
+  return notice.subject !== undefined;
+}
 
 const timeOf = (record: TransactionRecord) => new Date(record.createdAt).getTime();
 

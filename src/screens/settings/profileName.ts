@@ -12,4 +12,6 @@ export function splitName(name: string | undefined): NameFields {
 }
 
 /** The name the backend stores: first name, one blank, last name. */
-export const joinName = ({ firstname, lastname }: NameFields) => `${firstname} ${lastname}`;
+export function joinName({ firstname, lastname }: NameFields) {
+  return `${firstname} ${lastname}`;
+}

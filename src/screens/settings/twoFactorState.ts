@@ -38,5 +38,6 @@ export async function settleTwoFactor(
   return { state: repliedState(second.data) ?? !afterFirst };
 }
 
-export const twoFactorToast = (state: boolean) =>
-  state ? '2 Factor Activated' : '2 Factor Deactivated';
+export function twoFactorToast(state: boolean) {
+  return state ? '2 Factor Activated' : '2 Factor Deactivated';
+}

@@ -5,7 +5,6 @@ import { screenRoutes, type SettingsStackParamList } from '@/navigation';
  * A settings screen opened in the Dashboard tab's copy of the settings stack. Named through the tab,
  * so it opens from the Services tab as well, where that stack is not an ancestor.
  */
-export const quickSetting = (screen: keyof SettingsStackParamList): RouteList => [
-  screenRoutes.Dashboard,
-  { screen: screenRoutes.QuickSettings, params: { screen } },
-];
+export function quickSetting(screen: keyof SettingsStackParamList): RouteList {
+  return [screenRoutes.Dashboard, { screen: screenRoutes.QuickSettings, params: { screen } }];
+}

@@ -14,7 +14,9 @@ export const cardFundingSchema = formSchema({
 });
 
 /** The typed amount as the checkout and the confirmation take it: a number of naira. */
-export const checkoutAmount = (typed: string) => Number(typed.trim());
+export function checkoutAmount(typed: string) {
+  return Number(typed.trim());
+}
 
 // The primary account's withdrawal has no minimum of its own.
 export const withdrawSchema = formSchema({

@@ -1,32 +1,15 @@
-import { ruleClasses, svgElement, svgUri } from '@/components/icons/svgMarkup';
+import { ruleClasses, svgDataUri } from '@/components/icons/svgMarkup';
 import type { TransactionIconName } from '@/utils/transactionIcon';
 
-import { artName, artNames, artOf, type TransactionIconProps } from './art';
-
-function pictureOf(name: TransactionIconName): string {
-  const art = artOf(name);
-  const glyph = art.paths.map((d) => svgElement('path', { d })).join('');
-  const ink = {
-    transform: 'translate(6 6)',
-    fill: 'none',
-    stroke: art.ink,
-    'stroke-width': 2,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-  };
-  return svgUri(
-    '0 0 36 36',
-    {},
-    svgElement('circle', { cx: 18, cy: 18, r: 18, fill: art.disc }) + svgElement('g', ink, glyph),
-  );
-}
+import { artName, artNames, type TransactionIconProps } from './art';
+import { transactionSvg } from './transactionSvg';
 
 // Not a picture to save or drag: a press goes to the row it is on.
 const pictureClass = ruleClasses(
   'txn-picture',
   artNames,
   (name: TransactionIconName) =>
-    `background:url("${pictureOf(name)}") 0 0/100% 100% no-repeat;display:block;flex-shrink:0;` +
+    `background:url("${svgDataUri(transactionSvg(name))}") 0 0/100% 100% no-repeat;display:block;flex-shrink:0;` +
     'pointer-events:none',
 );
 

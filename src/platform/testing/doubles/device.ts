@@ -11,8 +11,12 @@ export const device = {
   getInstalledVersion: () => version,
 } satisfies PlatformDevice;
 
-export const getDeviceId = () => device.getDeviceId();
-export const getInstalledVersion = () => device.getInstalledVersion();
+export function getDeviceId() {
+  return device.getDeviceId();
+}
+export function getInstalledVersion() {
+  return device.getInstalledVersion();
+}
 export let platformName: PlatformName = 'android';
 
 export const deviceControl = {

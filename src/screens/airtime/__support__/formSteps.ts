@@ -29,5 +29,6 @@ export async function confirmPin() {
   await waitFor(() => expect(screen.queryByLabelText(PAYMENT_PIN_LABEL)).toBeNull());
 }
 
-export const proceed = () =>
-  fireEvent.press(screen.getByRole('button', { name: PAYMENT_SUBMIT_TEXT }));
+export function proceed() {
+  return fireEvent.press(screen.getByRole('button', { name: PAYMENT_SUBMIT_TEXT }));
+}

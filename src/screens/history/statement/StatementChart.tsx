@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppTheme, palette, textSize, textTone } from '@/components';
 
@@ -28,8 +27,9 @@ export function StatementChart({ statement }: { statement: Statement }) {
   const highest = Math.max(0, ...buckets.flatMap((bucket) => [bucket.inKobo, bucket.outKobo]));
   const slot = buckets.length > 0 ? width / buckets.length : 0;
   const bar = Math.max(2, Math.min(18, slot * 0.32));
-  // Labels stay apart: a narrow slot labels every other bar only.
+  // Labels stay apart: a narrow slot labels every other bar only, which then has two slots of room.
   const labelEvery = slot < 34 ? 2 : 1;
+  const labelRoom = slot * labelEvery;
   const heightOf = (kobo: number) => (kobo === 0 ? 0 : Math.max(2, (kobo / highest) * BAR_AREA));
 
   return (
@@ -46,51 +46,58 @@ export function StatementChart({ statement }: { statement: Statement }) {
         style={styles.chart}
       >
         {width > 0 && (
-          <Svg width={width} height={HEIGHT}>
-            <Line x1={0} x2={width} y1={BAR_AREA} y2={BAR_AREA} stroke={palette.separator} />
+          <View aria-hidden style={StyleSheet.absoluteFill}>
+            <View style={styles.baseline} />
             {buckets.map((bucket, index) => {
               const middle = slot * index + slot / 2;
-              const inHeight = heightOf(bucket.inKobo);
-              const outHeight = heightOf(bucket.outKobo);
-              return [
-                <Rect
-                  key={`in-${bucket.label}`}
-                  x={middle - bar - 1}
-                  y={BAR_AREA - inHeight}
-                  width={bar}
-                  height={inHeight}
-                  rx={2}
-                  fill={IN_COLOUR}
-                />,
-                <Rect
-                  key={`out-${bucket.label}`}
-                  x={middle + 1}
-                  y={BAR_AREA - outHeight}
-                  width={bar}
-                  height={outHeight}
-                  rx={2}
-                  fill={OUT_COLOUR}
-                />,
-                index % labelEvery === 0 && (
-                  <SvgText
-                    key={`label-${bucket.label}`}
-                    x={middle}
-                    y={HEIGHT - 4}
-                    fontSize={10}
-                    fontFamily={AppTheme.fontFamily}
-                    fill={textTone(palette.valueText)}
-                    textAnchor="middle"
-                  >
-                    {bucket.label}
-                  </SvgText>
-                ),
-              ];
+              return (
+                <Fragment key={bucket.label}>
+                  <Bar
+                    testID={`in-${bucket.label}`}
+                    left={middle - bar - 1}
+                    width={bar}
+                    height={heightOf(bucket.inKobo)}
+                    colour={IN_COLOUR}
+                  />
+                  <Bar
+                    testID={`out-${bucket.label}`}
+                    left={middle + 1}
+                    width={bar}
+                    height={heightOf(bucket.outKobo)}
+                    colour={OUT_COLOUR}
+                  />
+                  {index % labelEvery === 0 && (
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.label, { left: middle - labelRoom / 2, width: labelRoom }]}
+                    >
+                      {bucket.label}
+                    </Text>
+                  )}
+                </Fragment>
+              );
             })}
-          </Svg>
+          </View>
         )}
       </View>
       <Text style={styles.scale}>Highest bar: {nairaText(highest)}</Text>
     </View>
+  );
+}
+
+interface BarProps {
+  testID: string;
+  left: number;
+  width: number;
+  height: number;
+  colour: string;
+}
+
+/** One bar standing on the baseline; a zero amount draws none. */
+function Bar({ testID, left, width, height, colour }: BarProps) {
+  if (height === 0) return null;
+  return (
+    <View testID={testID} style={[styles.bar, { left, width, height, backgroundColor: colour }]} />
   );
 }
 
@@ -113,6 +120,29 @@ const styles = StyleSheet.create({
     color: textTone(palette.valueText),
   },
   chart: { height: HEIGHT },
+  baseline: {
+    position: 'absolute',
+    top: BAR_AREA,
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: palette.separator,
+  },
+  bar: {
+    position: 'absolute',
+    bottom: LABELS,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+  },
+  // The text hangs from the top of the label strip, so a larger text size grows away from the bars.
+  label: {
+    position: 'absolute',
+    top: BAR_AREA + 4,
+    textAlign: 'center',
+    fontFamily: AppTheme.fontFamily,
+    fontSize: textSize(10),
+    color: textTone(palette.valueText),
+  },
   scale: {
     marginTop: 4,
     fontFamily: AppTheme.fontFamily,

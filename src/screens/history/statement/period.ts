@@ -71,8 +71,11 @@ export function datesPeriod(
 }
 
 /** Whether a moment lies within the period. */
-export const inPeriod = ({ start, end }: StatementPeriod, at: Date) => at >= start && at < end;
+export function inPeriod({ start, end }: StatementPeriod, at: Date) {
+  return at >= start && at < end;
+}
 
 /** The period's last day (the day before its end). */
-export const lastDay = ({ end }: StatementPeriod) =>
-  new Date(end.getFullYear(), end.getMonth(), end.getDate() - 1);
+export function lastDay({ end }: StatementPeriod) {
+  return new Date(end.getFullYear(), end.getMonth(), end.getDate() - 1);
+}

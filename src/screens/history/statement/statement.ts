@@ -119,7 +119,9 @@ export function makeStatement(
 }
 
 /** A kobo amount as the app writes money: "NGN 1,500.00". */
-export const nairaText = (kobo: number) => formatAsCurrency(kobo / 100);
+export function nairaText(kobo: number) {
+  return formatAsCurrency(kobo / 100);
+}
 
 /** A line's amount with its direction in front, the minus written as `minus`. */
 export function signedAmount({ direction, kobo }: StatementLine, minus = '−'): string {

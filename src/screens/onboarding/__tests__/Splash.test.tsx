@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { reducedMotion } from '@/platform/testing';
 
@@ -13,18 +13,18 @@ describe('Splash on a phone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws every shape of its picture, named for screen readers', () => {
+  it('covers the window with its picture, the coin in the middle, named for screen readers', () => {
     reducedMotion.setReducedMotion(true);
     render(<Splash />);
+    const { width, height } = Dimensions.get('window');
     const picture = screen.getByLabelText('Zelvio');
-    const shapes = picture.findAll((node) => /^RNSVG(Rect|Circle|Path)$/.test(String(node.type)));
-    expect(shapes.map((node) => String(node.type))).toEqual([
-      'RNSVGRect',
-      'RNSVGCircle',
-      'RNSVGCircle',
-      'RNSVGCircle',
-      'RNSVGPath',
-    ]);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height });
+    // The 260 by 520 canvas scaled to cover the window; the coin (radius 46) at its (130, 240).
+    const scale = Math.max(width / 260, height / 520);
+    const coin = StyleSheet.flatten(picture.findByType(Image).props.style);
+    expect(coin.left + coin.width / 2).toBeCloseTo(width / 2);
+    expect(coin.top + coin.height / 2).toBeCloseTo(height / 2 - 20 * scale);
+    expect(coin.width).toBeCloseTo(92 * scale);
   });
 
   it.each([
