@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
+import { useMounted } from '@/utils/useMounted';
 
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
@@ -24,11 +25,12 @@ export function TransactionItem({
     goto,
     navigation,
   });
+  const mounted = useMounted();
 
   return (
     <Touchable
       accessibilityLabel={name}
-      onPress={open}
+      onPress={open && (() => open(() => mounted.current))}
       style={[styles.row, fixedHeight !== undefined && { height: fixedHeight }]}
     >
       <View style={styles.box}>

@@ -1,17 +1,17 @@
-import { TransactionIcon } from '@/assets/icons/transactions';
-import { textSize } from '@/platform/textSize';
+import type { MouseEvent } from 'react';
 
-import { whitePicture } from './icons/glyphPicture';
-import { ruleClasses } from './icons/svgMarkup';
+import { artName, artNames } from '@/assets/icons/transactions/art';
+import { transactionPicture } from '@/assets/icons/transactions/picture';
+import { TransactionStatus } from '@/core/enums';
+import { textSize } from '@/platform/textSize';
+import { getTransactionColor } from '@/utils/format';
+
+import { whiteGlyph } from './icons/glyphPicture';
+import { madeOnce, ruleClasses } from './icons/svgMarkup';
 import { addPageStyles } from './pageStyles';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
-import {
-  ROW,
-  statusMarkIcons,
-  useTransactionRow,
-  type TransactionItemProps,
-} from './transactionRow';
+import { ROW, statusMarks, useTransactionRow, type TransactionItemProps } from './transactionRow';
 
 // A long history mounts and drops rows all the while it scrolls, so in the browser a row is plain
 // elements styled by the classes below, drawn as the views and texts of the phone's row are: no
@@ -37,11 +37,8 @@ const rowStyles = [
   // Dims while pressed, as every pressable of the app does.
   '.txn-row:active{opacity:0.6}',
   `.txn-box{width:${ROW.boxWidth}px;height:${ROW.boxHeight}px;` +
-    `border-radius:${AppTheme.borderRadiusBase}px;background-color:${palette.paleAccent};` +
-    'align-items:center;justify-content:center}',
-  '.txn-mark{position:absolute;right:4px;bottom:4px;width:16px;height:16px;border-radius:8px;' +
-    'align-items:center;justify-content:center}',
-  '.txn-mark-icon{width:10px;height:10px}',
+    `border-radius:${AppTheme.borderRadiusBase}px}`,
+  '.txn-mark{position:absolute;right:4px;bottom:4px;width:16px;height:16px;border-radius:8px}',
   `.txn-words{flex:1 1 0%;flex-direction:row;flex-wrap:wrap;align-items:center;` +
     `column-gap:${ROW.gap}px;row-gap:${ROW.amountGap}px}`,
   `.txn-middle{flex-grow:1;flex-shrink:1;min-width:${css(ROW.wordsMinWidth)}}`,
@@ -51,12 +48,37 @@ const rowStyles = [
     `margin-top:${ROW.dateGap}px}`,
   // A long amount breaks inside its figures rather than running off the row.
   `.txn-amount{${boldWords};line-height:${css(ROW.line.amount)};flex-grow:1;flex-shrink:1;` +
-    'min-width:0;text-align:right}',
+    `min-width:0;text-align:right;color:${textTone(AppTheme.textColor)}}`,
 ].join('\n');
 
 addPageStyles(rowStyles);
 
-const markClass = ruleClasses('icon-white', statusMarkIcons, whitePicture);
+// What differs from row to row is a class too, its rules written once: the transaction's picture
+// on the icon's box, the status's tone on the amount and its white glyph on the tone's disc.
+const STATUSES = Object.values(TransactionStatus);
+const isStatus = (status: string): status is TransactionStatus =>
+  (STATUSES as readonly string[]).includes(status);
+const toneOf = (status: TransactionStatus) => textTone(getTransactionColor(status) ?? '');
+
+const boxClass = ruleClasses(
+  'txn-box',
+  artNames,
+  (name) =>
+    `background:${palette.paleAccent} ${transactionPicture(name)} 50% 50%/30px 30px no-repeat`,
+);
+const amountClass = ruleClasses('txn-tone', STATUSES, (status) => `color:${toneOf(status)}`);
+const markClass = ruleClasses(
+  'txn-mark',
+  STATUSES,
+  (status) =>
+    `background:${toneOf(status)} ${whiteGlyph(statusMarks[status])} 50% 50%/10px 10px no-repeat`,
+);
+let heights = 0;
+const heightClass = madeOnce((height: number) => {
+  const name = `txn-height-${(heights += 1)}`;
+  addPageStyles(`.${name}{height:${height}px}`);
+  return name;
+});
 
 /**
  * One transaction: its icon with the mark of its status, title and date, and its signed amount in
@@ -68,11 +90,21 @@ export function TransactionItem({
   navigation,
   fixedHeight,
 }: TransactionItemProps) {
-  const { title, amountText, date, colour, mark, name, icon, open } = useTransactionRow({
+  const { title, amountText, date, name, icon, open } = useTransactionRow({
     transaction,
     goto,
     navigation,
   });
+  const status = String(transaction.status);
+  const known = isStatus(status);
+  const height = fixedHeight === undefined ? '' : ` ${heightClass(fixedHeight)}`;
+  // The row's element is asked at the press, so nothing is kept per row to know it is still there.
+  const press =
+    open &&
+    ((event: MouseEvent<HTMLElement>) => {
+      const row = event.currentTarget;
+      open(() => row.isConnected);
+    });
 
   return (
     // The role written out, as react-native-web writes it on every pressable the page holds.
@@ -80,33 +112,19 @@ export function TransactionItem({
       type="button"
       role="button"
       aria-label={name}
-      className="txn-view txn-row"
-      onClick={open}
-      style={fixedHeight === undefined ? undefined : { height: fixedHeight }}
+      className={`txn-view txn-row${height}`}
+      onClick={press}
     >
-      <div className="txn-view txn-box">
-        <TransactionIcon name={icon} size={30} />
-        {mark && colour && (
-          <div className="txn-view txn-mark" style={{ backgroundColor: textTone(colour) }}>
-            <div aria-hidden className={`txn-mark-icon ${markClass(mark)}`} />
-          </div>
-        )}
+      <div className={`txn-view txn-box ${boxClass(artName(icon))}`}>
+        {known && <div aria-hidden className={`txn-view txn-mark ${markClass(status)}`} />}
       </div>
       {/* Where title and amount do not fit side by side, the amount goes under the title. */}
       <div className="txn-view txn-words">
         <div className="txn-view txn-middle">
-          <div dir="auto" className="txn-text txn-title">
-            {title}
-          </div>
-          <div dir="auto" className="txn-text txn-date">
-            {date}
-          </div>
+          <div className="txn-text txn-title">{title}</div>
+          <div className="txn-text txn-date">{date}</div>
         </div>
-        <div
-          dir="auto"
-          className="txn-text txn-amount"
-          style={{ color: textTone(colour ?? AppTheme.textColor) }}
-        >
+        <div className={`txn-text txn-amount${known ? ` ${amountClass(status)}` : ''}`}>
           {amountText}
         </div>
       </div>

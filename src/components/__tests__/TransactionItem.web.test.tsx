@@ -31,6 +31,13 @@ describe('web TransactionItem', () => {
     act(() => root.render(row));
     return document.querySelector<HTMLButtonElement>('button')!;
   };
+  // The declarations of the page's rule for one of an element's classes.
+  const ruleOf = (element: Element, prefix: string) => {
+    const name = [...element.classList].find((each) => each.startsWith(prefix));
+    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+    return rules.split('\n').find((line) => line.startsWith(`.${name}{`)) ?? '';
+  };
+  const pictureIn = (rule: string) => decodeURIComponent(/url\("([^"]*)"\)/.exec(rule)?.[1] ?? '');
 
   it('is a button named by type, amount, status and date, showing all four', () => {
     const row = draw(<TransactionItem transaction={record} fixedHeight={83} />);
@@ -39,14 +46,27 @@ describe('web TransactionItem', () => {
       'Data Top Up − NGN 1,500.00, Completed, Wed Dec 17 2025',
     );
     expect(row.textContent).toBe('Data Top UpWed Dec 17 2025− NGN 1,500.00');
-    expect(row.style.height).toBe('83px');
-    // Its status mark: the check, painted white from the page's rule for its class.
-    const mark = row.querySelector('.txn-mark-icon')!;
-    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('\n');
-    const rule = rules.split('\n').find((line) => line.startsWith(`.${mark.classList[1]}{`));
-    const picture = decodeURIComponent(/url\("([^"]*)"\)/.exec(rule ?? '')?.[1] ?? '');
-    expect(picture).toContain('stroke="#FFFFFF"');
-    expect(picture).toContain('<path d="M5 12l5 5 9-10">');
+    expect(ruleOf(row, 'txn-height-')).toContain('{height:83px}');
+    // Its status mark: the check, painted white on the status's green disc.
+    const mark = row.querySelector('.txn-mark')!;
+    expect(mark.getAttribute('aria-hidden')).toBe('true');
+    expect(ruleOf(mark, 'txn-mark-')).toMatch(/^\.txn-mark-\d+\{background:#3FAA5B url/);
+    expect(pictureIn(ruleOf(mark, 'txn-mark-'))).toContain('stroke="#FFFFFF"');
+    expect(pictureIn(ruleOf(mark, 'txn-mark-'))).toContain('<path d="M5 12l5 5 9-10">');
+    expect(ruleOf(row.querySelector('.txn-amount')!, 'txn-tone-')).toContain('color:#3FAA5B');
+    // The data picture on the icon's pale box.
+    const box = row.querySelector('.txn-box')!;
+    expect(pictureIn(ruleOf(box, 'txn-box-'))).toMatch(
+      /^data:image\/svg\+xml,<svg .*<path d="M7 2h10v20H7z">/,
+    );
+  });
+
+  it('draws a status it does not know without a mark, in the text colour', () => {
+    const row = draw(<TransactionItem transaction={{ ...record, status: 'reversed' }} />);
+    expect(row.querySelector('.txn-mark')).toBeNull();
+    const amount = row.querySelector('.txn-amount')!;
+    expect([...amount.classList]).toEqual(['txn-text', 'txn-amount']);
+    expect(row.getAttribute('aria-label')).toContain(', Reversed, ');
   });
 
   it('is styled wholly by the rules the page was given', () => {
@@ -83,5 +103,12 @@ describe('web TransactionItem', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('TransactionDetails');
     expect(JSON.parse(navigate.mock.results[0]!.value ?? 'null')).toEqual(record);
+
+    // A row gone before the record is stored opens nothing.
+    await act(async () => {
+      row.click();
+      root.render(<></>);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,9 +40,9 @@ export function glyphUri(name: IconName, ink: string) {
 }
 
 /**
- * The declarations that paint an icon in white, fixed, as a plain picture: for the marks of a long
- * list's rows, which come and go by the hundred, where a mask costs the page more to paint.
+ * The icon in white as a CSS image: for the marks of a long list's rows, which come and go by the
+ * hundred, where a mask costs the page more to paint.
  */
-export function whitePicture(name: IconName) {
-  return `background:url("${glyphUri(name, palette.white)}") 0 0/100% 100% no-repeat;flex-shrink:0`;
+export function whiteGlyph(name: IconName) {
+  return `url("${glyphUri(name, palette.white)}")`;
 }

@@ -1,15 +1,15 @@
-import { ruleClasses, svgDataUri } from '@/components/icons/svgMarkup';
+import { ruleClasses } from '@/components/icons/svgMarkup';
 import type { TransactionIconName } from '@/utils/transactionIcon';
 
 import { artName, artNames, type TransactionIconProps } from './art';
-import { transactionSvg } from './transactionSvg';
+import { transactionPicture } from './picture';
 
 // Not a picture to save or drag: a press goes to the row it is on.
 const pictureClass = ruleClasses(
   'txn-picture',
   artNames,
   (name: TransactionIconName) =>
-    `background:url("${svgDataUri(transactionSvg(name))}") 0 0/100% 100% no-repeat;display:block;flex-shrink:0;` +
+    `background:${transactionPicture(name)} 0 0/100% 100% no-repeat;display:block;flex-shrink:0;` +
     'pointer-events:none',
 );
 
