@@ -1,6 +1,12 @@
 // Loads in headless chromium: cold starts of the builds, and the signed-in moments a user waits
 // for. Each figure is a sample; the caller takes the statistics.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ElementHandle,
+  type Page,
+} from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import {
@@ -88,9 +94,13 @@ export interface SignedInFigures {
   scroll: Smoothness & { records: number };
 }
 
-type RenderCounts = { commits: number; components: number };
-const renderCounts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __renders: RenderCounts }).__renders);
+type RenderCounts = { commits: number; components: number; on: boolean };
+const countRenders = (page: Page, on: boolean) =>
+  page.evaluate((counting) => {
+    const counts = (window as unknown as { __renders: RenderCounts }).__renders;
+    counts.on = counting;
+    return { commits: counts.commits, components: counts.components };
+  }, on);
 
 const rowButtons = (page: Page) => page.locator('[role="button"][aria-label*="NGN"]');
 const completedList = (page: Page) => page.getByLabel('Completed transactions', { exact: true });
@@ -99,14 +109,20 @@ const SCROLL_STEP_PX = 400;
 const SCROLL_PACE_MS = 100;
 const SCROLL_LIMIT_MS = 240_000;
 
-/** Wheel steps over the list until it stays at its end with nothing more loading. */
-async function scrollToEnd(page: Page) {
-  // Found once: a locator would search the whole page for its label at every step, work of the
-  // benchmark's own that would land in the page being measured.
+/**
+ * Finds the Completed list and puts the pointer over it, before the measuring starts: a locator
+ * searches the whole page for its label, work of the benchmark's own.
+ */
+async function pointAtCompletedList(page: Page) {
   const list = await completedList(page).elementHandle();
   const box = await list?.boundingBox();
   if (!list || !box) throw new Error('the Completed list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return list;
+}
+
+/** Wheel steps over the list until it stays at its end with nothing more loading. */
+async function scrollToEnd(page: Page, list: ElementHandle<HTMLElement | SVGElement>) {
   const atEnd = () =>
     list.evaluate(
       (element) =>
@@ -168,6 +184,9 @@ export async function signedIn(
     const amount = page.getByLabel('Amount', { exact: true }).last();
     // The first change runs the rules over the whole form; a keystroke after it is the steady case.
     await amount.click();
+    // Counted from the first keystroke on: its commit, not measured, shows the counter every
+    // component already drawn.
+    await countRenders(page, true);
     await page.keyboard.type('1');
     await page.waitForTimeout(500);
     await page.evaluate(() => {
@@ -177,7 +196,7 @@ export async function signedIn(
     });
     await page.keyboard.type('5');
     await page.waitForTimeout(500);
-    const renders = await renderCounts(page);
+    const renders = await countRenders(page, false);
 
     const before = await rowButtons(page).count();
     started = Date.now();
@@ -193,9 +212,10 @@ export async function signedIn(
     await page.waitForTimeout(1500);
     const rows = completedList(page).locator('[role="button"][aria-label*="NGN"]');
     const historyRowsMounted = await rows.count();
+    const list = await pointAtCompletedList(page);
     await slowCpu(4);
     await page.evaluate(startSmoothness);
-    await scrollToEnd(page);
+    await scrollToEnd(page, list);
     const smoothness = (await page.evaluate(stopSmoothness)) as Smoothness;
     await slowCpu(1);
     const historyRowsAtEnd = await rows.count();

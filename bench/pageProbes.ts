@@ -57,7 +57,9 @@ export const slidesSeen = `
 // React's commit hook, as developer tools use it: counts commits and the components rendered in each.
 export const renderCounter = `
   (() => {
-    const counts = (window.__renders = { commits: 0, components: 0 });
+    // Counting only while \`on\`: its walk of every commit is the benchmark's own work, kept out of
+    // the moments timed around it.
+    const counts = (window.__renders = { commits: 0, components: 0, on: false });
     const PERFORMED_WORK = 1;
     // As developer tools decide it: a component rendered in a commit when it is new (never seen in
     // an earlier commit) or did work in it; below a fiber whose children are the same objects as
@@ -78,7 +80,11 @@ export const renderCounter = `
       renderers: new Map(),
       supportsFiber: true,
       inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-      onCommitFiberRoot(_id, root) { counts.commits += 1; visit(root.current.child); },
+      onCommitFiberRoot(_id, root) {
+        if (!counts.on) return;
+        counts.commits += 1;
+        visit(root.current.child);
+      },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
       checkDCE() {},
