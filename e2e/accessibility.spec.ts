@@ -20,6 +20,8 @@ test('by keyboard alone: sign in with Enter in the password field, then an airti
   await page.goto('/');
   const skip = page.getByRole('button', { name: 'Skip' }).first();
   await expect(skip).toBeVisible({ timeout: 30_000 });
+  // The slides take the splash's place with the focus on the first slide's heading.
+  await expect(page.getByRole('heading', { name: 'Airtime Conversion' })).toBeFocused();
   await tabTo(page, 'Skip');
   await page.keyboard.press('Enter');
   await expect(welcomeTitle(page)).toBeVisible();

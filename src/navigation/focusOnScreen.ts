@@ -5,4 +5,6 @@ export function keepFocusOnScreen(): () => void {
 }
 
 /** The header gives a phone's screen reader its focus; nothing to do here. */
-export function focusScreenStart(): void {}
+export function focusScreenStart(): () => void {
+  return () => undefined;
+}

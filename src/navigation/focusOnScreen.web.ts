@@ -70,14 +70,33 @@ function focusOn(element: HTMLElement): void {
   element.focus();
 }
 
+// How long a view that follows the splash may take to draw its heading (its script, its data).
+const START_WAIT_MS = 10_000;
+
 /**
- * Gives the shown screen's start the focus when nothing holds it yet: a page drawn outside a
- * navigator, which has no covered screen for the focus to come from.
+ * Gives the shown screen's start the focus when nothing holds it yet: a view drawn outside a
+ * navigator (the welcome page, the slides, the suspension notice), which has no
+ * covered screen for the focus to come from. Its heading may come a moment after the view, so it
+ * is waited for; a focus the user gave meanwhile is left alone. Returns the way to call it off.
  */
-export function focusScreenStart(): void {
-  if (isFocused(document.activeElement)) return;
-  const start = screenStart();
-  if (start) focusOn(start);
+export function focusScreenStart(root: HTMLElement = document.body): () => void {
+  const settled = () => {
+    if (isFocused(document.activeElement)) return true;
+    const start = screenStart();
+    if (start) focusOn(start);
+    return start !== undefined;
+  };
+  if (settled()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (settled()) stop();
+  });
+  const timer = setTimeout(stop, START_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(root, { childList: true, subtree: true });
+  return stop;
 }
 
 /** Keeps the focus on what is shown as screens come and go; returns the stop function. */

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { GateViewName, GateViews } from '@/core/gate';
 import { Splash } from '@/screens/onboarding/Splash';
 
 import { firstChunk } from './firstChunk';
+import { focusScreenStart } from './focusOnScreen';
 import { laterChunk } from './laterChunk';
 
 /**
@@ -18,12 +19,24 @@ function SplashFirst({ next }: { next: GateViewName | null }) {
   return <Splash />;
 }
 
+/**
+ * A page that takes the splash's place outside any navigator: nothing held the focus under the
+ * splash, so the page's start is given it once drawn, as the signed-out start does itself. The
+ * signed-in area is left as a loaded page is: its first Tab stop the skip link at its top.
+ */
+function startFocused<Props extends object>(View: ComponentType<Props>) {
+  return function StartFocused(props: Props) {
+    useEffect(() => focusScreenStart(), []);
+    return <View {...props} />;
+  };
+}
+
 /** The top-level views among which the session gate chooses. */
 export const gateViews: GateViews = {
   Splash: SplashFirst,
-  Slides: laterChunk.view((views) => views.Slides),
+  Slides: startFocused(laterChunk.view((views) => views.Slides)),
   SignIn: firstChunk.view((views) => views.SignIn),
-  Suspended: laterChunk.view((views) => views.Suspended),
+  Suspended: startFocused(laterChunk.view((views) => views.Suspended)),
   SignedIn: laterChunk.view((views) => views.SignedIn),
 };
 

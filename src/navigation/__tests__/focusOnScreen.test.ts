@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { keepFocusOnScreen } from '../focusOnScreen.web';
+import { focusScreenStart, keepFocusOnScreen } from '../focusOnScreen.web';
 
 // The observer's records, then the frame the recovery waits for.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
@@ -82,5 +82,38 @@ describe('the focus in the browser, as screens come and go', () => {
     );
     await settle();
     expect(focused()).toBe('Log In');
+  });
+});
+
+describe('the focus of a view drawn after the splash', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('goes to its heading as soon as the heading is drawn, with nothing focused before', async () => {
+    document.body.innerHTML = '<div id="view"></div>';
+    const stop = focusScreenStart(document.body);
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+
+    byId('view').innerHTML = '<h1>Fast Payment</h1><div role="button" tabindex="0">Skip</div>';
+    await settle();
+    expect(focused()).toBe('Fast Payment');
+    stop();
+  });
+
+  it('leaves a focus given meanwhile, and stops waiting when called off', async () => {
+    document.body.innerHTML =
+      '<div id="view"><div id="skip" role="button" tabindex="0">Skip</div></div>';
+    byId('skip').focus();
+    focusScreenStart(document.body)();
+    expect(focused()).toBe('Skip');
+
+    byId('skip').blur();
+    const stop = focusScreenStart(document.body);
+    stop();
+    byId('view').insertAdjacentHTML('afterbegin', '<h1>Fast Payment</h1>');
+    await settle();
+    expect(document.activeElement).toBe(document.body);
   });
 });
