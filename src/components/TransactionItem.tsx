@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TransactionIcon } from '@/assets/icons/transactions';
 import { textSize } from '@/platform/textSize';
-import { useMounted } from '@/utils/useMounted';
 
 import { AppIcon } from './icons/AppIcon';
 import { Touchable } from './primitives/Touchable';
@@ -25,12 +24,11 @@ export function TransactionItem({
     goto,
     navigation,
   });
-  const mounted = useMounted();
 
   return (
     <Touchable
       accessibilityLabel={name}
-      onPress={open && (() => open(() => mounted.current))}
+      onPress={open}
       style={[styles.row, fixedHeight !== undefined && { height: fixedHeight }]}
     >
       <View style={styles.box}>

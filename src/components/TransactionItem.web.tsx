@@ -1,5 +1,3 @@
-import type { MouseEvent } from 'react';
-
 import { artName, artNames } from '@/assets/icons/transactions/art';
 import { transactionPicture } from '@/assets/icons/transactions/picture';
 import { TransactionStatus } from '@/core/enums';
@@ -11,7 +9,12 @@ import { madeOnce, ruleClasses } from './icons/svgMarkup';
 import { addPageStyles } from './pageStyles';
 import { AppTheme, palette } from './theme/appTheme';
 import { textTone } from './theme/textTone';
-import { ROW, statusMarks, useTransactionRow, type TransactionItemProps } from './transactionRow';
+import {
+  ROW,
+  statusMarkIcons,
+  useTransactionRow,
+  type TransactionItemProps,
+} from './transactionRow';
 
 // A long history mounts and drops rows all the while it scrolls, so in the browser a row is plain
 // elements styled by the classes below, drawn as the views and texts of the phone's row are: no
@@ -67,11 +70,18 @@ const boxClass = ruleClasses(
     `background:${palette.paleAccent} ${transactionPicture(name)} 50% 50%/30px 30px no-repeat`,
 );
 const amountClass = ruleClasses('txn-tone', STATUSES, (status) => `color:${toneOf(status)}`);
+// The mark's disc in the status's tone, and its glyph in white over it.
+const markToneClass = ruleClasses(
+  'txn-disc',
+  STATUSES,
+  (status) => `background-color:${toneOf(status)}`,
+);
 const markClass = ruleClasses(
   'txn-mark',
-  STATUSES,
-  (status) =>
-    `background:${toneOf(status)} ${whiteGlyph(statusMarks[status])} 50% 50%/10px 10px no-repeat`,
+  statusMarkIcons,
+  (mark) =>
+    `background-image:${whiteGlyph(mark)};background-position:50% 50%;` +
+    'background-size:10px 10px;background-repeat:no-repeat',
 );
 let heights = 0;
 const heightClass = madeOnce((height: number) => {
@@ -90,7 +100,7 @@ export function TransactionItem({
   navigation,
   fixedHeight,
 }: TransactionItemProps) {
-  const { title, amountText, date, name, icon, open } = useTransactionRow({
+  const { title, amountText, date, mark, name, icon, open } = useTransactionRow({
     transaction,
     goto,
     navigation,
@@ -98,14 +108,6 @@ export function TransactionItem({
   const status = String(transaction.status);
   const known = isStatus(status);
   const height = fixedHeight === undefined ? '' : ` ${heightClass(fixedHeight)}`;
-  // The row's element is asked at the press, so nothing is kept per row to know it is still there.
-  const press =
-    open &&
-    ((event: MouseEvent<HTMLElement>) => {
-      const row = event.currentTarget;
-      open(() => row.isConnected);
-    });
-
   return (
     // The role written out, as react-native-web writes it on every pressable the page holds.
     <button
@@ -113,10 +115,15 @@ export function TransactionItem({
       role="button"
       aria-label={name}
       className={`txn-view txn-row${height}`}
-      onClick={press}
+      onClick={open}
     >
       <div className={`txn-view txn-box ${boxClass(artName(icon))}`}>
-        {known && <div aria-hidden className={`txn-view txn-mark ${markClass(status)}`} />}
+        {known && mark && (
+          <div
+            aria-hidden
+            className={`txn-view txn-mark ${markToneClass(status)} ${markClass(mark)}`}
+          />
+        )}
       </div>
       {/* Where title and amount do not fit side by side, the amount goes under the title. */}
       <div className="txn-view txn-words">

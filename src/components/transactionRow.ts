@@ -7,6 +7,7 @@ import { textScale } from '@/platform/textSize';
 import { formatAsCurrency, formatAsDate, getTransactionColor } from '@/utils/format';
 import { withDirection } from '@/utils/moneyDirection';
 import { getTransactionIcon } from '@/utils/transactionIcon';
+import { useMounted } from '@/utils/useMounted';
 
 import type { RouteName } from './goto';
 import type { IconName } from './icons/glyphs';
@@ -59,18 +60,16 @@ export function transactionTitle(type: string): string {
     .join(' ');
 }
 
-/** The status is told by a mark as well as by the amount's colour. */
-export const statusMarks: Readonly<Record<TransactionStatus, IconName>> = {
+// The status is told by a mark as well as by the amount's colour.
+const STATUS_MARKS: Record<string, IconName> = {
   [TransactionStatus.Completed]: 'check',
   [TransactionStatus.Pending]: 'history',
   [TransactionStatus.Failed]: 'close',
   [TransactionStatus.Declined]: 'close',
 };
 
-// The icon of a status's mark, undefined for a status the app does not know.
-function statusMark(status: string): IconName | undefined {
-  return Object.entries(statusMarks).find(([known]) => known === status)?.[1];
-}
+/** The icons a row's status mark can show. */
+export const statusMarkIcons = [...new Set(Object.values(STATUS_MARKS))];
 
 /** "completed" reads "Completed". */
 const statusWord = (status: string) => status.charAt(0).toUpperCase() + status.slice(1);
@@ -82,7 +81,9 @@ function rowWords(transaction: TransactionRecord) {
   const amountText = withDirection(formatAsCurrency(amount), type, status);
   const date = formatAsDate(new Date(createdAt));
   const colour = getTransactionColor(String(status));
-  const mark = statusMark(String(status));
+  const mark = Object.hasOwn(STATUS_MARKS, String(status))
+    ? STATUS_MARKS[String(status)]
+    : undefined;
   // Type, amount, status and date: all four, as the row shows them.
   const name = [`${title} ${amountText}`, status ? statusWord(String(status)) : '', date]
     .filter(Boolean)
@@ -93,8 +94,7 @@ function rowWords(transaction: TransactionRecord) {
 
 /**
  * A row's words, icon and name, and what pressing it does: open its route with its record, or
- * nothing (`open` undefined) for a route alone. Both platforms' rows draw from this; each tells
- * `open` how to know its row is still shown.
+ * nothing (`open` undefined) for a route alone. Both platforms' rows draw from this.
  */
 export function useTransactionRow({
   transaction,
@@ -102,16 +102,17 @@ export function useTransactionRow({
   navigation,
 }: Omit<TransactionItemProps, 'fixedHeight'>) {
   const nearest = useNavigation<Navigator>();
+  const mounted = useMounted();
   const words = rowWords(transaction);
   if (!goto || goto.length < 2) return { ...words, open: undefined };
-  const open = (stillShown: () => boolean) => {
+  const open = () => {
     const [route, record] = goto;
     // Opened as any stack's route: the name was checked against the tables where it was given.
     const opened: string = route;
     // The details screen reads the record from storage, so it must be written first; a row that
     // has gone by then opens nothing.
     void setItem(StorageKeys.Transaction, record).then(() => {
-      if (stillShown()) (navigation ?? nearest).navigate(opened);
+      if (mounted.current) (navigation ?? nearest).navigate(opened);
     });
   };
   return { ...words, open };

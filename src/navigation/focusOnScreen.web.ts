@@ -7,6 +7,8 @@
 // - a screen or dialog that closed: the control focused before it opened, now shown again;
 // - otherwise (a new screen): the new screen's heading, or its first control when it has none.
 // A focus the user moved away themselves (a click beside every control) is left alone.
+import { createElement, useEffect, type ComponentType } from 'react';
+
 const FOCUSABLE =
   'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"])';
 // What only a whole screen or dialog holds.
@@ -97,6 +99,18 @@ export function focusScreenStart(root: HTMLElement = document.body): () => void 
   }
   observer.observe(root, { childList: true, subtree: true });
   return stop;
+}
+
+/**
+ * The view, giving its start the focus once drawn (`focusScreenStart`): for a page that takes the
+ * splash's place, under which nothing held the focus. The signed-in area is left as a loaded page
+ * is, its first Tab stop the skip link at its top.
+ */
+export function startFocused<Props extends object>(View: ComponentType<Props>) {
+  return function StartFocused(props: Props) {
+    useEffect(() => focusScreenStart(), []);
+    return createElement(View, props);
+  };
 }
 
 /** Keeps the focus on what is shown as screens come and go; returns the stop function. */

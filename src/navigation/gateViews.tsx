@@ -1,10 +1,10 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import type { GateViewName, GateViews } from '@/core/gate';
 import { Splash } from '@/screens/onboarding/Splash';
 
 import { firstChunk } from './firstChunk';
-import { focusScreenStart } from './focusOnScreen';
+import { startFocused } from './focusOnScreen';
 import { laterChunk } from './laterChunk';
 
 /**
@@ -20,18 +20,9 @@ function SplashFirst({ next }: { next: GateViewName | null }) {
 }
 
 /**
- * A page that takes the splash's place outside any navigator: nothing held the focus under the
- * splash, so the page's start is given it once drawn, as the signed-out start does itself. The
- * signed-in area is left as a loaded page is: its first Tab stop the skip link at its top.
+ * The top-level views among which the session gate chooses. The slides and the suspension notice
+ * take the splash's place outside any navigator, so they give their start the focus themselves.
  */
-function startFocused<Props extends object>(View: ComponentType<Props>) {
-  return function StartFocused(props: Props) {
-    useEffect(() => focusScreenStart(), []);
-    return <View {...props} />;
-  };
-}
-
-/** The top-level views among which the session gate chooses. */
 export const gateViews: GateViews = {
   Splash: SplashFirst,
   Slides: startFocused(laterChunk.view((views) => views.Slides)),

@@ -50,7 +50,7 @@ describe('web TransactionItem', () => {
     // Its status mark: the check, painted white on the status's green disc.
     const mark = row.querySelector('.txn-mark')!;
     expect(mark.getAttribute('aria-hidden')).toBe('true');
-    expect(ruleOf(mark, 'txn-mark-')).toMatch(/^\.txn-mark-\d+\{background:#3FAA5B url/);
+    expect(ruleOf(mark, 'txn-disc-')).toContain('{background-color:#3FAA5B}');
     expect(pictureIn(ruleOf(mark, 'txn-mark-'))).toContain('stroke="#FFFFFF"');
     expect(pictureIn(ruleOf(mark, 'txn-mark-'))).toContain('<path d="M5 12l5 5 9-10">');
     expect(ruleOf(row.querySelector('.txn-amount')!, 'txn-tone-')).toContain('color:#3FAA5B');
