@@ -7,9 +7,7 @@ export function keepFocusOnScreen(): () => void {
 }
 
 /** The header gives a phone's screen reader its focus; nothing to do here. */
-export function focusScreenStart(): () => void {
-  return () => undefined;
-}
+export function focusScreenStart(): void {}
 
 /** A phone's screen reader is given the view's title by its header: the view as it is. */
 export function startFocused<Props extends object>(View: ComponentType<Props>) {

@@ -79,9 +79,14 @@ const START_WAIT_MS = 10_000;
  * Gives the shown screen's start the focus when nothing holds it yet: a view drawn outside a
  * navigator (the welcome page, the slides, the suspension notice), which has no
  * covered screen for the focus to come from. Its heading may come a moment after the view, so it
- * is waited for; a focus the user gave meanwhile is left alone. Returns the way to call it off.
+ * is waited for; a focus the user gave meanwhile is left alone.
  */
-export function focusScreenStart(root: HTMLElement = document.body): () => void {
+export function focusScreenStart(root: HTMLElement = document.body): void {
+  waitToFocusScreenStart(root);
+}
+
+// The same, with the way to stop waiting: for a view that may go before its heading comes.
+function waitToFocusScreenStart(root: HTMLElement): () => void {
   const settled = () => {
     if (isFocused(document.activeElement)) return true;
     const start = screenStart();
@@ -108,7 +113,7 @@ export function focusScreenStart(root: HTMLElement = document.body): () => void 
  */
 export function startFocused<Props extends object>(View: ComponentType<Props>) {
   return function StartFocused(props: Props) {
-    useEffect(() => focusScreenStart(), []);
+    useEffect(() => waitToFocusScreenStart(document.body), []);
     return createElement(View, props);
   };
 }

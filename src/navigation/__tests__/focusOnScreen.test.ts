@@ -92,28 +92,22 @@ describe('the focus of a view drawn after the splash', () => {
 
   it('goes to its heading as soon as the heading is drawn, with nothing focused before', async () => {
     document.body.innerHTML = '<div id="view"></div>';
-    const stop = focusScreenStart(document.body);
+    focusScreenStart(document.body);
     await settle();
     expect(document.activeElement).toBe(document.body);
 
     byId('view').innerHTML = '<h1>Fast Payment</h1><div role="button" tabindex="0">Skip</div>';
     await settle();
     expect(focused()).toBe('Fast Payment');
-    stop();
   });
 
-  it('leaves a focus given meanwhile, and stops waiting when called off', async () => {
-    document.body.innerHTML =
-      '<div id="view"><div id="skip" role="button" tabindex="0">Skip</div></div>';
-    byId('skip').focus();
-    focusScreenStart(document.body)();
-    expect(focused()).toBe('Skip');
-
-    byId('skip').blur();
-    const stop = focusScreenStart(document.body);
-    stop();
+  it('leaves a focus the user gave while the heading was on its way', async () => {
+    // Text the user clicked: it takes the focus, though it is no stop of the Tab key.
+    document.body.innerHTML = '<div id="view"><p id="note" tabindex="-1">Fees apply</p></div>';
+    focusScreenStart(document.body);
+    byId('note').focus();
     byId('view').insertAdjacentHTML('afterbegin', '<h1>Fast Payment</h1>');
     await settle();
-    expect(document.activeElement).toBe(document.body);
+    expect(focused()).toBe('Fees apply');
   });
 });
